@@ -1,0 +1,22 @@
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      rootDir: __dirname,
+      roots: ["<rootDir>/src", "<rootDir>/plugins"],
+      setupFiles: ["<rootDir>/jest.setup.ts"],
+      transformIgnorePatterns: [
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|redux-persist|immer|@reduxjs|react-redux|@tanstack|redux))",
+        "/node_modules/@react-native/babel-preset/",
+      ],
+    },
+    {
+      displayName: "local-services",
+      rootDir: __dirname,
+      roots: ["<rootDir>/local-services"],
+      testEnvironment: "node",
+      transform: { "\\.[jt]sx?$": "babel-jest" },
+    },
+  ],
+};

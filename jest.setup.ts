@@ -1,0 +1,24 @@
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock"),
+);
+
+// The platform seams: tests replace the device facilities here and nowhere else.
+jest.mock("./src/platform/secureStore", () => require("./src/platform/__mocks__/secureStore"));
+jest.mock("./src/platform/crashReporter", () => require("./src/platform/__mocks__/crashReporter"));
+
+// The native crypto module is absent under Jest; Node's own gives the same results.
+jest.mock("expo-crypto", () => {
+  const nodeCrypto = jest.requireActual<typeof import("crypto")>("crypto");
+  return {
+    ...jest.requireActual("expo-crypto"),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (size: number) => new Uint8Array(nodeCrypto.randomBytes(size)),
+    getRandomBytesAsync: async (size: number) => new Uint8Array(nodeCrypto.randomBytes(size)),
+  };
+});

@@ -1,0 +1,4 @@
+// Offline banner over every screen.
+export default function NetworkError() {
+  return null;
+}

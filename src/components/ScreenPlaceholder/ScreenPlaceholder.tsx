@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+type Props = { name: string; children?: ReactNode };
+
+// Stands in for a screen whose own build has not landed yet.
+export default function ScreenPlaceholder({ name, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 24 }]} testID={`screen.${name}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {name}
+      </Text>
+      <Text style={styles.note}>Ten ekran jest w przygotowaniu.</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#FFFFFF", paddingHorizontal: 30 },
+  title: { fontSize: 24, fontWeight: "bold", color: "#000000", marginBottom: 12 },
+  note: { fontSize: 14, color: "#5B616B", marginBottom: 24 },
+});

@@ -1,0 +1,21 @@
+import * as Sentry from "@sentry/react-native";
+
+import { SENTRY_DSN } from "../utils/config";
+
+// Without a DSN the SDK stays uninitialised and nothing leaves the phone.
+if (SENTRY_DSN) {
+  Sentry.init({ dsn: SENTRY_DSN, sendDefaultPii: false });
+}
+
+export function log(message: string): void {
+  Sentry.addBreadcrumb({ category: "log", message, level: "info" });
+}
+
+export function recordError(error: Error): void {
+  Sentry.captureException(error);
+}
+
+export function setCollectionEnabled(enabled: boolean): void {
+  const client = Sentry.getClient();
+  if (client) client.getOptions().enabled = enabled;
+}

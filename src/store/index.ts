@@ -1,0 +1,62 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { configureStore } from "@reduxjs/toolkit";
+import { useDispatch, useSelector } from "react-redux";
+import type { PersistConfig } from "redux-persist";
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from "redux-persist";
+
+import type { RootState } from "./rootReducer";
+import { rootReducer } from "./rootReducer";
+
+export const PERSIST_KEY = "root";
+
+const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  version: 1,
+  storage: AsyncStorage,
+  whitelist: ["userReducer", "messagesReducer", "citizenCardFiltersReducer"],
+  // Local storage always answers; without a timeout no stray timer outlives a test.
+  timeout: 0,
+};
+
+export function createStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore["dispatch"];
+export type { RootState };
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectUserState = (state: RootState) => state.userReducer;
+export const selectMessagesState = (state: RootState) => state.messagesReducer;
+export const selectErrorState = (state: RootState) => state.errorReducer;
+export const selectCCFState = (state: RootState) => state.citizenCardFiltersReducer;
+export const selectCCOState = (state: RootState) => state.citizenCardOffersReducer;
+
+export * from "./actionTypes";
+export * from "./userReducer";
+export * from "./errorReducer";
+export * from "./messagesReducer";
+export * from "./citizenCardFiltersReducer";
+export * from "./citizenCardOffersReducer";

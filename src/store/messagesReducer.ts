@@ -1,0 +1,110 @@
+import type { Message } from "../api/types";
+import {
+  ADD_CATEGORY,
+  ADD_UNREAD_MESSAGES,
+  CHANGE_CATEGORY_SELECTION,
+  CHANGE_SHOW_UNREAD_ONLY,
+  REMOVE_CATEGORY,
+  REMOVE_UNREAD_MESSAGES,
+  UNREAD_MESSAGES_CLEANUP,
+} from "./actionTypes";
+
+export type CategorySelection = { category: string; selected: boolean };
+
+export type MessagesState = {
+  unreadMessages: Message[];
+  categories: CategorySelection[];
+  showUnreadOnly: boolean;
+};
+
+export type MessagesAction =
+  | { type: typeof ADD_UNREAD_MESSAGES; payload: Message[] }
+  | { type: typeof REMOVE_UNREAD_MESSAGES; index: number }
+  | { type: typeof UNREAD_MESSAGES_CLEANUP }
+  | { type: typeof ADD_CATEGORY; payload: CategorySelection }
+  | { type: typeof CHANGE_CATEGORY_SELECTION; payload: string }
+  | { type: typeof REMOVE_CATEGORY; payload: { category: string } }
+  | { type: typeof CHANGE_SHOW_UNREAD_ONLY; payload: boolean };
+
+export const initialMessagesState: MessagesState = {
+  unreadMessages: [],
+  categories: [],
+  showUnreadOnly: false,
+};
+
+export const messagesActions = {
+  addUnreadMessages: (payload: Message[]): MessagesAction => ({
+    type: ADD_UNREAD_MESSAGES,
+    payload,
+  }),
+  removeUnreadMessage: (index: number): MessagesAction => ({ type: REMOVE_UNREAD_MESSAGES, index }),
+  unreadMessagesCleanup: (): MessagesAction => ({ type: UNREAD_MESSAGES_CLEANUP }),
+  addCategory: (payload: CategorySelection): MessagesAction => ({ type: ADD_CATEGORY, payload }),
+  changeCategorySelection: (payload: string): MessagesAction => ({
+    type: CHANGE_CATEGORY_SELECTION,
+    payload,
+  }),
+  removeCategory: (payload: { category: string }): MessagesAction => ({
+    type: REMOVE_CATEGORY,
+    payload,
+  }),
+  changeShowUnreadOnly: (payload: boolean): MessagesAction => ({
+    type: CHANGE_SHOW_UNREAD_ONLY,
+    payload,
+  }),
+};
+
+// The first copy of an id wins: new arrivals go in front and replace older copies.
+function mergeUnread(incoming: Message[], current: Message[]): Message[] {
+  const seen = new Set<Message["id"]>();
+  return [...incoming, ...current].filter((message) => {
+    if (seen.has(message.id)) return false;
+    seen.add(message.id);
+    return true;
+  });
+}
+
+export function messagesReducer(
+  state: MessagesState = initialMessagesState,
+  action: MessagesAction | { type: string },
+): MessagesState {
+  const a = action as MessagesAction;
+  switch (a.type) {
+    case ADD_UNREAD_MESSAGES:
+      return { ...state, unreadMessages: mergeUnread(a.payload ?? [], state.unreadMessages) };
+    case REMOVE_UNREAD_MESSAGES: {
+      if (typeof a.index !== "number" || a.index < 0) return state;
+      return {
+        ...state,
+        unreadMessages: state.unreadMessages.filter((_, position) => position !== a.index),
+      };
+    }
+    case UNREAD_MESSAGES_CLEANUP:
+      return { ...state, unreadMessages: [] };
+    case ADD_CATEGORY:
+      return { ...state, categories: [a.payload, ...state.categories] };
+    case CHANGE_CATEGORY_SELECTION: {
+      const position = state.categories.findIndex((entry) => entry.category === a.payload);
+      if (position < 0) return state;
+      const entry = state.categories[position];
+      return {
+        ...state,
+        categories: [
+          ...state.categories.filter((_, i) => i !== position),
+          { category: entry.category, selected: !entry.selected },
+        ],
+      };
+    }
+    case REMOVE_CATEGORY: {
+      const position = state.categories.findIndex(
+        (entry) => entry.category === a.payload?.category,
+      );
+      if (position < 0) return state;
+      return { ...state, categories: state.categories.filter((_, i) => i !== position) };
+    }
+    case CHANGE_SHOW_UNREAD_ONLY:
+      return { ...state, showUnreadOnly: a.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,143 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { DehydratedState, QueryClient } from "@tanstack/react-query";
+import { dehydrate, hydrate } from "@tanstack/react-query";
+
+export const RQ_LOCAL_STORAGE_KEY = "zefinora-query-cache";
+
+export type PersistedQueryCache = {
+  buster: string;
+  timestamp: number;
+  cacheState: DehydratedState;
+};
+
+export type PersistOptions = {
+  localStorageKey?: string;
+  throttleTime?: number;
+  maxAge?: number;
+  buster?: string;
+};
+
+// Every entry that holds data is kept, also when its last refetch failed, so that
+// tickets survive an offline restart. Failure details are not saved.
+function exportCache(client: QueryClient): DehydratedState {
+  const state = dehydrate(client, {
+    shouldDehydrateQuery: (query) => query.state.data !== undefined,
+    shouldDehydrateMutation: () => false,
+  });
+  return {
+    mutations: [],
+    queries: state.queries.map(({ promise: _promise, ...query }) => ({
+      ...query,
+      state: {
+        ...query.state,
+        status: "success",
+        fetchStatus: "idle",
+        error: null,
+        fetchFailureReason: null,
+      },
+    })),
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+// A record that does not match the saved form is dropped whole, never half-imported.
+function isCacheState(value: unknown): value is DehydratedState {
+  if (!isRecord(value) || !Array.isArray(value.queries)) return false;
+  if (value.mutations !== undefined && !Array.isArray(value.mutations)) return false;
+  return value.queries.every(
+    (query: unknown) =>
+      isRecord(query) &&
+      typeof query.queryHash === "string" &&
+      Array.isArray(query.queryKey) &&
+      isRecord(query.state) &&
+      typeof query.state.dataUpdatedAt === "number",
+  );
+}
+
+export function removePersistedQueryCache(
+  localStorageKey: string = RQ_LOCAL_STORAGE_KEY,
+): Promise<void> {
+  return AsyncStorage.removeItem(localStorageKey);
+}
+
+async function restore(
+  client: QueryClient,
+  localStorageKey: string,
+  maxAge: number,
+  buster: string,
+): Promise<void> {
+  try {
+    const text = await AsyncStorage.getItem(localStorageKey);
+    if (text === null) return;
+    const saved: unknown = JSON.parse(text);
+    const timestamp = isRecord(saved) ? saved.timestamp : undefined;
+    if (!isRecord(saved) || typeof timestamp !== "number" || !timestamp) {
+      await AsyncStorage.removeItem(localStorageKey);
+      return;
+    }
+    if (Date.now() - timestamp > maxAge || saved.buster !== buster) {
+      await AsyncStorage.removeItem(localStorageKey);
+      return;
+    }
+    if (!isCacheState(saved.cacheState)) {
+      await AsyncStorage.removeItem(localStorageKey);
+      return;
+    }
+    hydrate(client, saved.cacheState);
+  } catch (error) {
+    console.log("persistRQWithLocalStorage: restore error", error);
+  }
+}
+
+// Observers coming and going change nothing worth saving.
+const SAVED_EVENTS = new Set(["added", "removed", "updated"]);
+
+export type PersistHandle = {
+  restored: Promise<void>;
+  unsubscribe: () => void;
+};
+
+export function persistRQWithLocalStorage(
+  client: QueryClient,
+  {
+    localStorageKey = RQ_LOCAL_STORAGE_KEY,
+    throttleTime = 1000,
+    maxAge = 31536000000,
+    buster = "",
+  }: PersistOptions = {},
+): PersistHandle {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const save = async () => {
+    timer = undefined;
+    const record: PersistedQueryCache = {
+      buster,
+      timestamp: Date.now(),
+      cacheState: exportCache(client),
+    };
+    try {
+      await AsyncStorage.setItem(localStorageKey, JSON.stringify(record));
+    } catch (error) {
+      console.log("persistRQWithLocalStorage: saving error");
+      console.log(error);
+    }
+  };
+
+  // The first change arms one timer; later changes ride on it.
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
+    if (!SAVED_EVENTS.has(event.type)) return;
+    if (timer === undefined) timer = setTimeout(save, throttleTime);
+  });
+
+  return {
+    restored: restore(client, localStorageKey, maxAge, buster),
+    unsubscribe: () => {
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}

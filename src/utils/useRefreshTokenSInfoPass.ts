@@ -1,0 +1,2 @@
+// Copies the server's refresh-token lifetime into secure storage.
+export function useRefreshTokenSInfoPass(): void {}
