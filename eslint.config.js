@@ -10,6 +10,16 @@ module.exports = defineConfig([
     ignores: ["dist/*", ".expo/*", "node_modules/*", "coverage/*", "e2e-results/*"],
   },
   {
+    // Node-side tooling: configs, scripts and the stand-in services.
+    files: ["*.js", "scripts/**/*.js", "plugins/**/*.js"],
+    languageOptions: { globals: { ...require("globals").node } },
+  },
+  {
+    // Jest's factories must require lazily.
+    files: ["jest.setup.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { "@typescript-eslint": tsPlugin },
     rules: {

@@ -16,6 +16,8 @@ module.exports = {
       rootDir: __dirname,
       roots: ["<rootDir>/local-services"],
       testEnvironment: "node",
+      testMatch: ["**/__tests__/**/*.test.ts"],
+      transformIgnorePatterns: ["/node_modules/(?!(content-disposition|cookie)/)"],
       transform: { "\\.[jt]sx?$": "babel-jest" },
     },
   ],

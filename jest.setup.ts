@@ -1,6 +1,7 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 import "react-native-gesture-handler/jestSetup";
+import type * as NodeCrypto from "crypto";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
@@ -14,7 +15,7 @@ jest.mock("./src/platform/crashReporter", () => require("./src/platform/__mocks_
 
 // The native crypto module is absent under Jest; Node's own gives the same results.
 jest.mock("expo-crypto", () => {
-  const nodeCrypto = jest.requireActual<typeof import("crypto")>("crypto");
+  const nodeCrypto: typeof NodeCrypto = jest.requireActual("crypto");
   return {
     ...jest.requireActual("expo-crypto"),
     randomUUID: () => nodeCrypto.randomUUID(),

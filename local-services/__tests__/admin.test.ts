@@ -1,0 +1,156 @@
+import type { FastifyInstance } from "fastify";
+
+import { SEED_LOGINS } from "../src/seed";
+import { bearer, expectErrorEnvelope, mobile, signIn, startServer } from "../testing/support";
+
+let app: FastifyInstance;
+
+beforeEach(() => {
+  app = startServer();
+});
+
+afterEach(() => app.close());
+
+const admin = (path: string, payload?: object, remoteAddress = "127.0.0.1") =>
+  app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress });
+
+const signedInHeaders = async (login: string, applicationId: string) => {
+  const { access_token } = await signIn(app, login);
+  const headers = bearer(access_token);
+  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
+    .results[0];
+  await app.inject({
+    method: "POST",
+    url: mobile("/account/login"),
+    headers,
+    payload: { applicationId, id },
+  });
+  return headers;
+};
+
+describe("fail switch", () => {
+  test.each([400, 401, 403, 404, 406, 504, 202])(
+    "makes the next request to a path answer %i, then lets requests through",
+    async (status) => {
+      const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+      expect((await admin("/fail", { path: "/account", status })).statusCode).toBe(200);
+
+      const failed = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+      const next = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+
+      expect(failed.statusCode).toBe(status);
+      expectErrorEnvelope(failed.json());
+      expect(next.statusCode).toBe(200);
+    },
+  );
+
+  test("touches only the named path", async () => {
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    await admin("/fail", { path: "/utils/params", status: 504 });
+
+    expect(
+      (await app.inject({ url: mobile("/account?applicationId=inst-t"), headers })).statusCode,
+    ).toBe(200);
+    expect(
+      (await app.inject({ url: mobile("/utils/params?applicationId=inst-t"), headers })).statusCode,
+    ).toBe(504);
+  });
+
+  test("with once false it keeps failing until a reset, and carries the given message and supportID", async () => {
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    await admin("/fail", {
+      path: "/account",
+      status: 403,
+      once: false,
+      message: "Błąd testowy",
+      supportID: "SUP-0042",
+    });
+    const get = () => app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+
+    for (const response of [await get(), await get()]) {
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toEqual({
+        status: "ERROR",
+        message: "Błąd testowy",
+        content: null,
+        supportID: "SUP-0042",
+      });
+    }
+    await admin("/reset");
+    expect((await get()).statusCode).toBe(401);
+  });
+
+  test("can refuse the identity server's token endpoint in its own answer form", async () => {
+    const { refresh_token } = await signIn(app, SEED_LOGINS.newAdult);
+    await admin("/fail", { path: "/ident/oauth2/token", status: 400 });
+
+    const response = await app.inject({
+      method: "POST",
+      url: `/ident/oauth2/token?grant_type=refresh_token&refresh_token=${refresh_token}&client_id=zefinora-mobile`,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe("invalid_grant");
+  });
+
+  test.each([
+    [{ status: 504 }],
+    [{ path: "/account" }],
+    [{ path: "/account", status: "504" }],
+    [{ path: "/account", status: 999 }],
+  ])("refuses the rule %j", async (rule) => {
+    expect((await admin("/fail", rule)).statusCode).toBe(400);
+  });
+});
+
+describe("reset", () => {
+  test("brings back the seed: accounts, tokens and codes are gone", async () => {
+    const headers = await signedInHeaders(SEED_LOGINS.newAdult, "inst-a");
+    await app.inject({
+      method: "POST",
+      url: mobile("/account/initialized?applicationId=inst-a"),
+      headers,
+    });
+
+    expect((await admin("/reset")).statusCode).toBe(200);
+
+    expect(
+      (await app.inject({ url: mobile("/account?applicationId=inst-a"), headers })).statusCode,
+    ).toBe(401);
+    const fresh = await signedInHeaders(SEED_LOGINS.newAdult, "inst-a");
+    const account = await app.inject({
+      url: mobile("/account?applicationId=inst-a"),
+      headers: fresh,
+    });
+    expect(account.json().content.accountInitialized).toBe(false);
+  });
+});
+
+describe("loopback rule", () => {
+  test.each(["127.0.0.1", "::1", "::ffff:127.0.0.1"])("accepts %s", async (remoteAddress) => {
+    expect((await admin("/reset", undefined, remoteAddress)).statusCode).toBe(200);
+  });
+
+  test.each(["10.0.0.7", "192.168.1.20", "::ffff:10.0.0.7", "2001:db8::1"])(
+    "refuses %s on every admin endpoint",
+    async (remoteAddress) => {
+      const reset = await admin("/reset", undefined, remoteAddress);
+      const fail = await admin("/fail", { path: "/account", status: 504 }, remoteAddress);
+
+      expect(reset.statusCode).toBe(403);
+      expect(fail.statusCode).toBe(403);
+      // The refused rule must not have been stored.
+      expect((await app.inject({ url: mobile("/account?applicationId=a") })).statusCode).toBe(401);
+    },
+  );
+
+  test("a forwarding header cannot pass a remote caller off as loopback", async () => {
+    const response = await app.inject({
+      method: "POST",
+      url: "/__admin/reset",
+      remoteAddress: "10.0.0.7",
+      headers: { "x-forwarded-for": "127.0.0.1" },
+    });
+
+    expect(response.statusCode).toBe(403);
+  });
+});

@@ -1,0 +1,18 @@
+// Narrowing helpers for request data, which arrives as unknown.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// Repeated query keys arrive as arrays; they count as missing.
+export const textField = (source: unknown, key: string): string | undefined => {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return typeof value === "string" ? value : undefined;
+};
+
+export const nonEmptyText = (source: unknown, key: string): string | undefined => {
+  const value = textField(source, key)?.trim();
+  return value ? value : undefined;
+};

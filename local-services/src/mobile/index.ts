@@ -1,0 +1,24 @@
+import type { FastifyInstance } from "fastify";
+
+import { MESSAGES, sendError } from "../envelope";
+import { userOfBearer } from "../tokens";
+import { accountRoutes } from "./account";
+import type { MobileOptions } from "./context";
+import { rememberUser } from "./context";
+import { utilsRoutes } from "./utils";
+
+// One entry per resource group; a new group is one more line here.
+const RESOURCE_GROUPS = [accountRoutes, utilsRoutes];
+
+export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
+  app.addHook("onRequest", async (request, reply) => {
+    const user = userOfBearer(options.state, request.headers.authorization);
+    if (!user) {
+      return sendError(reply, 401, MESSAGES.unauthorized);
+    }
+    rememberUser(request, user);
+  });
+  for (const group of RESOURCE_GROUPS) {
+    await app.register(group, { state: options.state });
+  }
+};

@@ -1,0 +1,164 @@
+import type { Account, UtilsParams } from "./types";
+
+// One portal person with what every new installation of the app starts with for this person.
+export type SeedUser = {
+  // Portal user id: the identity server's `sub` and the account's `zorbId`.
+  sub: string;
+  // Portal login name (e-citizen `username`).
+  login: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  loginLevel: string;
+  // Shown on the stand-in's sign-in page so a tester knows whom to pick.
+  description: string;
+  // Null: the portal holds no e-citizen data for this person (empty `results`).
+  eCitizenId: number | null;
+  account: Account;
+  numberOfSuspensions: number;
+  // Set: the mobile service refuses the account login (403) with this text.
+  loginRefusal?: string;
+};
+
+export type Seed = {
+  users: SeedUser[];
+  utilsParams: UtilsParams;
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Last second of a Polish winter-time day, as the service writes validity ends.
+const endOfDay = (date: Date): string => {
+  const end = new Date(date);
+  end.setUTCHours(22, 59, 59, 0);
+  return end.toISOString();
+};
+
+const daysAfter = (now: Date, days: number): Date => new Date(now.getTime() + days * DAY_MS);
+
+// School IDs run until 30 September; take the next such date at least a month away.
+const nextPupilCardEnd = (now: Date): string => {
+  const candidate = new Date(Date.UTC(now.getUTCFullYear(), 8, 30));
+  if (candidate.getTime() - now.getTime() < 30 * DAY_MS) {
+    candidate.setUTCFullYear(candidate.getUTCFullYear() + 1);
+  }
+  return endOfDay(candidate);
+};
+
+export const SEED_LOGINS = {
+  newAdult: "anna.nowak",
+  returningAdult: "tomasz.wisniewski",
+  pupil: "zuzanna.kaczmarek",
+  noECitizen: "marek.zielinski",
+  refused: "ewa.lewandowska",
+} as const;
+
+export const createSeed = (now: Date): Seed => ({
+  utilsParams: {
+    appLockTimeInMinutes: 3,
+    refreshTokenValidityTimeInHours: 720,
+    pinInputAttempts: 5,
+    pinAttemptsTimeoutInSeconds: 60,
+    ticketTuplesMaxNumber: 3,
+    ticketTuplesMaxProlongations: 2,
+    suspendingTicketsMaxTimesPerYearLimit: 2,
+    suspendingTicketsMinDaysLimit: 7,
+    suspendingTicketsMinDaysBeforeExpiryLimit: 14,
+    entranceTicketTag: "wejscie-2027-01-a",
+  },
+  users: [
+    {
+      sub: "5b1f0c7e-2d4a-4e8b-9a51-3c6d7e8f9012",
+      login: SEED_LOGINS.newAdult,
+      firstName: "Anna",
+      lastName: "Nowak",
+      email: "anna.nowak@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Nowe konto: aplikacja jeszcze nieskonfigurowana",
+      eCitizenId: 100214,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: false,
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482070",
+        zorbId: "5b1f0c7e-2d4a-4e8b-9a51-3c6d7e8f9012",
+      },
+    },
+    {
+      sub: "a7c3e915-6b2d-4f08-8e4c-1d2b3a4c5d6e",
+      login: SEED_LOGINS.returningAdult,
+      firstName: "Tomasz",
+      lastName: "Wiśniewski",
+      email: "tomasz.wisniewski@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Powracający użytkownik: konto skonfigurowane, ważna karta mieszkańca",
+      eCitizenId: 100587,
+      numberOfSuspensions: 1,
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48601234567",
+        imageId: 1101,
+        emailForPayments: "tomasz.wisniewski@kelmorna.example",
+        hasActiveCitizenCard: true,
+        dvcMediumId: "4820193756",
+        dvcValidTo: endOfDay(daysAfter(now, 240)),
+        dvcSkinId: 301,
+        kmMediumId: "36915482071",
+        zorbId: "a7c3e915-6b2d-4f08-8e4c-1d2b3a4c5d6e",
+      },
+    },
+    {
+      sub: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
+      login: SEED_LOGINS.pupil,
+      firstName: "Zuzanna",
+      lastName: "Kaczmarek",
+      email: "zuzanna.kaczmarek@kelmorna.example",
+      loginLevel: "login-level-0",
+      description: "Uczennica: ważna legitymacja szkolna",
+      eCitizenId: 100733,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48512345678",
+        hasActiveCitizenCard: false,
+        pupilsCardNumber: "07231804562",
+        pupilsCardValidTo: nextPupilCardEnd(now),
+        pupilsCardSkinId: 401,
+        kmMediumId: "36915482072",
+        zorbId: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
+      },
+    },
+    {
+      sub: "c4d5e6f7-0809-4a1b-8c2d-3e4f5a6b7c8d",
+      login: SEED_LOGINS.noECitizen,
+      firstName: "Marek",
+      lastName: "Zieliński",
+      email: "marek.zielinski@kelmorna.example",
+      loginLevel: "login-level-0",
+      description: "Brak danych eCitizen w portalu",
+      eCitizenId: null,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: false,
+        zorbId: "c4d5e6f7-0809-4a1b-8c2d-3e4f5a6b7c8d",
+      },
+    },
+    {
+      sub: "f1e2d3c4-b5a6-4978-8695-a4b3c2d1e0f9",
+      login: SEED_LOGINS.refused,
+      firstName: "Ewa",
+      lastName: "Lewandowska",
+      email: "ewa.lewandowska@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Logowanie do aplikacji odrzucone: konto zablokowane",
+      eCitizenId: 100912,
+      numberOfSuspensions: 0,
+      loginRefusal:
+        "Twoje konto w aplikacji zefiNORA zostało zablokowane. Skontaktuj się z Biurem Obsługi Pasażera.",
+      account: {
+        accountInitialized: true,
+        zorbId: "f1e2d3c4-b5a6-4978-8695-a4b3c2d1e0f9",
+      },
+    },
+  ],
+});

@@ -1,0 +1,95 @@
+import type { Seed, SeedUser } from "./seed";
+import { createSeed } from "./seed";
+import type { Account, UtilsParams } from "./types";
+
+export type AuthCode = {
+  sub: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  expiresAt: number;
+};
+
+export type TokenGrant = {
+  sub: string;
+  clientId: string;
+  expiresAt: number;
+};
+
+export type FailRule = {
+  // Full request path without query.
+  path: string;
+  status: number;
+  once: boolean;
+  message?: string;
+  supportID?: string;
+};
+
+export type State = {
+  now: () => number;
+  users: Map<string, SeedUser>;
+  utilsParams: UtilsParams;
+  // Keyed by accountKey(sub, applicationId): one app account per person and installation.
+  accounts: Map<string, Account>;
+  suspensions: Map<string, number>;
+  codes: Map<string, AuthCode>;
+  accessTokens: Map<string, TokenGrant>;
+  refreshTokens: Map<string, TokenGrant>;
+  failRules: FailRule[];
+  reset: () => void;
+};
+
+export const accountKey = (sub: string, applicationId: string): string =>
+  `${sub}\n${applicationId}`;
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+export const createState = (now: () => number = Date.now): State => {
+  const state: State = {
+    now,
+    users: new Map(),
+    utilsParams: {},
+    accounts: new Map(),
+    suspensions: new Map(),
+    codes: new Map(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    failRules: [],
+    reset: () => load(state, createSeed(new Date(now()))),
+  };
+  state.reset();
+  return state;
+};
+
+// Reset drops every token too: a reset is a fresh portal, so nobody stays signed in.
+const load = (state: State, seed: Seed): void => {
+  state.users = new Map(seed.users.map((user) => [user.sub, copy(user)]));
+  state.utilsParams = copy(seed.utilsParams);
+  state.accounts = new Map();
+  state.suspensions = new Map(seed.users.map((user) => [user.sub, user.numberOfSuspensions]));
+  state.codes = new Map();
+  state.accessTokens = new Map();
+  state.refreshTokens = new Map();
+  state.failRules = [];
+};
+
+export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>
+  [...state.users.values()].find((user) => user.login === login);
+
+export const findAccount = (
+  state: State,
+  sub: string,
+  applicationId: string,
+): Account | undefined => state.accounts.get(accountKey(sub, applicationId));
+
+// A known person on a new installation starts from the person's seeded account.
+export const ensureAccount = (state: State, user: SeedUser, applicationId: string): Account => {
+  const key = accountKey(user.sub, applicationId);
+  const existing = state.accounts.get(key);
+  if (existing) {
+    return existing;
+  }
+  const created = copy(user.account);
+  state.accounts.set(key, created);
+  return created;
+};
