@@ -14,6 +14,7 @@ import { queryClient } from "./utils/queryClient";
 import { useAppStateSetup } from "./utils/useAppStateSetup";
 import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
 import { useRefreshTokenSInfoPass } from "./utils/useRefreshTokenSInfoPass";
+import { useStartupCheck } from "./utils/useStartupCheck";
 import AccountTypeSelection from "./views/AccountTypeSelection";
 import Auth from "./views/Auth";
 import AuthConfigSuccess from "./views/AuthConfigSuccess";
@@ -172,6 +173,7 @@ export function useNavigationLog(): () => void {
 
 export function App() {
   const logNavigation = useNavigationLog();
+  useStartupCheck();
   return (
     <QueryClientProvider client={queryClient}>
       <NavigationContainer

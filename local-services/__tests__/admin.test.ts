@@ -44,6 +44,49 @@ describe("fail switch", () => {
     },
   );
 
+  test.each([
+    ["a 406 without message", { status: 406, message: null }, { status: "ERROR", content: null }],
+    [
+      "a 406 with the default text",
+      { status: 406 },
+      { status: "ERROR", content: null, message: expect.stringMatching(/zalogowania/) },
+    ],
+    [
+      "a 403 with supportID",
+      { status: 403, supportID: "SUP-7" },
+      { status: "ERROR", content: null, message: expect.any(String), supportID: "SUP-7" },
+    ],
+    [
+      "a 403 without supportID",
+      { status: 403 },
+      { status: "ERROR", content: null, message: expect.any(String) },
+    ],
+    ["a 404 without message", { status: 404, message: "" }, { status: "ERROR", content: null }],
+  ])("answers %s in the exact form asked for", async (_case, rule, body) => {
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    await admin("/fail", { path: "/account", ...rule });
+    const response = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+    expect(response.statusCode).toBe(rule.status);
+    expect(response.json()).toStrictEqual(body);
+  });
+
+  test("can make the account login answer 403, which the app reads as a refused login", async () => {
+    const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    await admin("/fail", { path: "/account/login", status: 403, message: "Logowanie odrzucone" });
+    const response = await app.inject({
+      method: "POST",
+      url: mobile("/account/login"),
+      headers: bearer(access_token),
+      payload: { applicationId: "inst-t", id: 100587 },
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toEqual({
+      status: "ERROR",
+      message: "Logowanie odrzucone",
+      content: null,
+    });
+  });
+
   test("touches only the named path", async () => {
     const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
     await admin("/fail", { path: "/utils/params", status: 504 });

@@ -19,6 +19,9 @@ const DEFAULT_FAIL_MESSAGES: Record<number, string> = {
   504: "Przekroczono czas oczekiwania na odpowiedź serwera.",
 };
 
+// A rule's message of "" stands for an answer without any message.
+const NO_MESSAGE = "";
+
 const failMessage = (status: number): string =>
   DEFAULT_FAIL_MESSAGES[status] ?? `Wystąpił błąd serwera (${status}).`;
 
@@ -40,13 +43,15 @@ const readFailRule = (body: unknown): Checked<FailRule> => {
     return { ok: false, message: "Status musi mieścić się w zakresie 200–599." };
   }
   const once = isRecord(body) && typeof body.once === "boolean" ? body.once : true;
+  // `message` null or "": the answer carries no message at all (for example a bare 406).
+  const withoutMessage = isRecord(body) && (body.message === null || body.message === "");
   return {
     ok: true,
     value: {
       path: resolveFailPath(path),
       status,
       once,
-      message: nonEmptyText(body, "message"),
+      message: withoutMessage ? NO_MESSAGE : nonEmptyText(body, "message"),
       supportID: nonEmptyText(body, "supportID"),
     },
   };
@@ -54,9 +59,13 @@ const readFailRule = (body: unknown): Checked<FailRule> => {
 
 const failAnswer = (rule: FailRule): unknown => {
   const message = rule.message ?? failMessage(rule.status);
-  return rule.path.startsWith(MOBILE_BASE)
-    ? error(message, rule.supportID ? { supportID: rule.supportID } : {})
-    : { error: rule.status === 400 ? "invalid_grant" : "server_error", error_description: message };
+  if (!rule.path.startsWith(MOBILE_BASE)) {
+    const code = rule.status === 400 ? "invalid_grant" : "server_error";
+    return message === NO_MESSAGE ? { error: code } : { error: code, error_description: message };
+  }
+  const { message: _dropped, ...bare } = error(NO_MESSAGE);
+  const envelope = message === NO_MESSAGE ? bare : error(message);
+  return rule.supportID ? { ...envelope, supportID: rule.supportID } : envelope;
 };
 
 // Runs before everything else, as a failing gateway would.

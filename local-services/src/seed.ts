@@ -162,3 +162,76 @@ export const createSeed = (now: Date): Seed => ({
     },
   ],
 });
+
+// Messages of the mobile service: the same broadcast for every person.
+export type SeedMessageCategory = {
+  id: number;
+  category: string;
+  selectedByDefault?: boolean;
+  possibleToBeTurnedOff: boolean;
+};
+
+export type SeedMessage = {
+  id: number;
+  title: string;
+  content: string;
+  category: string;
+  date: string;
+  imageId?: number;
+};
+
+export const SEED_MESSAGE_CATEGORIES: SeedMessageCategory[] = [
+  { id: 1, category: "Ważne", selectedByDefault: true, possibleToBeTurnedOff: false },
+  { id: 2, category: "Utrudnienia", selectedByDefault: true, possibleToBeTurnedOff: true },
+  { id: 3, category: "Nowości w aplikacji", selectedByDefault: true, possibleToBeTurnedOff: true },
+  { id: 4, category: "Oferty partnerów", possibleToBeTurnedOff: true },
+];
+
+const HOUR_MS = 60 * 60 * 1000;
+
+// ISO 8601 in UTC; the part before "T" is the calendar day the message list groups by.
+const serviceDateTime = (date: Date): string => date.toISOString();
+
+export const createSeedMessages = (now: Date): SeedMessage[] => [
+  {
+    id: 5012,
+    title: "Zmiana cen biletów okresowych od 1 marca",
+    content:
+      "Od 1 marca obowiązuje nowy cennik biletów okresowych. Bilety kupione wcześniej zachowują ważność. Szczegóły: https://ztm.kelmorna.pl/cennik",
+    category: "Ważne",
+    date: serviceDateTime(new Date(now.getTime() - 3 * HOUR_MS)),
+  },
+  {
+    id: 5011,
+    title: "Objazd linii tramwajowych 4 i 9",
+    content:
+      "Z powodu remontu torowiska na ul. Mostowej tramwaje linii 4 i 9 kursują objazdem przez pl. Targowy do odwołania.",
+    category: "Utrudnienia",
+    date: serviceDateTime(new Date(now.getTime() - 26 * HOUR_MS)),
+  },
+  {
+    id: 5010,
+    title: "Nowa wersja aplikacji zefiNORA",
+    content: "W nowej wersji kod QR biletu pokażesz także bez połączenia z Internetem.",
+    category: "Nowości w aplikacji",
+    date: serviceDateTime(new Date(now.getTime() - 4 * DAY_MS)),
+  },
+  {
+    id: 5009,
+    title: "20% zniżki w Kawiarni pod Zegarem",
+    content: "Z Kartą Mieszkańca kupisz kawę taniej przez cały luty.",
+    category: "Oferty partnerów",
+    date: serviceDateTime(new Date(now.getTime() - 6 * DAY_MS)),
+    imageId: 7001,
+  },
+];
+
+// Offer card types; the app recognises these three names.
+export const SEED_CARD_TYPES = [
+  { id: 1, cardType: "Zazar udadaveruro" },
+  { id: 2, cardType: "Karta ucznia" },
+  { id: 3, cardType: "Karta młodego kelmorniaka" },
+];
+
+// No SMS leaves the stand-in: every phone number confirmation takes this code.
+export const SEED_SMS_CODE = "123456";

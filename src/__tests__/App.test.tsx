@@ -1,9 +1,7 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "../platform/__mocks__/crashReporter";
-import { RootTree } from "../Root";
-import { createStore } from "../store";
+import { RETURNING_USER, rootState, startApp } from "../testing/renderApp";
 import { queryClient } from "../utils/queryClient";
 import * as nav from "../utils/navigationService";
 
@@ -54,28 +52,9 @@ const SIGNED_IN_ROUTES = [
   "Success",
 ];
 
-// A fresh start of the app: new store over what an earlier run saved.
-async function startApp(savedRoot?: object) {
-  await AsyncStorage.clear();
-  if (savedRoot) {
-    const outer = Object.fromEntries(
-      Object.entries(savedRoot).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
-    await AsyncStorage.setItem("persist:root", JSON.stringify(outer));
-  }
-  crash.reset();
-  const { store, persistor } = createStore();
-  const Root = () => <RootTree store={store} persistor={persistor} />;
-  return { Root, store };
-}
+const returningUser = RETURNING_USER;
 
-function rootState() {
-  const state = nav.navigationRef.getRootState();
-  if (!state) throw new Error("navigation is not ready");
-  return state;
-}
-
-const returningUser = { userReducer: { firstLaunch: false, biometryUnlocked: false } };
+beforeEach(() => crash.reset());
 
 afterEach(async () => {
   queryClient.clear();
@@ -85,16 +64,14 @@ afterEach(async () => {
 
 describe("start-up", () => {
   it("draws nothing until the persisted slices are restored", async () => {
-    const { Root } = await startApp(returningUser);
-    render(<Root />);
+    await startApp(returningUser);
     // Only the gesture root view stands, empty, while the gate waits.
     expect(screen.toJSON()).toMatchObject({ children: null });
     expect(await screen.findByText("Login")).toBeOnTheScreen();
   });
 
   it("a first launch holds the introduction alone, then shows Login", async () => {
-    const { Root } = await startApp();
-    render(<Root />);
+    await startApp();
     expect(await screen.findByText("FirstLaunch")).toBeOnTheScreen();
     expect(rootState().routeNames).toEqual(["FirstLaunch"]);
 
@@ -104,8 +81,7 @@ describe("start-up", () => {
   });
 
   it("registers every route of both stacks in order", async () => {
-    const { Root } = await startApp(returningUser);
-    render(<Root />);
+    await startApp(returningUser);
     await screen.findByText("Login");
     expect(rootState().routeNames).toEqual(ROOT_ROUTES);
 
@@ -118,8 +94,7 @@ describe("start-up", () => {
 
 describe("navigation log", () => {
   it("logs each change of the focused route name, the first with an empty name", async () => {
-    const { Root } = await startApp(returningUser);
-    render(<Root />);
+    await startApp(returningUser);
     await screen.findByText("Login");
     act(() => nav.setParams({ errorMsg: "x" }));
     act(() => nav.replace("Authenticated"));
@@ -136,18 +111,16 @@ describe("navigation log", () => {
 
 describe("navigation service", () => {
   it("drops calls made before the container is ready", async () => {
-    const { Root } = await startApp(returningUser);
     expect(nav.getCurrentRoute()).toBeUndefined();
     nav.replace("Auth");
     nav.setParams({ errorMsg: "za wcześnie" });
-    render(<Root />);
+    await startApp(returningUser);
     await screen.findByText("Login");
     expect(nav.getCurrentRoute()).toMatchObject({ name: "Login", params: undefined });
   });
 
   it("replacing with Login from the signed-in area drops the whole area", async () => {
-    const { Root } = await startApp(returningUser);
-    render(<Root />);
+    await startApp(returningUser);
     await screen.findByText("Login");
     act(() => nav.replace("Authenticated"));
     await screen.findByText("Home");

@@ -143,3 +143,15 @@ export type IncidentCategory = {
   subcategoryId?: Identifier;
   [field: string]: unknown;
 };
+
+// An offer card type; the app recognises three names.
+export type CardType = {
+  id: number;
+  cardType: string;
+};
+
+export const CardTypeName = {
+  pupil: "Karta ucznia",
+  resident: "Zazar udadaveruro",
+  youngResident: "Karta młodego kelmorniaka",
+} as const;

@@ -57,6 +57,22 @@ function isCacheState(value: unknown): value is DehydratedState {
   );
 }
 
+// While a logout runs, nothing is saved: a save armed before it, or an answer of the previous
+// user arriving meanwhile, must not write that user's data back after the copy was removed.
+let holds = 0;
+const resumeListeners = new Set<() => void>();
+
+export function holdSaves(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) resumeListeners.forEach((listener) => listener());
+  };
+}
+
 export function removePersistedQueryCache(
   localStorageKey: string = RQ_LOCAL_STORAGE_KEY,
 ): Promise<void> {
@@ -113,6 +129,7 @@ export function persistRQWithLocalStorage(
 
   const save = async () => {
     timer = undefined;
+    if (holds > 0) return;
     const record: PersistedQueryCache = {
       buster,
       timestamp: Date.now(),
@@ -127,10 +144,18 @@ export function persistRQWithLocalStorage(
   };
 
   // The first change arms one timer; later changes ride on it.
-  const unsubscribe = client.getQueryCache().subscribe((event) => {
-    if (!SAVED_EVENTS.has(event.type)) return;
+  const arm = () => {
     if (timer === undefined) timer = setTimeout(save, throttleTime);
+  };
+  const unsubscribeCache = client.getQueryCache().subscribe((event) => {
+    if (SAVED_EVENTS.has(event.type)) arm();
   });
+  // The state of the cache after the hold is what the next start must see.
+  resumeListeners.add(arm);
+  const unsubscribe = () => {
+    unsubscribeCache();
+    resumeListeners.delete(arm);
+  };
 
   return {
     restored: restore(client, localStorageKey, maxAge, buster),

@@ -35,12 +35,14 @@ export const requireApplicationId = (source: unknown, reply: FastifyReply): Look
 };
 
 // The account of the signed-in person on the installation named by the query's applicationId.
+// The installation id comes from the query, or from the JSON body for calls that send one.
 export const requireAccount = (
   state: State,
   request: FastifyRequest,
   reply: FastifyReply,
+  source: unknown = request.query,
 ): Lookup<Account> => {
-  const applicationId = requireApplicationId(request.query, reply);
+  const applicationId = requireApplicationId(source, reply);
   if (!applicationId.found) {
     return applicationId;
   }

@@ -5,10 +5,21 @@ import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
 import type { MobileOptions } from "./context";
 import { rememberUser } from "./context";
+import { messagesRoutes } from "./messages";
+import { offersRoutes } from "./offers";
+import { phoneRoutes } from "./phone";
+import { synchronizeRoutes } from "./synchronize";
 import { utilsRoutes } from "./utils";
 
 // One entry per resource group; a new group is one more line here.
-const RESOURCE_GROUPS = [accountRoutes, utilsRoutes];
+const RESOURCE_GROUPS = [
+  accountRoutes,
+  utilsRoutes,
+  messagesRoutes,
+  offersRoutes,
+  synchronizeRoutes,
+  phoneRoutes,
+];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
   app.addHook("onRequest", async (request, reply) => {

@@ -2,7 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { QueryClient } from "@tanstack/react-query";
 
 import type { PersistedQueryCache } from "../persistRQWithLocalStorage";
-import { persistRQWithLocalStorage, RQ_LOCAL_STORAGE_KEY } from "../persistRQWithLocalStorage";
+import {
+  holdSaves,
+  persistRQWithLocalStorage,
+  removePersistedQueryCache,
+  RQ_LOCAL_STORAGE_KEY,
+} from "../persistRQWithLocalStorage";
 import { createQueryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 
@@ -110,6 +115,26 @@ describe("saving the cache", () => {
     await flushPromises();
     const keys = (await saved()).cacheState.queries.map((query) => query.queryKey);
     expect(keys).toEqual([[RQK_VELMOR_CITY_CARD]]);
+  });
+});
+
+describe("holding saves during a logout", () => {
+  it("writes nothing of the old user while held, then saves the cleared cache", async () => {
+    await persist().restored;
+    client.setQueryData([RQK_VELMOR_CITY_CARD], tuples);
+    const release = holdSaves();
+    await removePersistedQueryCache();
+    // The save armed before the hold, and an answer arriving meanwhile, write nothing.
+    client.setQueryData([RQK_ACCOUNT], { status: "OK", content: {} });
+    jest.advanceTimersByTime(5000);
+    await flushPromises();
+    expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
+
+    client.clear();
+    release();
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+    expect((await saved()).cacheState.queries).toEqual([]);
   });
 });
 

@@ -1,0 +1,271 @@
+import type { FastifyInstance } from "fastify";
+
+import { SEED_LOGINS, SEED_SMS_CODE } from "../src/seed";
+import type { TestClock } from "../testing/support";
+import {
+  bearer,
+  expectErrorEnvelope,
+  mobile,
+  signIn,
+  startServer,
+  testClock,
+} from "../testing/support";
+
+// The endpoints of the shared service calls.
+
+let app: FastifyInstance;
+let clock: TestClock;
+
+beforeEach(() => {
+  clock = testClock();
+  app = startServer({ now: clock.now });
+});
+
+afterEach(() => app.close());
+
+const signedIn = async (login: string, applicationId: string) => {
+  const { access_token } = await signIn(app, login);
+  const headers = bearer(access_token);
+  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
+    .results[0];
+  await app.inject({
+    method: "POST",
+    url: mobile("/account/login"),
+    headers,
+    payload: { applicationId, id },
+  });
+  return headers;
+};
+
+const admin = (path: string, payload?: object) =>
+  app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress: "127.0.0.1" });
+
+describe("bearer token", () => {
+  test.each([
+    ["GET", "/messages/categories"],
+    ["GET", "/messages/unread?applicationId=a&categories="],
+    ["GET", "/dvc/offer/cardtypes"],
+    ["GET", "/account/synchronize?applicationId=a"],
+    ["POST", "/account/phone/set-number"],
+    ["POST", "/account/phone/confirm-number"],
+  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
+    const response = await app.inject({ method, url: mobile(path), headers: bearer("zmyslony") });
+    expect(response.statusCode).toBe(401);
+    expectErrorEnvelope(response.json());
+  });
+});
+
+describe("messages", () => {
+  it("lists the categories with their flags, 'Ważne' not switchable", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const response = await app.inject({ url: mobile("/messages/categories"), headers });
+    expect(response.statusCode).toBe(200);
+    const { status, content } = response.json();
+    expect(status).toBe("OK");
+    expect(content).toContainEqual({
+      id: 1,
+      category: "Ważne",
+      selectedByDefault: true,
+      possibleToBeTurnedOff: false,
+    });
+    for (const category of content) {
+      expect(typeof category.possibleToBeTurnedOff).toBe("boolean");
+    }
+  });
+
+  test.each([
+    ["Ważne,Utrudnienia", ["Utrudnienia", "Ważne"]],
+    ["Ważne", ["Ważne"]],
+    ["", []],
+    [undefined, ["Nowości w aplikacji", "Oferty partnerów", "Utrudnienia", "Ważne"]],
+  ])("unread messages for categories %j are of %j only", async (categories, expected) => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const query = new URLSearchParams({ applicationId: "inst-m" });
+    if (categories !== undefined) query.set("categories", categories);
+    const response = await app.inject({ url: mobile(`/messages/unread?${query}`), headers });
+    expect(response.statusCode).toBe(200);
+    const content: { id: number; category: string; date: string; title: string }[] =
+      response.json().content;
+    expect([...new Set(content.map((message) => message.category))].sort()).toEqual(expected);
+    for (const message of content) {
+      expect(message.date).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+      expect(message.title).toMatch(/\S/);
+    }
+  });
+
+  it("keeps each message's id and date from one request to the next", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const get = async () =>
+      (await app.inject({ url: mobile("/messages/unread?applicationId=inst-m"), headers })).json()
+        .content;
+    const first = await get();
+    clock.advance(60_000);
+    expect(await get()).toEqual(first);
+  });
+
+  it("refuses unread messages of an unknown installation", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const response = await app.inject({
+      url: mobile("/messages/unread?applicationId=other"),
+      headers,
+    });
+    expect(response.statusCode).toBe(400);
+    expectErrorEnvelope(response.json());
+  });
+});
+
+describe("card types and synchronisation", () => {
+  it("lists the three card types the app recognises", async () => {
+    const headers = await signedIn(SEED_LOGINS.pupil, "inst-c");
+    const response = await app.inject({ url: mobile("/dvc/offer/cardtypes"), headers });
+    expect(response.json()).toMatchObject({ status: "OK" });
+    expect(
+      response
+        .json()
+        .content.map((type: { cardType: string }) => type.cardType)
+        .sort(),
+    ).toEqual(["Karta młodego kelmorniaka", "Karta ucznia", "Zazar udadaveruro"]);
+  });
+
+  it("synchronize answers the account", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-s");
+    const response = await app.inject({
+      url: mobile("/account/synchronize?applicationId=inst-s"),
+      headers,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().content).toMatchObject({ dvcMediumId: "4820193756" });
+  });
+
+  it("the fail switch can make synchronize answer 500", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-s");
+    await admin("/fail", { path: "/account/synchronize", status: 500 });
+    const response = await app.inject({
+      url: mobile("/account/synchronize?applicationId=inst-s"),
+      headers,
+    });
+    expect(response.statusCode).toBe(500);
+  });
+});
+
+describe("phone number", () => {
+  const post = (path: string, headers: Record<string, string>, payload: object) =>
+    app.inject({ method: "POST", url: mobile(path), headers, payload });
+
+  const account = async (headers: Record<string, string>, applicationId: string) =>
+    (await app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })).json()
+      .content;
+
+  it("binds a new number with the SMS code and the token from set-number", async () => {
+    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const set = await post("/account/phone/set-number", headers, {
+      applicationId: "inst-p",
+      number: "+48501234567",
+    });
+    expect(set.statusCode).toBe(200);
+    const { status, message: token } = set.json();
+    expect(status).toBe("OK");
+    expect(token).toMatch(/^[\w-]{20,}$/);
+    expect((await account(headers, "inst-p")).phoneNumber).toBeUndefined();
+
+    const confirm = await post("/account/phone/confirm-number", headers, {
+      applicationId: "inst-p",
+      code: SEED_SMS_CODE,
+      token,
+    });
+    expect(confirm.statusCode).toBe(200);
+    expect(confirm.json().status).toBe("OK");
+    expect((await account(headers, "inst-p")).phoneNumber).toBe("+48501234567");
+
+    // The token is spent.
+    const again = await post("/account/phone/confirm-number", headers, {
+      applicationId: "inst-p",
+      code: SEED_SMS_CODE,
+      token,
+    });
+    expect(again.statusCode).toBe(400);
+  });
+
+  it("answers WARNING with a success code for the number the account already has", async () => {
+    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-p");
+    const set = await post("/account/phone/set-number", headers, {
+      applicationId: "inst-p",
+      number: "+48601234567",
+    });
+    expect(set.statusCode).toBe(200);
+    expect(set.json()).toMatchObject({ status: "WARNING", message: expect.stringMatching(/\S/) });
+  });
+
+  test.each(["48501234567", "+48 501 234 567", "+48", "", "+4850123456789012"])(
+    "refuses the number %j with 400",
+    async (number) => {
+      const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+      const set = await post("/account/phone/set-number", headers, {
+        applicationId: "inst-p",
+        number,
+      });
+      expect(set.statusCode).toBe(400);
+      expectErrorEnvelope(set.json());
+    },
+  );
+
+  it("refuses a wrong code, and drops the token after three wrong codes", async () => {
+    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const token = (
+      await post("/account/phone/set-number", headers, {
+        applicationId: "inst-p",
+        number: "+48501234567",
+      })
+    ).json().message;
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const wrong = await post("/account/phone/confirm-number", headers, {
+        applicationId: "inst-p",
+        code: "000000",
+        token,
+      });
+      expect(wrong.statusCode).toBe(400);
+      expect(wrong.json().message).toBe("Nieprawidłowy kod SMS.");
+    }
+    const right = await post("/account/phone/confirm-number", headers, {
+      applicationId: "inst-p",
+      code: SEED_SMS_CODE,
+      token,
+    });
+    expect(right.statusCode).toBe(400);
+    expect(right.json().message).toMatch(/wygasł/);
+  });
+
+  it("a code expires after five minutes", async () => {
+    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const token = (
+      await post("/account/phone/set-number", headers, {
+        applicationId: "inst-p",
+        number: "+48501234567",
+      })
+    ).json().message;
+    clock.advance(5 * 60 * 1000);
+    const late = await post("/account/phone/confirm-number", headers, {
+      applicationId: "inst-p",
+      code: SEED_SMS_CODE,
+      token,
+    });
+    expect(late.statusCode).toBe(400);
+  });
+
+  it("a token of another installation does not bind", async () => {
+    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const other = await signedIn(SEED_LOGINS.pupil, "inst-q");
+    const token = (
+      await post("/account/phone/set-number", headers, {
+        applicationId: "inst-p",
+        number: "+48501234567",
+      })
+    ).json().message;
+    const foreign = await post("/account/phone/confirm-number", other, {
+      applicationId: "inst-q",
+      code: SEED_SMS_CODE,
+      token,
+    });
+    expect(foreign.statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,122 @@
+import type { AxiosError } from "axios";
+import MockAdapter from "axios-mock-adapter";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { RootTree } from "../../Root";
+import { errorActions, persistor, store, userActions } from "../../store";
+import * as nav from "../../utils/navigationService";
+import { queryClient } from "../../utils/queryClient";
+import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
+import { MobileServiceApi } from "../../utils/outsideServices";
+
+// Status 406: the account was signed in on another device.
+
+const ACCOUNT_URL = joinUrl(MobileServiceApi.baseUrl, "/account");
+const FIXED_406_TEXT = "Nastąiło wylogowanie z powodu zalogowania się na innym urządzeniu.";
+const mock = new MockAdapter(apiClient);
+
+const logoutLines = () => crash.lines.filter((line) => line.startsWith("Logging out the user - "));
+
+async function fail406(): Promise<AxiosError> {
+  try {
+    await apiClient.get("/account");
+  } catch (failure) {
+    return failure as AxiosError;
+  }
+  throw new Error("the 406 answer resolved");
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock.reset();
+  secureStoreMock.reset();
+  crash.reset();
+  store.dispatch(errorActions.cleanError());
+});
+
+afterEach(async () => {
+  // Let the guard fall and the deferred logout steps run before the next test.
+  await act(async () => {
+    jest.advanceTimersByTime(FORCED_LOGOUT_GUARD_MS);
+    await jest.runAllTimersAsync();
+  });
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe("the forced-logout guard", () => {
+  beforeEach(() => {
+    mock
+      .onGet(ACCOUNT_URL)
+      .reply(406, { status: "ERROR", message: "Zalogowano na innym telefonie" });
+  });
+
+  it("two 406 answers 1 s apart log out once; both reject and show nothing", async () => {
+    const first = await fail406();
+    jest.advanceTimersByTime(1000);
+    const second = await fail406();
+
+    expect(first.response?.status).toBe(406);
+    expect(second.response?.status).toBe(406);
+    expect(logoutLines()).toEqual([
+      `Logging out the user - {"errorMsg":"Zalogowano na innym telefonie","type":"backendGenerated"}`,
+    ]);
+    expect(store.getState().errorReducer.error).toBe("");
+  });
+
+  it("two 406 answers 6 s apart log out twice", async () => {
+    await fail406();
+    jest.advanceTimersByTime(6000);
+    await fail406();
+
+    expect(logoutLines()).toHaveLength(2);
+  });
+
+  it("the guard falls exactly 5000 ms after the first 406", async () => {
+    await fail406();
+    jest.advanceTimersByTime(FORCED_LOGOUT_GUARD_MS - 1);
+    await fail406();
+    expect(logoutLines()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await fail406();
+    expect(logoutLines()).toHaveLength(2);
+  });
+
+  test.each([
+    ["without message", { status: "ERROR" }],
+    ["with an empty message", { status: "ERROR", message: "" }],
+    ["with a body that is not an envelope", "Not Acceptable"],
+  ])("a 406 %s carries the fixed text", async (_case, body) => {
+    mock.reset();
+    mock.onGet(ACCOUNT_URL).reply(406, body);
+    await fail406();
+    expect(logoutLines()).toEqual([
+      `Logging out the user - ${JSON.stringify({ errorMsg: FIXED_406_TEXT, type: "backendGenerated" })}`,
+    ]);
+  });
+});
+
+describe("406 in a signed-in session", () => {
+  it("lands on Login with the answer's text and the type backendGenerated", async () => {
+    store.dispatch(userActions.changeFirstLaunchStatus());
+    render(<RootTree store={store} persistor={persistor} />);
+    await screen.findByText("Login");
+    act(() => nav.replace("Authenticated"));
+    await screen.findByText("Home");
+    mock.onGet(ACCOUNT_URL).reply(406, { status: "ERROR" });
+
+    await act(async () => {
+      await fail406();
+    });
+
+    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(nav.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Login"]);
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      errorMsg: FIXED_406_TEXT,
+      type: "backendGenerated",
+    });
+    expect(store.getState().errorReducer.error).toBe("");
+  });
+});

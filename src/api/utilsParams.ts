@@ -1,0 +1,78 @@
+import { useQuery } from "@tanstack/react-query";
+import type { UseQueryOptions } from "@tanstack/react-query";
+
+import { getAppID } from "../utils/getAppID";
+import { RQK_UTILS } from "../utils/queryKeys";
+import { apiClient } from "./apiClient";
+import type { ApiEnvelope, UtilsParams } from "./types";
+
+// The server parameters, cached under RQK_UTILS ("utils") alone. The answer carries
+// the server's `timestamp` beside `content`; src/utils/serverTime.ts derives the clock from it.
+export const utilsQueryKey = [RQK_UTILS] as const;
+
+export type UtilsAnswer = ApiEnvelope<UtilsParams | null | undefined>;
+
+// GET "/utils/params" with the installation id; the whole body. Nothing is caught.
+export async function fetchUtils(): Promise<UtilsAnswer> {
+  const applicationId = await getAppID();
+  const response = await apiClient.get<UtilsAnswer>("/utils/params", {
+    params: { applicationId },
+  });
+  return response.data;
+}
+
+type UtilsQueryOptions = Omit<
+  UseQueryOptions<UtilsAnswer, Error, UtilsAnswer, typeof utilsQueryKey>,
+  "queryKey" | "queryFn"
+>;
+
+// Readers that only read what is cached (the PIN screen, the offer items) pass enabled false.
+export function useUtilsQuery(options: UtilsQueryOptions = {}) {
+  return useQuery({ queryKey: utilsQueryKey, queryFn: fetchUtils, ...options });
+}
+
+export const DEFAULT_APP_LOCK_TIME_IN_MINUTES = 3;
+export const DEFAULT_PIN_INPUT_ATTEMPTS = 5;
+export const DEFAULT_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS = 60;
+
+// Every field is optional; no answer, or an envelope without `content`, has none.
+export function utilsContent(answer: UtilsAnswer | null | undefined): UtilsParams {
+  const content = answer?.content;
+  return typeof content === "object" && content !== null ? content : {};
+}
+
+const numberField = (params: UtilsParams, key: keyof UtilsParams): number | undefined => {
+  const value = params[key];
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+};
+
+// 3 minutes when absent; a 0 counts as absent.
+export function getAppLockTimeInMinutes(answer: UtilsAnswer | null | undefined): number {
+  const minutes = numberField(utilsContent(answer), "appLockTimeInMinutes");
+  return minutes ? minutes : DEFAULT_APP_LOCK_TIME_IN_MINUTES;
+}
+
+export function getAppLockTimeMs(answer: UtilsAnswer | null | undefined): number {
+  return getAppLockTimeInMinutes(answer) * 60000;
+}
+
+// 5 only when absent: a 0 stays 0.
+export function getPinInputAttempts(answer: UtilsAnswer | null | undefined): number {
+  return numberField(utilsContent(answer), "pinInputAttempts") ?? DEFAULT_PIN_INPUT_ATTEMPTS;
+}
+
+// 60 only when absent: a 0 stays 0.
+export function getPinAttemptsTimeoutInSeconds(answer: UtilsAnswer | null | undefined): number {
+  return (
+    numberField(utilsContent(answer), "pinAttemptsTimeoutInSeconds") ??
+    DEFAULT_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS
+  );
+}
+
+// The refresh-token lifetime in ms, or nothing (absent or 0: nothing is stored).
+export function getRefreshTokenLifetimeMs(
+  answer: UtilsAnswer | null | undefined,
+): number | undefined {
+  const hours = numberField(utilsContent(answer), "refreshTokenValidityTimeInHours");
+  return hours ? hours * 3600000 : undefined;
+}

@@ -1,0 +1,22 @@
+import InfoIcon from "./Info";
+import OdbIcon from "./Odb";
+import QrIcon from "./Qr";
+import ValidTicketIcon from "./ValidTicket";
+import XIcon from "./X";
+import XSmallIcon from "./XSmall";
+
+export type { IconComponent, IconProps } from "./types";
+// The frame to draw further pictures in, so they size and tint like the set's own.
+export { default as IconSvg } from "./IconSvg";
+
+// The shared icon set; draw one as `<icons.qr />` or pass it as a button's picture.
+export const icons = {
+  qr: QrIcon,
+  odb: OdbIcon,
+  validTicket: ValidTicketIcon,
+  info: InfoIcon,
+  x: XIcon,
+  xSmall: XSmallIcon,
+} as const;
+
+export type IconName = keyof typeof icons;

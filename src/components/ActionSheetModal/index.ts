@@ -1,0 +1,2 @@
+export { default } from "./ActionSheetModal";
+export type { ActionSheetModalProps, SheetAction } from "./ActionSheetModal";

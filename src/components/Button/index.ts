@@ -1,0 +1,2 @@
+export { default, ButtonImagePositions, ButtonVariants } from "./Button";
+export type { ButtonImagePos, ButtonProps, ButtonVariant } from "./Button";

@@ -1,0 +1,53 @@
+import { StyleSheet } from "react-native";
+
+import type { ButtonVariant } from "./Button";
+
+const BLUE = "#1774F4";
+const YELLOW = "#FFD800";
+const WHITE = "#FFFFFF";
+const BLACK = "#000000";
+export const DISABLED_BACKGROUND = "#E0E0E0";
+export const DISABLED_CONTENT = "#5B616B";
+
+type Look = { background: string; border?: string; content: string };
+type LabelledVariant = Exclude<ButtonVariant, "image">;
+
+// Background, border and the colour of label and picture, enabled and disabled.
+export const looks: Record<LabelledVariant, { enabled: Look; disabled: Look }> = {
+  primary: {
+    enabled: { background: BLUE, content: WHITE },
+    disabled: { background: DISABLED_BACKGROUND, content: DISABLED_CONTENT },
+  },
+  secondary: {
+    enabled: { background: WHITE, border: BLUE, content: BLUE },
+    disabled: { background: WHITE, border: DISABLED_BACKGROUND, content: DISABLED_CONTENT },
+  },
+  tertiary: {
+    enabled: { background: "transparent", content: BLUE },
+    disabled: { background: "transparent", content: DISABLED_CONTENT },
+  },
+  yellow: {
+    enabled: { background: YELLOW, content: BLACK },
+    disabled: { background: DISABLED_BACKGROUND, content: DISABLED_CONTENT },
+  },
+};
+
+export default StyleSheet.create({
+  shape: {
+    minWidth: 110,
+    borderRadius: 25,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  bordered: { borderWidth: 2 },
+  yellowShape: { paddingVertical: 12 },
+  yellowLabel: { textTransform: "uppercase" },
+  label: { textAlign: "center", flexShrink: 1 },
+  imageLeft: { marginRight: 5 },
+  imageRight: { marginLeft: 5 },
+  disabledCross: { width: 18, height: 18 },
+  imageDisabled: { opacity: 0.5 },
+});

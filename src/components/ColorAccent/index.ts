@@ -1,0 +1,2 @@
+export { default } from "./ColorAccent";
+export type { ColorAccentProps } from "./ColorAccent";

@@ -1,0 +1,87 @@
+import { useNavigation } from "@react-navigation/native";
+import type { ComponentRef, ReactNode } from "react";
+import { useCallback, useEffect, useRef } from "react";
+import type { ColorValue, Text as RNText } from "react-native";
+import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
+
+import Button from "../Button";
+import Text from "../Text";
+import BackArrow from "./assets/backArrow";
+import styles from "./styles";
+
+export type HeaderProps = {
+  /** The screen's title: bold "h1", at most 2 lines, announced as a header. */
+  title?: string;
+  /** Colour of the title; default "#000000". */
+  color?: ColorValue;
+  /** Opened from below: the back arrow is turned by -90 degrees. Default off. */
+  modal?: boolean;
+  /** No back button; an empty slot of the same width keeps the title centred. Default off. */
+  hideBackButton?: boolean;
+  /** Shown in a white circle on the right; absent or false leaves an empty slot. */
+  rightSideComponent?: ReactNode;
+};
+
+const FOCUS_DELAY_MS = 100;
+
+export default function Header({
+  title,
+  color = "#000000",
+  modal = false,
+  hideBackButton = false,
+  rightSideComponent,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const titleRef = useRef<ComponentRef<typeof RNText>>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The screen reader starts on the title. Web has no native handle to move it to.
+  const focusTitle = useCallback(() => {
+    const handle = Platform.OS === "web" ? null : findNodeHandle(titleRef.current);
+    if (handle == null) return;
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(
+      () => AccessibilityInfo.setAccessibilityFocus(handle),
+      FOCUS_DELAY_MS,
+    );
+  }, []);
+
+  useEffect(() => {
+    focusTitle();
+  }, [title, focusTitle]);
+
+  useEffect(() => navigation.addListener("focus", focusTitle), [navigation, focusTitle]);
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  return (
+    <View style={styles.bar}>
+      {hideBackButton ? (
+        <View style={styles.slot} />
+      ) : (
+        <Button
+          variant="image"
+          accessibilityLabel="Wróć"
+          imageSrc={BackArrow}
+          onPress={() => navigation.goBack()}
+          style={[styles.circle, modal && styles.turned]}
+        />
+      )}
+      <Text
+        ref={titleRef}
+        size="h1"
+        variant="primary"
+        numberOfLines={2}
+        accessibilityRole="header"
+        style={[styles.title, { color }]}
+      >
+        {title}
+      </Text>
+      {rightSideComponent ? (
+        <View style={styles.circle}>{rightSideComponent}</View>
+      ) : (
+        <View style={styles.slot} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../utils/shadows";
+
+const SLOT = 34;
+
+export default StyleSheet.create({
+  bar: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  slot: { width: SLOT, height: SLOT },
+  circle: {
+    width: SLOT,
+    height: SLOT,
+    borderRadius: SLOT / 2,
+    backgroundColor: "#FFFFFF",
+    alignItems: "center",
+    justifyContent: "center",
+    ...shadowStyles.DEFAULT,
+  },
+  turned: { transform: [{ rotate: "-90deg" }] },
+  title: { flex: 1, marginHorizontal: 10, textAlign: "center" },
+});

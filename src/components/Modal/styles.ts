@@ -1,0 +1,20 @@
+import { StyleSheet } from "react-native";
+
+export const MAX_HEIGHT_SHARE = 0.75;
+
+export default StyleSheet.create({
+  sheet: { margin: 0, justifyContent: "flex-end" },
+  backdrop: { flex: 1, backgroundColor: "#000000" },
+  upper: {
+    flexShrink: 1,
+    backgroundColor: "#FFFFFF",
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  title: { textAlign: "center" },
+  titleAboveContent: { marginBottom: 20 },
+  footer: { backgroundColor: "#FFFFFF", paddingHorizontal: 20 },
+});

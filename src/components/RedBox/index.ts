@@ -1,0 +1,2 @@
+export { default } from "./RedBox";
+export type { RedBoxProps } from "./RedBox";

@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+
+import { fontFamilies } from "../../assets/fonts";
+
+export const sizeStyles = StyleSheet.create({
+  h1: { fontSize: 18 },
+  h2: { fontSize: 16 },
+  h3: { fontSize: 14 },
+  p: { fontSize: 12 },
+});
+
+export const variantStyles = StyleSheet.create({
+  tertiary: { color: "#000" },
+  primary: { color: "#000" },
+  secondary: { color: "#1774F4" },
+});
+
+export const faceStyles = StyleSheet.create({
+  regular: { fontFamily: fontFamilies.regular },
+  italic: { fontFamily: fontFamilies.italic },
+  bold: { fontFamily: fontFamilies.bold },
+  boldItalic: { fontFamily: fontFamilies.boldItalic },
+});

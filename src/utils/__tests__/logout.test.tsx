@@ -1,0 +1,233 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen } from "@testing-library/react-native";
+import { InteractionManager } from "react-native";
+
+import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { RootTree } from "../../Root";
+import { errorActions, messagesActions, persistor, store, userActions } from "../../store";
+import type { LogoutOptions } from "../logout";
+import { logout } from "../logout";
+import * as nav from "../navigationService";
+import { RQ_LOCAL_STORAGE_KEY } from "../persistRQWithLocalStorage";
+import { queryClient } from "../queryClient";
+import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
+import * as keys from "../secureStorage";
+import { secureStorage } from "../secureStorage";
+
+const ALL_KEYS = Object.entries(keys)
+  .filter(([name]) => name.startsWith("SINFO_"))
+  .map(([, key]) => key as string);
+
+async function fillEveryKey() {
+  for (const key of ALL_KEYS) await secureStorage.setItem(key, `value of ${key}`);
+}
+
+const remainingKeys = () => [...secureStoreMock.items.keys()].sort();
+
+// The signed-in user's data in the cache, its saved copy and the store.
+async function signedInData() {
+  queryClient.setQueryData([RQK_ACCOUNT], { status: "OK", content: { zorbId: "z-1" } });
+  queryClient.setQueryData([RQK_VELMOR_CITY_CARD], { status: "OK", content: [] });
+  await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, '{"buster":"1","timestamp":1,"cacheState":{}}');
+  store.dispatch(
+    messagesActions.addUnreadMessages([
+      { id: 1, title: "T", content: "C", category: "Ważne", date: "2027-01-01T10:00:00" },
+    ]),
+  );
+  store.dispatch(errorActions.setError("Błąd komunikacji"));
+}
+
+// Holds the deferred task, as a running screen animation would.
+function holdInteractions() {
+  const held: (() => void)[] = [];
+  const spy = jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation((task) => {
+    if (typeof task === "function") held.push(task);
+    const handle = { then: (resolve: () => void) => Promise.resolve().then(resolve), cancel() {} };
+    return handle as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  });
+  return { held, spy };
+}
+
+async function showSignedInArea() {
+  store.dispatch(userActions.changeFirstLaunchStatus());
+  render(<RootTree store={store} persistor={persistor} />);
+  await screen.findByText("Login");
+  act(() => nav.replace("Authenticated"));
+  await screen.findByText("Home");
+}
+
+const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(async () => {
+  // Fake timers also hold the cache persistence's throttled save within each test.
+  jest.useFakeTimers();
+  secureStoreMock.reset();
+  crash.reset();
+  await AsyncStorage.removeItem(RQ_LOCAL_STORAGE_KEY);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
+describe("the crash reporter", () => {
+  test.each<[LogoutOptions | undefined, string]>([
+    [{ useTransition: false }, '{"useTransition":false}'],
+    [{ type: "userGenerated" }, '{"type":"userGenerated"}'],
+    [{ type: "userGenerated", deletePin: true }, '{"type":"userGenerated","deletePin":true}'],
+    [
+      { type: "backendGenerated", errorMsg: "Zalogowano gdzie indziej" },
+      '{"type":"backendGenerated","errorMsg":"Zalogowano gdzie indziej"}',
+    ],
+    [{}, "{}"],
+    [undefined, "{}"],
+  ])("logout(%j) logs the options exactly as passed", async (options, json) => {
+    await act(() => logout(options));
+    expect(crash.lines).toEqual([`Logging out the user - ${json}`]);
+  });
+
+  test.each([
+    ["refreshTokenExpired", ["User was forcibly logged out"]],
+    ["userGenerated", []],
+    ["backendGenerated", []],
+    [undefined, []],
+  ] as const)("type %s records the errors %j", async (type, errors) => {
+    await act(() => logout({ type, useTransition: false }));
+    expect(crash.errors.map((error) => error.message)).toEqual(errors);
+  });
+});
+
+describe("the wipe", () => {
+  test.each([
+    [false, ["app-id", "refresh-token-lifetime", "sinfo-last-user", "user-pin"]],
+    [undefined, ["app-id", "refresh-token-lifetime", "sinfo-last-user", "user-pin"]],
+    [true, ["app-id", "refresh-token-lifetime"]],
+  ])("deletePin %s leaves only %j", async (deletePin, kept) => {
+    await fillEveryKey();
+    await act(() => logout({ deletePin, useTransition: false }));
+    expect(remainingKeys()).toEqual(kept);
+  });
+});
+
+describe("the move to Login", () => {
+  it("replaces the whole signed-in area with Login, carrying errorMsg and type", async () => {
+    await showSignedInArea();
+    act(() => nav.navigate("Authenticated", { screen: "MyProfile" }));
+    await screen.findByText("MyProfile");
+
+    await act(() => logout({ type: "refreshTokenExpired", errorMsg: "Refresh Token wygasł" }));
+
+    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(["Login"]);
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      errorMsg: "Refresh Token wygasł",
+      type: "refreshTokenExpired",
+    });
+    expect(nav.navigationRef.canGoBack()).toBe(false);
+  });
+
+  it("without a type gives Login no type", async () => {
+    await showSignedInArea();
+    await act(() => logout({ deletePin: true }));
+    await screen.findByText("Login");
+    expect(nav.getCurrentRoute()?.params).toBeUndefined();
+    expect(crash.errors).toEqual([]);
+  });
+
+  it("with useTransition false leaves the current route where it is, and still clears everything", async () => {
+    await showSignedInArea();
+    await act(() => signedInData());
+    await act(async () => {
+      await logout({ useTransition: false });
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(rootRoutes()).toEqual(["Authenticated"]);
+    expect(screen.getByText("Home")).toBeOnTheScreen();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(store.getState().messagesReducer.unreadMessages).toEqual([]);
+  });
+});
+
+describe("the deferred clear", () => {
+  it("empties the cache and resets the store only after the interactions; the saved copy goes at once", async () => {
+    await showSignedInArea();
+    await act(() => signedInData());
+    const { held, spy } = holdInteractions();
+
+    await act(() => logout({ type: "userGenerated" }));
+
+    // Login is shown while the cache and the store still hold the user's data...
+    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
+    expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);
+    expect(store.getState().errorReducer.error).toBe("Błąd komunikacji");
+    // ...but the saved copy is gone already.
+    expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
+
+    await act(async () => held.forEach((task) => task()));
+
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(store.getState()).toMatchObject({
+      userReducer: { firstLaunch: false, biometryUnlocked: false },
+      messagesReducer: { unreadMessages: [], categories: [], showUnreadOnly: false },
+      errorReducer: { error: "" },
+      citizenCardFiltersReducer: { cardTypeIds: [], categoryIds: [], districtIds: [] },
+      citizenCardOffersReducer: { likeOffersInProgressIds: [] },
+    });
+    expect(screen.queryByText("Błąd komunikacji")).toBeNull();
+    expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe("the saved cache copy", () => {
+  it("a save armed before the logout leaves no entry of the user saved once the clear has run", async () => {
+    await showSignedInArea();
+    // These changes arm the cache persistence's throttled save.
+    await act(() => signedInData());
+    await act(() => logout({ type: "userGenerated" }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    const text = await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY);
+    const saved = text === null ? [] : (JSON.parse(text) as { cacheState: { queries: unknown[] } });
+    expect(Array.isArray(saved) ? saved : saved.cacheState.queries).toEqual([]);
+  });
+});
+
+describe("a failing wipe", () => {
+  it("ends the logout before the navigation: nothing moves, the cache and the store keep their contents", async () => {
+    await showSignedInArea();
+    await act(() => signedInData());
+    await fillEveryKey();
+    secureStoreMock.failOn("user-email");
+    const { spy } = holdInteractions();
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await logout({ type: "userGenerated" }).catch((error: unknown) => error);
+    });
+
+    expect((failure as Error).message).toBe("secure store failure: user-email");
+    expect(rootRoutes()).toEqual(["Authenticated"]);
+    expect(spy).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
+    expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);
+    // The keys before the failing one are gone; the failing one and those after it stay.
+    expect(remainingKeys()).toEqual(
+      [
+        "app-id",
+        "refresh-token",
+        "refresh-token-dl-date",
+        "refresh-token-lifetime",
+        "sinfo-last-user",
+        "user-email",
+        "user-login-level",
+        "user-pin",
+      ].sort(),
+    );
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { RETURNING_USER, startApp } from "../../testing/renderApp";
+import * as nav from "../navigationService";
+import { queryClient } from "../queryClient";
+import { secureStorage } from "../secureStorage";
+import { runStartupCheck } from "../useStartupCheck";
+
+// The start-up check of `App`.
+
+const DAY = 86400000;
+const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
+
+const returningUser = RETURNING_USER;
+
+// A signed-in user's secure items; the refresh token received `ageMs` ago.
+async function storeSession({ pin = true, ageMs = DAY }: { pin?: boolean; ageMs?: number } = {}) {
+  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
+  await secureStorage.setItem("access-token", "at-1");
+  await secureStorage.setItem("refresh-token", "rt-1");
+  await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - ageMs));
+  await secureStorage.setItem("access-token-expiration-date", jsonDate(Date.now() + 3600000));
+  await secureStorage.setItem("user-first-name", "Tomasz");
+  await secureStorage.setItem("sinfo-last-user", "tomasz.wisniewski");
+  if (pin) await secureStorage.setItem("user-pin", "pbkdf2$digest");
+}
+
+const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
+const storedKeys = () => [...secureStoreMock.items.keys()].sort();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  secureStoreMock.reset();
+  crash.reset();
+});
+
+afterEach(async () => {
+  queryClient.clear();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
+describe("start-up check", () => {
+  it("on a first launch changes nothing; the introduction stays", async () => {
+    await storeSession();
+    await startApp();
+    expect(await screen.findByText("FirstLaunch")).toBeOnTheScreen();
+    await settle();
+    expect(rootRoutes()).toEqual(["FirstLaunch"]);
+    expect(storedKeys()).toContain("access-token");
+  });
+
+  it("with a PIN and a valid refresh token replaces Login with Auth", async () => {
+    await storeSession({ ageMs: 29 * DAY });
+    await startApp(returningUser);
+    expect(await screen.findByText("Auth")).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(["Auth"]);
+    expect(storedKeys()).toContain("access-token");
+  });
+
+  it("with a PIN and an expired refresh token stays on Login with type refreshTokenExpired and wipes normally", async () => {
+    await storeSession({ ageMs: 30 * DAY });
+    await startApp(returningUser);
+    await screen.findByText("Login");
+    await waitFor(() =>
+      expect(nav.getCurrentRoute()?.params).toEqual({ type: "refreshTokenExpired" }),
+    );
+    await waitFor(() => expect(storedKeys()).toEqual(["app-id", "sinfo-last-user", "user-pin"]));
+    expect(rootRoutes()).toEqual(["Login"]);
+    expect(crash.lines).toContain('Logging out the user - {"useTransition":false}');
+    // No type on the logout itself: no recorded error.
+    expect(crash.errors).toEqual([]);
+  });
+
+  test.each([
+    ["a valid", DAY],
+    ["an expired", 40 * DAY],
+  ])(
+    "without a PIN stays on Login with %s refresh token, and nothing is wiped",
+    async (_c, age) => {
+      await storeSession({ pin: false, ageMs: age });
+      const before = storedKeys();
+      await startApp(returningUser);
+      await screen.findByText("Login");
+      await settle();
+      expect(rootRoutes()).toEqual(["Login"]);
+      expect(nav.getCurrentRoute()?.params).toBeUndefined();
+      expect(storedKeys()).toEqual(before);
+    },
+  );
+
+  it("runs again when the introduction is left: with a PIN and a valid token Auth replaces Login", async () => {
+    await storeSession();
+    await startApp();
+    await screen.findByText("FirstLaunch");
+    await settle();
+    fireEvent.press(screen.getByText("ROZPOCZNIJ"));
+    expect(await screen.findByText("Auth")).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(["Auth"]);
+  });
+
+  it("when secure storage cannot be read, ends without navigation or logout", async () => {
+    await storeSession();
+    secureStoreMock.failOn("user-pin");
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await startApp(returningUser);
+    await screen.findByText("Login");
+    await settle();
+    expect(rootRoutes()).toEqual(["Login"]);
+    expect(crash.lines.some((line) => line.startsWith("Logging out"))).toBe(false);
+    expect(storedKeys()).toContain("access-token");
+    warn.mockRestore();
+  });
+});
+
+describe("runStartupCheck", () => {
+  it("when the token check fails instead of answering, nothing happens", async () => {
+    await storeSession();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await runStartupCheck(false, () => Promise.reject(new Error("odczyt nieudany")));
+    expect(crash.lines).toEqual([]);
+    expect(storedKeys()).toContain("access-token");
+    warn.mockRestore();
+  });
+
+  it("before navigation is ready, a finished run leaves the user where they are (the calls are dropped)", async () => {
+    await storeSession({ ageMs: 31 * DAY });
+    await runStartupCheck(false, async () => ({
+      isValid: false,
+      error: { type: "tokenExpired", message: "Refresh Token wygasł" },
+    }));
+    expect(nav.getCurrentRoute()).toBeUndefined();
+  });
+});

@@ -1,0 +1,77 @@
+import { InteractionManager } from "react-native";
+
+import { LogoutType } from "../api/types";
+import { log, recordError } from "../platform/crashReporter";
+import { store, userActions } from "../store";
+import { replace } from "./navigationService";
+import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
+import { queryClient } from "./queryClient";
+import { secureStorage } from "./secureStorage";
+
+export { LogoutType };
+
+export type LogoutOptions = {
+  type?: LogoutType;
+  errorMsg?: string;
+  // Whether to take the user to "Login"; true when absent.
+  useTransition?: boolean;
+  // Whether the PIN digest and the last user name go too; false when absent.
+  deletePin?: boolean;
+};
+
+export const FORCED_LOGOUT_ERROR = "User was forcibly logged out";
+
+// The one way to end the signed-in state. It completes once the navigation step is
+// done; the cache clear and the store reset follow after the screen change.
+export async function logout(options: LogoutOptions = {}): Promise<void> {
+  // 1. The options exactly as passed, without defaults.
+  log(`Logging out the user - ${JSON.stringify(options)}`);
+  // 2.
+  if (options.type === LogoutType.refreshTokenExpired) {
+    recordError(new Error(FORCED_LOGOUT_ERROR));
+  }
+  const { useTransition = true, deletePin = false } = options;
+
+  // Nothing of this user is saved from here until the cache is cleared.
+  const releaseSaves = holdSaves();
+
+  // 3. A failing wipe ends the logout here: no navigation, cache and store untouched.
+  try {
+    await (deletePin ? secureStorage.deleteAll() : secureStorage.deleteAfterLogout());
+  } catch (failure) {
+    releaseSaves();
+    throw failure;
+  }
+
+  // The saved cache copy goes at once, so a kill before the deferred clear
+  // cannot bring this user's data back at the next start.
+  await removeSavedCache();
+
+  // 4.
+  if (useTransition) {
+    const params: { errorMsg?: string; type?: LogoutType } = {};
+    if (options.errorMsg !== undefined) params.errorMsg = options.errorMsg;
+    if (options.type !== undefined) params.type = options.type;
+    replace("Login", Object.keys(params).length > 0 ? params : undefined);
+  }
+
+  // 5. After the running animations and interactions (the screen change above).
+  InteractionManager.runAfterInteractions(() => {
+    void queryClient.cancelQueries();
+    queryClient.clear();
+    store.dispatch(userActions.logout());
+    // Saving resumes with the empty cache.
+    releaseSaves();
+  });
+}
+
+async function removeSavedCache(): Promise<void> {
+  try {
+    await removePersistedQueryCache();
+  } catch (failure) {
+    console.warn(
+      "logout: the saved cache copy could not be removed:",
+      failure instanceof Error ? failure.message : "",
+    );
+  }
+}

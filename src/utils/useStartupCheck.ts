@@ -1,0 +1,53 @@
+import { useEffect } from "react";
+
+import { LogoutType } from "../api/types";
+import { selectUserState, useAppSelector } from "../store";
+import { logout } from "./logout";
+import { replace, setParams } from "./navigationService";
+import { secureStorage, SINFO_USER_PIN_KEY } from "./secureStorage";
+import type { TokenCheckResult } from "./useRefreshTokenCheck";
+import { useRefreshTokenCheck } from "./useRefreshTokenCheck";
+
+// The start-up check of `App`: a returning user with a PIN goes to "Auth" while the
+// refresh token is valid, and is otherwise logged out without leaving "Login".
+export async function runStartupCheck(
+  firstLaunch: boolean,
+  checkRefreshToken: () => Promise<TokenCheckResult>,
+): Promise<void> {
+  let pin: string | undefined;
+  let result: TokenCheckResult;
+  try {
+    pin = await secureStorage.getItem(SINFO_USER_PIN_KEY);
+    result = await checkRefreshToken();
+  } catch (failure) {
+    // No navigation and no logout: the user stays on the initial route.
+    console.warn(
+      "Start-up check failed:",
+      failure instanceof Error ? failure.message : "unknown failure",
+    );
+    return;
+  }
+  if (firstLaunch || !pin) return;
+  if (result.isValid) {
+    replace("Auth");
+    return;
+  }
+  // Not waited for: the wipe, the cache clear and the store reset follow while "Login" shows.
+  logout({ useTransition: false }).catch((failure: unknown) => {
+    console.warn(
+      "Start-up logout failed:",
+      failure instanceof Error ? failure.message : "unknown failure",
+    );
+  });
+  setParams({ type: LogoutType.refreshTokenExpired });
+}
+
+// Runs when `App` mounts and again whenever `firstLaunch` changes, each run with the value of
+// the moment it started; a run still waiting is not cancelled.
+export function useStartupCheck(): void {
+  const { firstLaunch } = useAppSelector(selectUserState);
+  const { checkRefreshToken } = useRefreshTokenCheck();
+  useEffect(() => {
+    void runStartupCheck(firstLaunch, checkRefreshToken);
+  }, [firstLaunch, checkRefreshToken]);
+}
