@@ -3,11 +3,13 @@ import { AppRegistry, Platform } from "react-native";
 
 // App's module starts the cache persistence; it loads before anything is registered.
 import Root from "./src/Root";
+import { completeSignInPopup } from "./src/platform/oauth";
 
 export const APP_NAME = "ozZefiNORA";
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
-if (Platform.OS === "web" && typeof document !== "undefined") {
+// The sign-in popup only hands its answer back to the app window that opened it.
+if (Platform.OS === "web" && typeof document !== "undefined" && !completeSignInPopup()) {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
 }

@@ -23,3 +23,7 @@ jest.mock("expo-crypto", () => {
     getRandomBytesAsync: async (size: number) => new Uint8Array(nodeCrypto.randomBytes(size)),
   };
 });
+jest.mock("./src/platform/biometrics", () => require("./src/platform/__mocks__/biometrics"));
+
+// The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
+jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));

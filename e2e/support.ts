@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { mkdirSync } from "fs";
 import path from "path";
 
@@ -8,4 +9,35 @@ const SHOTS = path.join(__dirname, "..", "e2e-results", "screenshots");
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+// The stand-in's seed state, so journeys do not depend on each other.
+export async function resetServices(request: APIRequestContext): Promise<void> {
+  const answer = await request.post("/__admin/reset");
+  expect(answer.ok()).toBe(true);
+}
+
+export async function skipIntroduction(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Pomiń" }).click();
+  await expect(page.getByRole("button", { name: "Logowanie / Rejestracja" })).toBeVisible();
+}
+
+// The portal's sign-in runs in a popup window that the app closes once it has the answer.
+export async function signInAs(page: Page, login: string): Promise<void> {
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: /Logowanie \/ Rejestracja|Przejdź do logowania/ }).click();
+  const popup = await popupOpened;
+  await expect(popup).toHaveTitle("Logowanie do portalu miasta Kelmorna");
+  await snap(popup, `portal-sign-in-${login}`);
+  await popup.locator(`input[value="${login}"]`).check();
+  const closed = popup.waitForEvent("close");
+  await popup.getByRole("button", { name: "Zaloguj się" }).click();
+  await closed;
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await page.getByRole("button", { name: digit, exact: true }).click();
+  }
 }

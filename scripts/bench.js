@@ -63,10 +63,8 @@ async function main() {
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(url);
-      await page
-        .getByText(/^(FirstLaunch|Login)$/)
-        .first()
-        .waitFor();
+      // A fresh profile opens on the first-launch introduction.
+      await page.getByRole("button", { name: "Pomiń" }).waitFor();
       times.push(Date.now() - start);
       await context.close();
     }

@@ -165,10 +165,11 @@ describe("account login and account", () => {
   });
 
   test.each([
-    ["a blocked account", SEED_LOGINS.refused, (id: number) => id, /zablokowane/],
-    ["another person's id", SEED_LOGINS.newAdult, (id: number) => id + 1, /nie pasują/],
-    ["a person without e-citizen data", SEED_LOGINS.noECitizen, () => 100214, /nie pasują/],
-  ])("refuses %s with a 403 envelope", async (_case, login, idFor, message) => {
+    // The blocked account exists, so the account read that follows a refused login answers.
+    ["a blocked account", SEED_LOGINS.refused, (id: number) => id, /zablokowane/, 200],
+    ["another person's id", SEED_LOGINS.newAdult, (id: number) => id + 1, /nie pasują/, 400],
+    ["a person without e-citizen data", SEED_LOGINS.noECitizen, () => 100214, /nie pasują/, 400],
+  ])("refuses %s with a 403 envelope", async (_case, login, idFor, message, accountStatus) => {
     const { access_token } = await signIn(app, login);
     const headers = bearer(access_token);
     const results = (await app.inject({ url: E_CITIZEN, headers })).json().results;
@@ -182,7 +183,9 @@ describe("account login and account", () => {
     expect(response.statusCode).toBe(403);
     expectErrorEnvelope(response.json());
     expect(response.json().message).toMatch(message);
-    expect((await getAccount(headers, "inst-x")).statusCode).toBe(400);
+    const account = await getAccount(headers, "inst-x");
+    expect(account.statusCode).toBe(accountStatus);
+    if (accountStatus === 200) expect(account.json()).toMatchObject({ status: "OK" });
   });
 });
 

@@ -1,9 +1,14 @@
+import { randomBytes } from "node:crypto";
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { error } from "./envelope";
 import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
+import { SEED_TICKET_OFFERS } from "./seed";
+import { findUserByLogin } from "./state";
 import type { FailRule, State } from "./state";
+import type { OngoingTransaction } from "./types";
 
 const LOOPBACK_IPS = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
@@ -83,6 +88,35 @@ export const failSwitchHook =
     return reply.code(rule.status).send(failAnswer(rule));
   };
 
+// `{ login, offerId?, orderId?, token? }` starts an unfinished payment for the person;
+// `{ login, clear: true }` ends it.
+const setOngoingTransaction = (state: State, body: unknown): Checked<OngoingTransaction | null> => {
+  const user = findUserByLogin(state, nonEmptyText(body, "login") ?? "");
+  if (!user) {
+    return { ok: false, message: "Nieznany login." };
+  }
+  if (isRecord(body) && body.clear === true) {
+    state.ongoingTransactions.delete(user.sub);
+    return { ok: true, value: null };
+  }
+  const offerId = isRecord(body) ? body.offerId : undefined;
+  const ticketOffer =
+    offerId === undefined
+      ? SEED_TICKET_OFFERS[0]
+      : SEED_TICKET_OFFERS.find((offer) => offer.id === offerId);
+  if (!ticketOffer) {
+    return { ok: false, message: "Nieznana oferta (offerId)." };
+  }
+  const orderId = isRecord(body) && typeof body.orderId === "number" ? body.orderId : 482913;
+  const transaction = {
+    ticketOffer,
+    orderId,
+    token: nonEmptyText(body, "token") ?? randomBytes(6).toString("hex").toUpperCase(),
+  };
+  state.ongoingTransactions.set(user.sub, transaction);
+  return { ok: true, value: transaction };
+};
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -100,5 +134,12 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
     }
     state.failRules.push(rule.value);
     return { ok: true, rule: rule.value };
+  });
+  app.post("/ongoing-transaction", async (request, reply) => {
+    const result = setOngoingTransaction(state, request.body);
+    if (!result.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: result.message });
+    }
+    return { ok: true, transaction: result.value };
   });
 };

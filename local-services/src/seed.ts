@@ -1,4 +1,11 @@
-import type { Account, UtilsParams } from "./types";
+import type {
+  Account,
+  StoredTicket,
+  StoredTuple,
+  TicketOffer,
+  TicketProduct,
+  UtilsParams,
+} from "./types";
 
 // One portal person with what every new installation of the app starts with for this person.
 export type SeedUser = {
@@ -18,6 +25,8 @@ export type SeedUser = {
   numberOfSuspensions: number;
   // Set: the mobile service refuses the account login (403) with this text.
   loginRefusal?: string;
+  // The person's ticket tuples, shared by all of the person's installations.
+  tuples?: StoredTuple[];
 };
 
 export type Seed = {
@@ -25,10 +34,10 @@ export type Seed = {
   utilsParams: UtilsParams;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Last second of a Polish winter-time day, as the service writes validity ends.
-const endOfDay = (date: Date): string => {
+export const endOfDay = (date: Date): string => {
   const end = new Date(date);
   end.setUTCHours(22, 59, 59, 0);
   return end.toISOString();
@@ -59,7 +68,8 @@ export const createSeed = (now: Date): Seed => ({
     refreshTokenValidityTimeInHours: 720,
     pinInputAttempts: 5,
     pinAttemptsTimeoutInSeconds: 60,
-    ticketTuplesMaxNumber: 3,
+    // Room for the returning adult's four held tickets and one more.
+    ticketTuplesMaxNumber: 5,
     ticketTuplesMaxProlongations: 2,
     suspendingTicketsMaxTimesPerYearLimit: 2,
     suspendingTicketsMinDaysLimit: 7,
@@ -106,6 +116,7 @@ export const createSeed = (now: Date): Seed => ({
         kmMediumId: "36915482071",
         zorbId: "a7c3e915-6b2d-4f08-8e4c-1d2b3a4c5d6e",
       },
+      tuples: createReturningAdultTuples(now),
     },
     {
       sub: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
@@ -226,6 +237,18 @@ export const createSeedMessages = (now: Date): SeedMessage[] => [
   },
 ];
 
+// Messages the operator has withdrawn since: no longer in the broadcast; the app learns of them
+// from GET /messages/withdrawn and drops them from its local unread list.
+export type SeedWithdrawnMessage = { id: number; title: string; withdrawnAt: string };
+
+export const createSeedWithdrawnMessages = (now: Date): SeedWithdrawnMessage[] => [
+  {
+    id: 5008,
+    title: "Zamknięcie stacji metra Rynek Główny",
+    withdrawnAt: serviceDateTime(new Date(now.getTime() - 2 * HOUR_MS)),
+  },
+];
+
 // Offer card types; the app recognises these three names.
 export const SEED_CARD_TYPES = [
   { id: 1, cardType: "Zazar udadaveruro" },
@@ -235,3 +258,144 @@ export const SEED_CARD_TYPES = [
 
 // No SMS leaves the stand-in: every phone number confirmation takes this code.
 export const SEED_SMS_CODE = "123456";
+
+// Tickets. A ticket of n days runs from the start of its first day to the end of its n-th.
+export const validityFrom = (
+  start: Date,
+  days: number,
+): Pick<StoredTicket, "activeFrom" | "activeTo"> => {
+  const activeFrom = new Date(endOfDay(daysAfter(start, -1)));
+  activeFrom.setTime(activeFrom.getTime() + 1000);
+  return { activeFrom: activeFrom.toISOString(), activeTo: endOfDay(daysAfter(start, days - 1)) };
+};
+
+// The next ticket of a chain starts a second after the previous one ends.
+export const validityAfter = (
+  previousEnd: string,
+  days: number,
+): Pick<StoredTicket, "activeFrom" | "activeTo"> => {
+  const activeFrom = new Date(Date.parse(previousEnd) + 1000);
+  return {
+    activeFrom: activeFrom.toISOString(),
+    activeTo: endOfDay(daysAfter(activeFrom, days - 1)),
+  };
+};
+
+const product = (
+  ticketName: string,
+  tarrification: string,
+  zone: string,
+  discount: boolean,
+  periodLength: number,
+): TicketProduct => ({
+  ticketName: { name: ticketName },
+  tarrification: { tarrification },
+  zone: { type: zone, entranceTicketPossible: METRO_ZONES.has(zone) },
+  dvcDiscount: { discount },
+  activityPeriod: { lengthUnit: "d", periodLength },
+});
+
+// The metro runs in zone I: an activated ticket there carries the entrance pass.
+const METRO_ZONES = new Set(["Strefa I", "Strefa I+II"]);
+
+// Every state the ticket card shows, relative to now so that nothing runs out.
+const createReturningAdultTuples = (now: Date): StoredTuple[] => {
+  const activated = {
+    id: 880101,
+    status: "ACTIVATED" as const,
+    ...validityFrom(daysAfter(now, -12), 30),
+  };
+  const waiting = { id: 880201, status: "NOT_YET_ACTIVATED" as const, ...validityFrom(now, 90) };
+  return [
+    {
+      // Activated in a metro zone, with the next ticket switched on as its prolongation.
+      ticketTuple: { id: 7101, ...product("Bilet 30-dniowy", "Normalny", "Strefa I", true, 30) },
+      ticket: activated,
+      prolongation: { id: 880102, status: "ACTIVATED", ...validityAfter(activated.activeTo, 30) },
+      otherTickets: [],
+    },
+    {
+      // Bought and waiting, with a further ticket queued behind it.
+      ticketTuple: { id: 7102, ...product("Bilet 90-dniowy", "Ulgowy", "Strefa II", false, 90) },
+      ticket: waiting,
+      prolongation: null,
+      otherTickets: [
+        { id: 880202, status: "NOT_YET_ACTIVATED", ...validityAfter(waiting.activeTo, 90) },
+      ],
+    },
+    {
+      // Suspended two days ago: it may be resumed only after the minimum suspension.
+      ticketTuple: { id: 7103, ...product("Bilet 30-dniowy", "Ulgowy", "Strefa I+II", true, 30) },
+      ticket: {
+        id: 880301,
+        status: "SUSPENDED",
+        ...validityFrom(daysAfter(now, -10), 30),
+        suspendedAt: daysAfter(now, -2).toISOString(),
+      },
+      prolongation: null,
+      otherTickets: [],
+    },
+    {
+      // Suspended nine days ago: it may be resumed now.
+      ticketTuple: { id: 7104, ...product("Bilet 30-dniowy", "Normalny", "Strefa II", false, 30) },
+      ticket: {
+        id: 880401,
+        status: "SUSPENDED",
+        ...validityFrom(daysAfter(now, -20), 30),
+        suspendedAt: daysAfter(now, -9).toISOString(),
+      },
+      prolongation: null,
+      otherTickets: [],
+    },
+    {
+      // Expired; its product is still on offer, so it can be renewed.
+      ticketTuple: { id: 7105, ...product("Bilet 90-dniowy", "Normalny", "Strefa I", true, 90) },
+      ticket: null,
+      prolongation: null,
+      otherTickets: [],
+    },
+    {
+      // Expired and no longer on offer; the service leaves `ticket` out altogether here.
+      ticketTuple: {
+        id: 7106,
+        ...product("Bilet semestralny", "Ulgowy", "Strefa I+II", false, 150),
+      },
+      prolongation: null,
+      otherTickets: [],
+    },
+  ];
+};
+
+// The offer catalogue: every tariff, zone and period, with and without the resident card.
+const NORMAL_PRICES: Record<number, Record<string, number>> = {
+  30: { "Strefa I": 110, "Strefa II": 84, "Strefa I+II": 150 },
+  90: { "Strefa I": 290, "Strefa II": 220, "Strefa I+II": 396 },
+};
+const TARIFF_SHARE: Record<string, number> = { Normalny: 1, Ulgowy: 0.5 };
+// The resident card takes a fifth off.
+const CARD_SHARE = 0.8;
+
+const cents = (amount: number): number => Math.round(amount * 100) / 100;
+
+export const SEED_TICKET_OFFERS: TicketOffer[] = Object.entries(TARIFF_SHARE)
+  .flatMap(([tarrification, share]) =>
+    Object.entries(NORMAL_PRICES).flatMap(([period, zones]) =>
+      Object.entries(zones).flatMap(([zone, normal]) =>
+        [false, true].map((discount) => {
+          const full = cents(normal * share);
+          const withCard = cents(full * CARD_SHARE);
+          return {
+            price: discount ? withCard : full,
+            // With the card: the saving; without: the price with the card.
+            dvcDiscountFromPrice: discount ? cents(full - withCard) : withCard,
+            dvcDiscount: { discount },
+            ticketName: { name: `Bilet ${period}-dniowy` },
+            tarrification: { tarrification },
+            zone: { type: zone },
+            activityPeriod: { lengthUnit: "d", periodLength: Number(period) },
+          };
+        }),
+      ),
+    ),
+  )
+  .map((offer, index) => ({ id: 3001 + index, ...offer }));

@@ -1,6 +1,6 @@
 import type { Seed, SeedUser } from "./seed";
 import { createSeed } from "./seed";
-import type { Account, UtilsParams } from "./types";
+import type { Account, OngoingTransaction, StoredTuple, UtilsParams } from "./types";
 
 export type AuthCode = {
   sub: string;
@@ -32,6 +32,9 @@ export type State = {
   // Keyed by accountKey(sub, applicationId): one app account per person and installation.
   accounts: Map<string, Account>;
   suspensions: Map<string, number>;
+  // By portal user id: tickets belong to the person, not to one installation.
+  tuples: Map<string, StoredTuple[]>;
+  ongoingTransactions: Map<string, OngoingTransaction>;
   codes: Map<string, AuthCode>;
   accessTokens: Map<string, TokenGrant>;
   refreshTokens: Map<string, TokenGrant>;
@@ -51,6 +54,8 @@ export const createState = (now: () => number = Date.now): State => {
     utilsParams: {},
     accounts: new Map(),
     suspensions: new Map(),
+    tuples: new Map(),
+    ongoingTransactions: new Map(),
     codes: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
@@ -67,6 +72,8 @@ const load = (state: State, seed: Seed): void => {
   state.utilsParams = copy(seed.utilsParams);
   state.accounts = new Map();
   state.suspensions = new Map(seed.users.map((user) => [user.sub, user.numberOfSuspensions]));
+  state.tuples = new Map(seed.users.map((user) => [user.sub, copy(user.tuples ?? [])]));
+  state.ongoingTransactions = new Map();
   state.codes = new Map();
   state.accessTokens = new Map();
   state.refreshTokens = new Map();

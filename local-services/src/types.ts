@@ -48,3 +48,65 @@ export type UserInfo = {
   name: string;
   email: string;
 };
+
+// Ticket tuples: one product line of a person's long-term tickets.
+export type TicketStatus = "NOT_YET_ACTIVATED" | "ACTIVATED" | "SUSPENDED";
+
+export type TicketProduct = {
+  ticketName: { name: string };
+  tarrification: { tarrification: string };
+  zone: { type: string; entranceTicketPossible: boolean };
+  dvcDiscount: { discount: boolean };
+  activityPeriod: { lengthUnit: string; periodLength: number };
+};
+
+export type TicketTuple = TicketProduct & { id: number };
+
+// A ticket as the stand-in keeps it; `suspendedAt` never leaves the server.
+export type StoredTicket = {
+  id: number;
+  status: TicketStatus;
+  activeFrom: string;
+  activeTo: string;
+  suspendedAt?: string;
+};
+
+// `ticket` absent or null: the tuple has expired.
+export type StoredTuple = {
+  ticketTuple: TicketTuple;
+  ticket?: StoredTicket | null;
+  prolongation: StoredTicket | null;
+  otherTickets: StoredTicket[];
+};
+
+// A ticket as the app gets it; the suspension fields only on the current ticket.
+export type TupleTicket = Omit<StoredTicket, "suspendedAt"> & {
+  possibleToSuspend?: boolean;
+  suspensionMessage?: string;
+  unsuspensionAvailable?: boolean;
+  unsuspensionAvailableFrom?: string;
+};
+
+export type TupleItem = {
+  ticketTuple: TicketTuple;
+  ticket?: TupleTicket | null;
+  prolongation: TupleTicket | null;
+  otherTickets: TupleTicket[];
+};
+
+export type TicketOffer = {
+  id: number;
+  price: number;
+  dvcDiscountFromPrice: number;
+  dvcDiscount: { discount: boolean };
+  ticketName: { name: string };
+  tarrification: { tarrification: string };
+  zone: { type: string };
+  activityPeriod: { lengthUnit: string; periodLength: number };
+};
+
+export type OngoingTransaction = {
+  ticketOffer: TicketOffer;
+  orderId: number;
+  token: string;
+};

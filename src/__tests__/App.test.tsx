@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "../platform/__mocks__/crashReporter";
-import { RETURNING_USER, rootState, startApp } from "../testing/renderApp";
+import { RETURNING_USER, rootState, startApp, waitForRoute } from "../testing/renderApp";
 import { queryClient } from "../utils/queryClient";
 import * as nav from "../utils/navigationService";
 
@@ -67,26 +67,26 @@ describe("start-up", () => {
     await startApp(returningUser);
     // Only the gesture root view stands, empty, while the gate waits.
     expect(screen.toJSON()).toMatchObject({ children: null });
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
   });
 
   it("a first launch holds the introduction alone, then shows Login", async () => {
     await startApp();
-    expect(await screen.findByText("FirstLaunch")).toBeOnTheScreen();
+    expect(await screen.findByRole("button", { name: "Pomiń" })).toBeOnTheScreen();
     expect(rootState().routeNames).toEqual(["FirstLaunch"]);
 
-    fireEvent.press(screen.getByText("ROZPOCZNIJ"));
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Pomiń" }));
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
     expect(rootState().routeNames).toEqual(ROOT_ROUTES);
   });
 
   it("registers every route of both stacks in order", async () => {
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     expect(rootState().routeNames).toEqual(ROOT_ROUTES);
 
     act(() => nav.replace("Authenticated"));
-    expect(await screen.findByText("Home")).toBeOnTheScreen();
+    await waitForRoute("Home");
     const nested = rootState().routes[0].state;
     expect(nested?.routeNames).toEqual(SIGNED_IN_ROUTES);
   });
@@ -95,13 +95,13 @@ describe("start-up", () => {
 describe("navigation log", () => {
   it("logs each change of the focused route name, the first with an empty name", async () => {
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     act(() => nav.setParams({ errorMsg: "x" }));
     act(() => nav.replace("Authenticated"));
-    await screen.findByText("Home");
+    await waitForRoute("Home");
     act(() => nav.navigate("Authenticated", { screen: "MyProfile" }));
-    await screen.findByText("MyProfile");
-    expect(crash.lines).toEqual([
+    await waitForRoute("MyProfile");
+    expect(crash.lines.filter((line) => line.startsWith("Navigated"))).toEqual([
       "Navigated  -> Login",
       "Navigated Login -> Home",
       "Navigated Home -> MyProfile",
@@ -115,20 +115,20 @@ describe("navigation service", () => {
     nav.replace("Auth");
     nav.setParams({ errorMsg: "za wcześnie" });
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     expect(nav.getCurrentRoute()).toMatchObject({ name: "Login", params: undefined });
   });
 
   it("replacing with Login from the signed-in area drops the whole area", async () => {
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     act(() => nav.replace("Authenticated"));
-    await screen.findByText("Home");
+    await waitForRoute("Home");
     act(() => nav.navigate("Authenticated", { screen: "History" }));
-    await screen.findByText("History");
+    await waitForRoute("History");
 
     act(() => nav.replace("Login", { type: "userGenerated", errorMsg: "Wylogowano" }));
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     const root = rootState();
     expect(root.routes.map((route) => route.name)).toEqual(["Login"]);
     expect(nav.getCurrentRoute()?.params).toEqual({

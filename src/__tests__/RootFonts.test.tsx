@@ -47,16 +47,16 @@ describe("fonts at start-up", () => {
   test("the first screen waits, after the persisted slices, until the fonts are in", async () => {
     fonts.mockReturnValue([false, null]);
     const app = await renderApp();
-    expect(screen.queryByText("Login")).toBeNull();
+    expect(screen.queryByTestId("screen.Login")).toBeNull();
 
     fonts.mockReturnValue([true, null]);
     app.rerender();
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
   });
 
   test("a failed font load does not keep the app from drawing", async () => {
     fonts.mockReturnValue([false, new Error("no font")]);
     await renderApp();
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-quer
 import { getAppID } from "../utils/getAppID";
 import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "../utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Message, MessageCategory } from "./types";
+import type { ApiEnvelope, Identifier, Message, MessageCategory } from "./types";
 
 // The message categories and the unread messages.
 
@@ -76,4 +76,19 @@ export function useUnreadMessagesQuery(categories: string, options: UnreadQueryO
     queryFn: fetchUnreadMessages,
     ...options,
   });
+}
+
+// The ids of the messages the operator has withdrawn since `fromDateTime`.
+export type WithdrawnMessagesAnswer = ApiEnvelope<Identifier[] | null | undefined>;
+
+// GET "/messages/withdrawn" with the installation id and `fromDateTime` ("YYYY-MM-DD HH:mm").
+// Nothing is caught.
+export async function fetchWithdrawnMessages(
+  fromDateTime: string,
+): Promise<WithdrawnMessagesAnswer> {
+  const applicationId = await getAppID();
+  const response = await apiClient.get<WithdrawnMessagesAnswer>("/messages/withdrawn", {
+    params: { applicationId, fromDateTime },
+  });
+  return response.data;
 }

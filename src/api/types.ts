@@ -122,13 +122,26 @@ export type TicketData = {
   activityPeriod: ActivityPeriod;
 };
 
+// An unfinished payment of the account; any member may be missing.
+export type OngoingTransaction = {
+  ticketOffer?: TicketData;
+  orderId?: Identifier | null;
+  token?: string | null;
+};
+
+// Numbers with names; each number also maps back to its member's name.
 export const QRVariant = {
   entrance: 0,
   control: 1,
   citizenCard: 2,
   pupil: 3,
+  0: "entrance",
+  1: "control",
+  2: "citizenCard",
+  3: "pupil",
 } as const;
-export type QRVariant = (typeof QRVariant)[keyof typeof QRVariant];
+export type QRVariantName = "entrance" | "control" | "citizenCard" | "pupil";
+export type QRVariant = (typeof QRVariant)[QRVariantName];
 
 // A partner offer as the catalogue sends it; its screens read further fields.
 export type CitizenCardOffer = {
@@ -155,3 +168,17 @@ export const CardTypeName = {
   resident: "Zazar udadaveruro",
   youngResident: "Karta młodego kelmorniaka",
 } as const;
+
+// A picture of the mobile service (card design, offer, message or profile photo).
+export type Base64Image = {
+  base64String: string;
+};
+
+// A photo taken or picked on the phone, as it is uploaded.
+export type PhotoFile = {
+  uri: string;
+  width: number;
+  height: number;
+  mime: string;
+  fileName: string;
+};

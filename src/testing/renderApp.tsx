@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { render } from "@testing-library/react-native";
+import { render, waitFor } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -82,4 +82,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     </SafeAreaProvider>,
   );
   return { ...view, store };
+}
+
+// Waits until the deepest focused route is `name`; screens are told apart by route, not text.
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 }

@@ -27,9 +27,12 @@ export function useDebouncedFn<Args extends unknown[], Result>(
           if (timer.current !== undefined) clearTimeout(timer.current);
           timer.current = setTimeout(() => {
             timer.current = undefined;
-            Promise.resolve()
-              .then(() => latest.current(...args) as Awaited<Result>)
-              .then(resolve, reject);
+            // Runs as the timer fires; a promise result is followed by the call's promise.
+            try {
+              resolve(latest.current(...args) as Awaited<Result>);
+            } catch (failure) {
+              reject(failure);
+            }
           }, delay);
         }),
     [delay],

@@ -40,10 +40,11 @@ function decodeJsonDate(text: string): Date | undefined {
 }
 
 // The stored lifetime read as a decimal number; nothing or not a number: 30 days.
+const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+
 function lifetimeMs(text: string | undefined): number {
-  if (text === undefined || text.trim() === "") return DEFAULT_REFRESH_TOKEN_LIFETIME_MS;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : DEFAULT_REFRESH_TOKEN_LIFETIME_MS;
+  if (text === undefined || !DECIMAL.test(text)) return DEFAULT_REFRESH_TOKEN_LIFETIME_MS;
+  return Number(text);
 }
 
 // A failing storage read rejects; every state of the stored dates gives a result.

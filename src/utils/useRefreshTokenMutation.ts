@@ -1,4 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
+import { AxiosError } from "axios";
 
 import type { TokenAnswer } from "../api/identity";
 import { refreshToken } from "../api/identity";
@@ -18,19 +19,32 @@ export type RefreshCallbacks = {
 
 const jsonDate = (date: Date) => JSON.stringify(date);
 
+// The answer is whatever the server sent: read each member for what it is.
+const member = (answer: unknown, key: keyof TokenAnswer): unknown =>
+  typeof answer === "object" && answer !== null
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+
+const textMember = (answer: unknown, key: keyof TokenAnswer): string | undefined => {
+  const value = member(answer, key);
+  return typeof value === "string" && value !== "" ? value : undefined;
+};
+
 // Each write awaited before the next. A member the answer lacks keeps what is stored, so a
 // partial answer never leaves a token without its date.
 export async function storeTokenAnswer(answer: TokenAnswer): Promise<void> {
-  const expiresIn = answer.expires_in;
+  const expiresIn = member(answer, "expires_in");
   const expiry =
     typeof expiresIn === "number" && Number.isFinite(expiresIn)
       ? new Date(Date.now() + expiresIn * 1000)
       : undefined;
-  if (answer.access_token) {
-    await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, answer.access_token);
+  const accessToken = textMember(answer, "access_token");
+  const newRefreshToken = textMember(answer, "refresh_token");
+  if (accessToken) {
+    await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, accessToken);
   }
-  if (answer.refresh_token) {
-    await secureStorage.setItem(SINFO_REFRESH_TOKEN_KEY, answer.refresh_token);
+  if (newRefreshToken) {
+    await secureStorage.setItem(SINFO_REFRESH_TOKEN_KEY, newRefreshToken);
     await secureStorage.setItem(SINFO_REFRESH_TOKEN_DL_DATE_KEY, jsonDate(new Date()));
   }
   if (expiry) {
@@ -38,16 +52,28 @@ export async function storeTokenAnswer(answer: TokenAnswer): Promise<void> {
   }
 }
 
+// The identity server answered and turned the refresh token down (an OAuth error answer).
+// No answer at all is a lost network: the old tokens may still be good.
+export function isRefreshRefused(error: unknown): boolean {
+  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  return status === 400 || status === 401;
+}
+
 // The token refresh. The mutation succeeds once the answer is in; the caller's onSuccess runs
 // only after the new tokens are stored.
 export function useRefreshTokenMutation(callbacks: RefreshCallbacks = {}) {
   return useMutation({
     mutationFn: refreshToken,
+    // Offline the request must fail at once, not wait paused for a network.
+    networkMode: "always",
     onSuccess: (answer) => {
       storeTokenAnswer(answer)
         .then(() => callbacks.onSuccess?.())
         .catch((error: unknown) => {
-          console.warn("Storing the refreshed tokens failed", String(error));
+          console.warn(
+            "Storing the refreshed tokens failed:",
+            error instanceof Error ? error.message : "",
+          );
         });
     },
     onError: (error) => callbacks.onError?.(error),

@@ -1,2 +1,34 @@
-// Copies the server's refresh-token lifetime into secure storage.
-export function useRefreshTokenSInfoPass(): void {}
+import { useEffect } from "react";
+
+import { getRefreshTokenLifetimeMs, useUtilsQuery } from "../api/utilsParams";
+import { secureStorage, SINFO_REFRESH_TOKEN_LIFETIME } from "./secureStorage";
+
+// Copies the server's refresh-token lifetime into secure storage, where the refresh-token
+// check reads it. No lifetime from the server (none yet, absent or 0): nothing is written.
+export function useRefreshTokenSInfoPass(): void {
+  const { data } = useUtilsQuery();
+  const lifetime = getRefreshTokenLifetimeMs(data);
+
+  useEffect(() => {
+    if (lifetime === undefined) return;
+    const text = String(lifetime);
+    secureStorage
+      .getItem(SINFO_REFRESH_TOKEN_LIFETIME)
+      .then((stored) => {
+        if (stored === text) return;
+        // Not waited for.
+        secureStorage.setItem(SINFO_REFRESH_TOKEN_LIFETIME, text).catch((failure: unknown) => {
+          console.warn(
+            "Storing the refresh-token lifetime failed:",
+            failure instanceof Error ? failure.message : "",
+          );
+        });
+      })
+      .catch((failure: unknown) => {
+        console.warn(
+          "Reading the refresh-token lifetime failed:",
+          failure instanceof Error ? failure.message : "",
+        );
+      });
+  }, [lifetime]);
+}

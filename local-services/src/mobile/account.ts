@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { MESSAGES, error, ok, sendError } from "../envelope";
-import { isRecord } from "../http";
+import { isRecord, nonEmptyText } from "../http";
 import { ensureAccount } from "../state";
 import type { State } from "../state";
 import type { MobileOptions } from "./context";
@@ -50,6 +50,11 @@ const setInitialized =
 
 export const accountRoutes = async (app: FastifyInstance, { state }: MobileOptions) => {
   app.get("/account", async (request, reply) => {
+    // A blocked account still exists: the app reads it before it looks at the refused login.
+    const user = userOf(request);
+    if (user.loginRefusal && nonEmptyText(request.query, "applicationId")) {
+      return reply.send(ok(structuredClone(user.account)));
+    }
     const account = requireAccount(state, request, reply);
     return account.found ? reply.send(ok(account.value)) : account.reply;
   });

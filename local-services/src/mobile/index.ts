@@ -5,10 +5,13 @@ import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
 import type { MobileOptions } from "./context";
 import { rememberUser } from "./context";
+import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
 import { phoneRoutes } from "./phone";
 import { synchronizeRoutes } from "./synchronize";
+import { ticketOffersRoutes } from "./ticketOffers";
+import { ticketsRoutes } from "./tickets";
 import { utilsRoutes } from "./utils";
 
 // One entry per resource group; a new group is one more line here.
@@ -19,6 +22,9 @@ const RESOURCE_GROUPS = [
   offersRoutes,
   synchronizeRoutes,
   phoneRoutes,
+  ticketsRoutes,
+  ticketOffersRoutes,
+  imagesRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
 
-import { ok } from "../envelope";
+import { MESSAGES, ok, sendError } from "../envelope";
 import { textField } from "../http";
-import { createSeedMessages, SEED_MESSAGE_CATEGORIES } from "../seed";
-import type { SeedMessage } from "../seed";
+import { createSeedMessages, createSeedWithdrawnMessages, SEED_MESSAGE_CATEGORIES } from "../seed";
+import type { SeedMessage, SeedWithdrawnMessage } from "../seed";
 import type { State } from "../state";
 import type { MobileOptions } from "./context";
 import { requireAccount } from "./context";
@@ -18,6 +18,30 @@ const messagesOf = (state: State): SeedMessage[] => {
     broadcasts.set(state, messages);
   }
   return messages;
+};
+
+const withdrawals = new WeakMap<State, SeedWithdrawnMessage[]>();
+
+const withdrawnOf = (state: State): SeedWithdrawnMessage[] => {
+  let withdrawn = withdrawals.get(state);
+  if (!withdrawn) {
+    withdrawn = createSeedWithdrawnMessages(new Date(state.now()));
+    withdrawals.set(state, withdrawn);
+  }
+  return withdrawn;
+};
+
+// "YYYY-MM-DD HH:mm", in UTC like the messages' own dates; nothing for any other text.
+const FROM_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+const fromDateTimeMs = (query: unknown): number | undefined => {
+  const match = FROM_DATE_TIME.exec(textField(query, "fromDateTime") ?? "");
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number);
+  const ms = Date.UTC(year, month - 1, day, hours, minutes);
+  return Number.isNaN(ms) ? undefined : ms;
 };
 
 // `categories`: names joined by ","; an empty text selects none, a missing one all.
@@ -48,5 +72,20 @@ export const messagesRoutes = async (app: FastifyInstance, { state }: MobileOpti
       (message) => !selected || selected.has(message.category),
     );
     return reply.send(ok(messages));
+  });
+  // The ids of the messages withdrawn at or after `fromDateTime`.
+  app.get("/messages/withdrawn", async (request, reply) => {
+    const account = requireAccount(state, request, reply);
+    if (!account.found) {
+      return account.reply;
+    }
+    const from = fromDateTimeMs(request.query);
+    if (from === undefined) {
+      return sendError(reply, 400, MESSAGES.badRequest);
+    }
+    const ids = withdrawnOf(state)
+      .filter((message) => Date.parse(message.withdrawnAt) >= from)
+      .map((message) => message.id);
+    return reply.send(ok(ids));
   });
 };

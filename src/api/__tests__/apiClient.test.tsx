@@ -10,6 +10,7 @@ import { errorActions, persistor, store, userActions } from "../../store";
 import * as nav from "../../utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "../../utils/outsideServices";
 import { queryClient } from "../../utils/queryClient";
+import { waitForRoute } from "../../testing/renderApp";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "../../utils/secureStorage";
 import { apiClient, joinUrl, LOG_PREFIX, originOf } from "../apiClient";
 
@@ -485,22 +486,24 @@ describe("401 by the current route", () => {
   async function showApp() {
     store.dispatch(userActions.changeFirstLaunchStatus());
     render(<RootTree store={store} persistor={persistor} />);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
   }
 
   const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
 
   it("while Home is shown replaces Authenticated with Auth and shows the authorisation text", async () => {
     await showApp();
-    act(() => nav.replace("Authenticated"));
-    await screen.findByText("Home");
+    secureStoreMock.items.set(SINFO_ACCESS_TOKEN_KEY, TOKEN);
     mock.onGet(joinUrl(BASE, "/account")).reply(401, { status: "ERROR", message: "x" });
+    // Whatever else the signed-in area asks for answers plainly.
+    mock.onAny().reply(200, { status: "OK", content: null });
+    act(() => nav.replace("Authenticated"));
+    await waitForRoute("Auth");
 
     const result = await act(() => outcome(apiClient.get("/account")));
 
     expect(result.resolved).toBe(false);
     expect((result.value as AxiosError).response?.status).toBe(401);
-    expect(await screen.findByText("Auth")).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(["Auth"]);
     expect(errorSlice()).toBe("Wystąpił błąd podczas autoryzacji. Spróbuj ponownie");
     expect(
@@ -510,11 +513,14 @@ describe("401 by the current route", () => {
 
   test.each(["Login", "Auth"])("while %s is shown only rejects", async (route) => {
     await showApp();
-    if (route === "Auth") {
-      act(() => nav.replace("Auth"));
-      await screen.findByText("Auth");
-    }
     mock.onGet(joinUrl(BASE, "/account")).reply(401, { status: "ERROR", message: "x" });
+    mock.onAny().reply(200, { status: "OK", content: null });
+    if (route === "Auth") {
+      // The PIN screen sends a user without an access token back to Login.
+      secureStoreMock.items.set(SINFO_ACCESS_TOKEN_KEY, TOKEN);
+      act(() => nav.replace("Auth"));
+      await waitForRoute("Auth");
+    }
 
     const result = await act(() => outcome(apiClient.get("/account")));
 

@@ -102,7 +102,12 @@ describe("406 in a signed-in session", () => {
   it("lands on Login with the answer's text and the type backendGenerated", async () => {
     store.dispatch(userActions.changeFirstLaunchStatus());
     render(<RootTree store={store} persistor={persistor} />);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
+    // The signed-in area reads the server parameters as it opens.
+    mock.onGet(joinUrl(MobileServiceApi.baseUrl, "/utils/params")).reply(200, {
+      status: "OK",
+      content: {},
+    });
     act(() => nav.replace("Authenticated"));
     await screen.findByText("Home");
     mock.onGet(ACCOUNT_URL).reply(406, { status: "ERROR" });
@@ -111,7 +116,7 @@ describe("406 in a signed-in session", () => {
       await fail406();
     });
 
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
     expect(nav.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Login"]);
     expect(nav.getCurrentRoute()?.params).toEqual({
       errorMsg: FIXED_406_TEXT,

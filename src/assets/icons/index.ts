@@ -1,7 +1,9 @@
 import InfoIcon from "./Info";
 import OdbIcon from "./Odb";
 import QrIcon from "./Qr";
+import TickIcon from "./Tick";
 import ValidTicketIcon from "./ValidTicket";
+import WarningIcon from "./Warning";
 import XIcon from "./X";
 import XSmallIcon from "./XSmall";
 
@@ -17,6 +19,8 @@ export const icons = {
   info: InfoIcon,
   x: XIcon,
   xSmall: XSmallIcon,
+  tick: TickIcon,
+  warning: WarningIcon,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -1,40 +1,76 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { icons } from "../../assets/icons";
+import type { IconProps } from "../../assets/icons";
 import { errorActions, useAppDispatch } from "../../store";
+import Button from "../Button";
+import Text from "../Text";
+import ErrorIcon from "./assets/error";
+import styles, { HIDDEN_BOTTOM, REST_BOTTOM_WITHOUT_INSET } from "./styles";
 
-type Props = { content: string };
+export type ErrorSnackbarProps = {
+  /** The message; a new text replaces the shown one without a new slide-in. */
+  content: string;
+};
 
-// The one error message of the app, shown until the user closes it.
-export default function ErrorSnackbar({ content }: Props) {
+const SLIDE_OUT_MS = 100;
+const WHITE = "#FFFFFF";
+
+// The image button draws its picture untinted: the cross is white itself.
+const WhiteCross = (props: IconProps) => <icons.xSmall {...props} color={WHITE} />;
+
+// The one error message of the app. It stays until the user closes it; closing slides it out
+// and empties the store's error, which unmounts it.
+export default function ErrorSnackbar({ content }: ErrorSnackbarProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
+
+  useEffect(() => {
+    const slideIn = Animated.spring(bottom, {
+      toValue: insets.bottom > 0 ? 0 : REST_BOTTOM_WITHOUT_INSET,
+      bounciness: 12,
+      // The distance from the bottom edge is a layout value, which the native driver cannot move.
+      useNativeDriver: false,
+    });
+    slideIn.start();
+    return () => slideIn.stop();
+    // Only on mount: a new message keeps the box where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    Animated.timing(bottom, {
+      toValue: HIDDEN_BOTTOM,
+      duration: SLIDE_OUT_MS,
+      useNativeDriver: false,
+    }).start(() => dispatch(errorActions.cleanError()));
+  };
+
   return (
-    <View style={[styles.bar, { top: insets.top + 8 }]} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{content}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Zamknij powiadomienie"
-        onPress={() => dispatch(errorActions.cleanError())}
-        style={styles.close}
-      >
-        <Text style={styles.text}>✕</Text>
-      </Pressable>
-    </View>
+    <Animated.View
+      testID="errorSnackbar"
+      pointerEvents="box-none"
+      // Padded by both insets, so the box rests above the bottom one.
+      style={[styles.container, { bottom, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.box}>
+        <View style={styles.message} accessibilityLiveRegion="polite">
+          <ErrorIcon color={WHITE} style={styles.icon} />
+          <Text size="p" variant="primary" style={styles.text}>
+            {content}
+          </Text>
+        </View>
+        <Button
+          variant="image"
+          imageSrc={WhiteCross}
+          accessibilityLabel="Zamknij powiadomienie"
+          onPress={close}
+          style={styles.close}
+        />
+      </View>
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: "absolute",
-    left: 16,
-    right: 16,
-    backgroundColor: "#F74E4E",
-    borderRadius: 10,
-    padding: 16,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  text: { color: "#FFFFFF", fontSize: 14, flexShrink: 1 },
-  close: { marginLeft: "auto", paddingLeft: 12 },
-});

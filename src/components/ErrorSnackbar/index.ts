@@ -1,1 +1,2 @@
 export { default } from "./ErrorSnackbar";
+export type { ErrorSnackbarProps } from "./ErrorSnackbar";

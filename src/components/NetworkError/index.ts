@@ -1,1 +1,2 @@
 export { default } from "./NetworkError";
+export { useIsConnected } from "./useIsConnected";

@@ -52,7 +52,7 @@ function holdInteractions() {
 async function showSignedInArea() {
   store.dispatch(userActions.changeFirstLaunchStatus());
   render(<RootTree store={store} persistor={persistor} />);
-  await screen.findByText("Login");
+  await screen.findByTestId("screen.Login");
   act(() => nav.replace("Authenticated"));
   await screen.findByText("Home");
 }
@@ -121,7 +121,7 @@ describe("the move to Login", () => {
 
     await act(() => logout({ type: "refreshTokenExpired", errorMsg: "Refresh Token wygasł" }));
 
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(["Login"]);
     expect(nav.getCurrentRoute()?.params).toEqual({
       errorMsg: "Refresh Token wygasł",
@@ -133,7 +133,7 @@ describe("the move to Login", () => {
   it("without a type gives Login no type", async () => {
     await showSignedInArea();
     await act(() => logout({ deletePin: true }));
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     expect(nav.getCurrentRoute()?.params).toBeUndefined();
     expect(crash.errors).toEqual([]);
   });
@@ -161,7 +161,7 @@ describe("the deferred clear", () => {
     await act(() => logout({ type: "userGenerated" }));
 
     // Login is shown while the cache and the store still hold the user's data...
-    expect(await screen.findByText("Login")).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
     expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { userActions } from "../../store";
 import { RETURNING_USER, startApp } from "../../testing/renderApp";
 import * as nav from "../navigationService";
 import { queryClient } from "../queryClient";
@@ -47,7 +48,7 @@ describe("start-up check", () => {
   it("on a first launch changes nothing; the introduction stays", async () => {
     await storeSession();
     await startApp();
-    expect(await screen.findByText("FirstLaunch")).toBeOnTheScreen();
+    await waitFor(() => expect(rootRoutes()).toEqual(["FirstLaunch"]));
     await settle();
     expect(rootRoutes()).toEqual(["FirstLaunch"]);
     expect(storedKeys()).toContain("access-token");
@@ -56,18 +57,18 @@ describe("start-up check", () => {
   it("with a PIN and a valid refresh token replaces Login with Auth", async () => {
     await storeSession({ ageMs: 29 * DAY });
     await startApp(returningUser);
-    expect(await screen.findByText("Auth")).toBeOnTheScreen();
-    expect(rootRoutes()).toEqual(["Auth"]);
+    await waitFor(() => expect(rootRoutes()).toEqual(["Auth"]));
     expect(storedKeys()).toContain("access-token");
   });
 
   it("with a PIN and an expired refresh token stays on Login with type refreshTokenExpired and wipes normally", async () => {
     await storeSession({ ageMs: 30 * DAY });
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     await waitFor(() =>
       expect(nav.getCurrentRoute()?.params).toEqual({ type: "refreshTokenExpired" }),
     );
+    expect(await screen.findByText("Miło Cię widzieć!")).toBeOnTheScreen();
     await waitFor(() => expect(storedKeys()).toEqual(["app-id", "sinfo-last-user", "user-pin"]));
     expect(rootRoutes()).toEqual(["Login"]);
     expect(crash.lines).toContain('Logging out the user - {"useTransition":false}');
@@ -84,7 +85,7 @@ describe("start-up check", () => {
       await storeSession({ pin: false, ageMs: age });
       const before = storedKeys();
       await startApp(returningUser);
-      await screen.findByText("Login");
+      await screen.findByTestId("screen.Login");
       await settle();
       expect(rootRoutes()).toEqual(["Login"]);
       expect(nav.getCurrentRoute()?.params).toBeUndefined();
@@ -94,12 +95,13 @@ describe("start-up check", () => {
 
   it("runs again when the introduction is left: with a PIN and a valid token Auth replaces Login", async () => {
     await storeSession();
-    await startApp();
-    await screen.findByText("FirstLaunch");
+    const { store } = await startApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(["FirstLaunch"]));
     await settle();
-    fireEvent.press(screen.getByText("ROZPOCZNIJ"));
-    expect(await screen.findByText("Auth")).toBeOnTheScreen();
-    expect(rootRoutes()).toEqual(["Auth"]);
+    act(() => {
+      store.dispatch(userActions.changeFirstLaunchStatus());
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(["Auth"]));
   });
 
   it("when secure storage cannot be read, ends without navigation or logout", async () => {
@@ -107,7 +109,7 @@ describe("start-up check", () => {
     secureStoreMock.failOn("user-pin");
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await startApp(returningUser);
-    await screen.findByText("Login");
+    await screen.findByTestId("screen.Login");
     await settle();
     expect(rootRoutes()).toEqual(["Login"]);
     expect(crash.lines.some((line) => line.startsWith("Logging out"))).toBe(false);

@@ -1,5 +1,105 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { AppStateStatus } from "react-native";
+import { ActivityIndicator, AppState, View } from "react-native";
+
+import { LogoutType } from "../../api/types";
+import { colors } from "../../utils/colors";
+import { logout } from "../../utils/logout";
+import type { RootStackParamList } from "../../utils/navigationTypes";
+import {
+  secureStorage,
+  SINFO_ACCESS_TOKEN_KEY,
+  SINFO_USER_PIN_KEY,
+} from "../../utils/secureStorage";
+import { useRefreshTokenCheck } from "../../utils/useRefreshTokenCheck";
+import PINCode, { PINCodeModes } from "./components/PINCode";
+import styles from "./styles";
+
+// Only a read that succeeded and found nothing means "no PIN yet"; a read still running or one
+// that failed must never offer to set a new PIN over the stored one.
+type StoredPIN = { state: "reading" } | { state: "failed" } | { state: "read"; digest: string };
+
+async function loadStoredPIN(): Promise<StoredPIN> {
+  try {
+    return { state: "read", digest: (await secureStorage.getItem(SINFO_USER_PIN_KEY)) ?? "" };
+  } catch {
+    console.warn("Keychain couldn't be accessed!");
+    return { state: "failed" };
+  }
+}
+
+const warn = (what: string) => (failure: unknown) =>
+  console.warn(what, failure instanceof Error ? failure.message : "");
 
 export default function Auth() {
-  return <ScreenPlaceholder name="Auth" />;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { checkRefreshToken } = useRefreshTokenCheck();
+  const [storedPIN, setStoredPIN] = useState<StoredPIN>({ state: "reading" });
+  const mounted = useRef(true);
+
+  // Also offered to the pad, to try again after a failed read.
+  const readUserPINCode = useCallback(async (): Promise<string | undefined> => {
+    const next = await loadStoredPIN();
+    if (mounted.current) setStoredPIN(next);
+    return next.state === "read" ? next.digest : undefined;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadStoredPIN().then((next) => {
+      if (mounted.current) setStoredPIN(next);
+    });
+    secureStorage
+      .getItem(SINFO_ACCESS_TOKEN_KEY)
+      .then((token) => {
+        // Replaced, not pushed: nothing should lead back to a PIN screen without a session.
+        if (!token && mounted.current) navigation.replace("Login", {});
+      })
+      .catch(warn("The access token could not be read:"));
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+
+  // Back from the background with a refresh token that has run out: to Login.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener("change", (next) => {
+      if ((last === "inactive" || last === "background") && next === "active") {
+        checkRefreshToken()
+          .then((result) => {
+            if (result.isValid) return;
+            return logout({
+              type: LogoutType.refreshTokenExpired,
+              errorMsg: result.error.message,
+            });
+          })
+          .catch(warn("The refresh token check on return failed:"));
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [checkRefreshToken]);
+
+  if (storedPIN.state === "reading") {
+    return (
+      <View style={styles.reading}>
+        <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+      </View>
+    );
+  }
+
+  const mode =
+    storedPIN.state === "read" && storedPIN.digest === "" ? PINCodeModes.set : PINCodeModes.unlock;
+  return (
+    // A new mode starts a fresh pad, so nothing typed for one mode is judged in the other.
+    <PINCode
+      key={mode}
+      mode={mode}
+      userPINCode={storedPIN.state === "read" ? storedPIN.digest : ""}
+      readUserPINCode={readUserPINCode}
+    />
+  );
 }

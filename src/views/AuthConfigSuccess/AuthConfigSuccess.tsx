@@ -1,5 +1,39 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function AuthConfigSuccess() {
-  return <ScreenPlaceholder name="AuthConfigSuccess" />;
+import Button from "../../components/Button";
+import Text from "../../components/Text";
+import type { RootScreenProps } from "../../utils/navigationTypes";
+import SuccessPicture from "./assets/success";
+import styles from "./styles";
+
+export default function AuthConfigSuccess({ navigation }: RootScreenProps<"AuthConfigSuccess">) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.card}>
+        <View style={styles.part}>
+          <Text size="h1" variant="primary" style={styles.centred}>
+            Gratulacje!
+          </Text>
+        </View>
+        <View style={styles.part}>
+          <SuccessPicture style={styles.picture} />
+          <Text size="h2" style={styles.centred}>
+            Pomyślnie ustalono kod PIN
+          </Text>
+        </View>
+        <View style={[styles.part, styles.bottomPart]}>
+          <Button
+            variant="yellow"
+            // Neither this screen nor the PIN screen can be reached by going back.
+            onPress={() => navigation.reset({ index: 0, routes: [{ name: "Authenticated" }] })}
+            style={styles.button}
+          >
+            Przejdź do zefiNORA
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
 }

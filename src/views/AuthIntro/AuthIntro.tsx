@@ -1,5 +1,58 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function AuthIntro() {
-  return <ScreenPlaceholder name="AuthIntro" />;
+import Button from "../../components/Button";
+import Header from "../../components/Header";
+import Text from "../../components/Text";
+import { colorStyles } from "../../utils/colors";
+import type { RootScreenProps } from "../../utils/navigationTypes";
+import PinPicture from "./assets/pin";
+import styles from "./styles";
+
+export default function AuthIntro({ navigation, route }: RootScreenProps<"AuthIntro">) {
+  const insets = useSafeAreaInsets();
+  const { canGoBack } = route.params;
+  return (
+    <View
+      style={[
+        styles.screen,
+        colorStyles.BG_DEFAULT,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header hideBackButton title="Ustal PIN" />
+        <PinPicture style={styles.picture} />
+        <View style={styles.texts}>
+          <Text size="h2" style={styles.centred}>
+            {"Zaraz ustalisz swój "}
+            <Text size="h2" variant="primary">
+              kod PIN.
+            </Text>
+          </Text>
+          <Text size="h2" style={[styles.centred, styles.secondLine]}>
+            {"Będziesz go potrzebować do "}
+            <Text size="h2" variant="primary">
+              odblokowywania aplikacji zefiNORA.
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        {canGoBack ? (
+          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
+            Cofnij
+          </Button>
+        ) : null}
+        <Button
+          variant="yellow"
+          // Nothing before the PIN screen can be reached by going back.
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: "Auth" }] })}
+          style={styles.next}
+        >
+          Dalej
+        </Button>
+      </View>
+    </View>
+  );
 }

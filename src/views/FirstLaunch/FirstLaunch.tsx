@@ -1,32 +1,111 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { useRef, useState } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import Button from "../../components/Button";
+import Text from "../../components/Text";
 import { useAppDispatch, userActions } from "../../store";
+import { colorStyles } from "../../utils/colors";
 import { useHideSplashScreen } from "../../utils/useHideSplashScreen";
+import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import MetroPicture from "./assets/metro";
+import { INTRO_CARDS } from "./cards";
+import Card from "./components/Card";
+import { CARD_MARGIN } from "./components/Card/styles";
+import CurrentCardIndicator from "./components/CurrentCardIndicator";
+import styles from "./styles";
+
+const LAST_INDEX = INTRO_CARDS.length - 1;
+
+// Past half a page the next card counts as current, before the carousel has settled.
+export function cardIndexAt(offsetX: number, pageWidth: number): number {
+  return Math.abs(Math.ceil((offsetX - pageWidth / 2) / pageWidth));
+}
 
 export default function FirstLaunch() {
   useHideSplashScreen();
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const { screenReaderEnabled } = useScreenReaderEnabled();
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<ScrollView>(null);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(cardIndexAt(event.nativeEvent.contentOffset.x, width));
+
+  // The index follows from the scroll events.
+  const scrollToCard = (card: number) =>
+    carousel.current?.scrollTo({ x: width * card, animated: true });
+
+  // The introduction is shown once per installation; nothing else is stored or sent.
+  const handleScreenExit = () => dispatch(userActions.changeFirstLaunchStatus());
+
+  const headings = Platform.OS === "android" && screenReaderEnabled;
+
   return (
-    <ScreenPlaceholder name="FirstLaunch">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => dispatch(userActions.changeFirstLaunchStatus())}
-        style={styles.button}
-        testID="firstLaunch.start"
+    <View
+      style={[
+        styles.screen,
+        colorStyles.BG_DEFAULT,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
+      <View style={styles.spacer} />
+      {screenReaderEnabled ? (
+        <View style={[styles.readerTitle, { width: width - 2 * CARD_MARGIN }]}>
+          <Text size="h1" variant="primary" accessibilityRole="header">
+            Co daje zefiNORA?
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView
+        ref={carousel}
+        testID="firstLaunch.carousel"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={100}
+        onScroll={handleScroll}
+        // One window wide, whatever its content: the pages scroll inside it.
+        style={[styles.carouselFrame, { width }]}
+        contentContainerStyle={styles.carousel}
       >
-        <Text style={styles.label}>ROZPOCZNIJ</Text>
-      </Pressable>
-    </ScreenPlaceholder>
+        {INTRO_CARDS.map((card) => (
+          <Card
+            key={card.id}
+            withTitle={card.withTitle}
+            lines={card.lines}
+            heading={headings ? card.heading : undefined}
+          />
+        ))}
+      </ScrollView>
+      <CurrentCardIndicator numberOfFilledBars={index + 1} />
+      <View style={styles.buttons}>
+        {index === 0 ? (
+          <Button variant="tertiary" onPress={handleScreenExit}>
+            Pomiń
+          </Button>
+        ) : (
+          <Button variant="tertiary" onPress={() => scrollToCard(index - 1)}>
+            Wstecz
+          </Button>
+        )}
+        {index < LAST_INDEX ? (
+          <Button variant="yellow" onPress={() => scrollToCard(index + 1)}>
+            Dalej
+          </Button>
+        ) : (
+          <Button variant="yellow" onPress={handleScreenExit}>
+            Aplikacja
+          </Button>
+        )}
+      </View>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: "#FFD800",
-    borderRadius: 100,
-    paddingVertical: 16,
-    alignItems: "center",
-  },
-  label: { fontSize: 16, fontWeight: "bold", color: "#000000" },
-});

@@ -1,7 +1,148 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
-import { useHideSplashScreen } from "../../utils/useHideSplashScreen";
+import type { RouteProp } from "@react-navigation/native";
+import { useRoute } from "@react-navigation/native";
+import type { ComponentRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import type { Text as RNText } from "react-native";
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  findNodeHandle,
+  InteractionManager,
+  Platform,
+  ScrollView,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LogoutType } from "../../api/types";
+import Button from "../../components/Button";
+import ColorAccent from "../../components/ColorAccent";
+import Text from "../../components/Text";
+import { colors } from "../../utils/colors";
+import type { RootStackParamList } from "../../utils/navigationTypes";
+import { useHideSplashScreen } from "../../utils/useHideSplashScreen";
+import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import LoginPicture from "./assets/LoginPicture";
+import styles from "./styles";
+import { useSignIn } from "./useSignIn";
+
+type LoginRoute = RouteProp<RootStackParamList, "Login">;
+
+// The portal sign-in: one button, and the texts for a returning user whose sign-in ran out.
 export default function Login() {
   useHideSplashScreen();
-  return <ScreenPlaceholder name="Login" />;
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<LoginRoute>();
+  const expired = params?.type === LogoutType.refreshTokenExpired;
+  const errorMsg = params?.errorMsg;
+  const { screenReaderEnabled } = useScreenReaderEnabled();
+  const { errorText, setErrorText, busy, running, webViewAuth } = useSignIn();
+  const headingRef = useRef<ComponentRef<typeof RNText>>(null);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  useEffect(() => {
+    if (errorMsg) setErrorText(errorMsg);
+  }, [errorMsg, setErrorText]);
+
+  // The screen reader starts on the heading, which is only there while it runs.
+  useEffect(() => {
+    if (!screenReaderEnabled) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const handle = Platform.OS === "web" ? null : findNodeHandle(headingRef.current);
+      if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
+    });
+    return () => task.cancel();
+  }, [screenReaderEnabled]);
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen.Login"
+    >
+      <View style={styles.header} aria-hidden>
+        <ColorAccent />
+        <Text size="h1" numberOfLines={1} adjustsFontSizeToFit style={styles.appName}>
+          zefi
+          <Text size="h1" variant="primary">
+            NORA
+          </Text>
+        </Text>
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        scrollEnabled={contentHeight > areaHeight}
+        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+      >
+        <View style={styles.picture}>
+          <LoginPicture />
+        </View>
+        <View style={styles.texts}>
+          {screenReaderEnabled ? (
+            <Text
+              ref={headingRef}
+              size="h2"
+              variant="primary"
+              accessibilityRole="header"
+              style={styles.centred}
+            >
+              Logowanie / rejestracja
+            </Text>
+          ) : null}
+          <Text size="h2" style={styles.centred}>
+            {expired
+              ? "Miło Cię widzieć!"
+              : "Zaloguj się do aplikacji lub zarejestruj, jeśli nie posiadasz jeszcze konta na"}
+          </Text>
+          <Text
+            size="h2"
+            variant="primary"
+            accessibilityRole={expired ? "header" : undefined}
+            style={styles.centred}
+          >
+            {expired ? "Zaloguj się do aplikacji ponownie" : "Portalu Civora"}
+          </Text>
+          <View aria-hidden={errorText === ""}>
+            <Text size="h3" style={[styles.centred, styles.error]}>
+              {errorText}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={styles.buttonArea}>
+        {busy ? (
+          <View style={styles.loading}>
+            <ActivityIndicator
+              size="large"
+              color={colors.ANDROID_ACTIVITY_INDICATOR}
+              animating={running}
+            />
+            <Text
+              size="h3"
+              style={[styles.loadingCaption, { color: colors.ANDROID_ACTIVITY_INDICATOR }]}
+            >
+              Trwa logowanie
+            </Text>
+          </View>
+        ) : (
+          <Button variant="yellow" numberOfLines={2} onPress={webViewAuth}>
+            {expired ? "Przejdź do logowania" : "Logowanie / Rejestracja"}
+          </Button>
+        )}
+      </View>
+
+      <View style={styles.footer}>
+        <Text style={styles.centred}>
+          Korzystanie z aplikacji <Text variant="primary">zefiNORA</Text>
+        </Text>
+        <Text style={styles.centred}>
+          wymaga konta na Portalu <Text variant="primary">Civora</Text>
+        </Text>
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,158 @@
+import MockAdapter from "axios-mock-adapter";
+import { Platform } from "react-native";
+
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { errorActions, store } from "../../store";
+import { MobileServiceApi } from "../../utils/outsideServices";
+import { createQueryClient } from "../../utils/queryClient";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "../apiClient";
+import {
+  accountImageQueryKey,
+  base64ImageUri,
+  deleteAccountImage,
+  fetchAccountImage,
+  fetchBase64Image,
+  imageQueryKey,
+  uploadAccountImage,
+} from "../images";
+import type { PhotoFile } from "../types";
+
+// The picture calls: by id, and the three calls on the profile photo.
+
+const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
+const TOKEN = "access-7f3a";
+const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
+const mock = new MockAdapter(apiClient);
+const errorSlice = () => store.getState().errorReducer.error;
+
+const PICTURE = { status: "OK", message: "", content: { base64String: "iVBORw0KGgo=" } };
+const SERVER_ERROR = { status: "ERROR", message: "Wystąpił błąd serwera." };
+
+const photo = (uri: string): PhotoFile => ({
+  uri,
+  width: 600,
+  height: 600,
+  mime: "image/jpeg",
+  fileName: "IMG-2027-01-10.jpg",
+});
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  mock.reset();
+  secureStoreMock.reset();
+  store.dispatch(errorActions.cleanError());
+  await secureStorage.setItem("app-id", APP_ID);
+  await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, TOKEN);
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("a picture by id", () => {
+  it("is cached under its own key and fetched with GET /image/{id}/base64 alone", async () => {
+    const client = createQueryClient();
+    mock.onGet(url("/image/301/base64")).reply(200, PICTURE);
+    const answer = await client.fetchQuery({
+      queryKey: imageQueryKey(301),
+      queryFn: fetchBase64Image,
+    });
+    expect(answer).toEqual(PICTURE);
+    expect(client.getQueryData(["rqk-image-301", { id: 301 }])).toEqual(PICTURE);
+    // No installation id or other parameter.
+    expect(mock.history.get[0].params).toBeUndefined();
+    client.clear();
+  });
+
+  it("rejects after the HTTP client has put its message", async () => {
+    mock.onGet(url("/image/7001/base64")).reply(500, SERVER_ERROR);
+    await expect(fetchBase64Image({ queryKey: imageQueryKey(7001) })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(errorSlice()).toBe("Wystąpił błąd serwera.");
+  });
+
+  test.each([
+    ["a picture", PICTURE, "data:image;base64,iVBORw0KGgo="],
+    ["an empty base64String", { status: "OK", content: { base64String: "" } }, undefined],
+    ["no content", { status: "ERROR", message: "Brak obrazu", content: null }, undefined],
+    ["no answer", undefined, undefined],
+  ])("%s gives its source", (_case, answer, source) => {
+    expect(base64ImageUri(answer as Parameters<typeof base64ImageUri>[0])).toBe(source);
+  });
+});
+
+describe("fetchAccountImage", () => {
+  it("sends GET /account/image/base64 with the installation id and resolves the body", async () => {
+    mock.onGet(url("/account/image/base64")).reply(200, PICTURE);
+    await expect(fetchAccountImage()).resolves.toEqual(PICTURE);
+    expect(mock.history.get[0].params).toEqual({ applicationId: APP_ID });
+    expect(accountImageQueryKey).toEqual(["rqk-account-image"]);
+  });
+});
+
+describe("deleteAccountImage", () => {
+  it("sends DELETE /account/image with the JSON body {applicationId}", async () => {
+    mock.onDelete(url("/account/image")).reply(200, { status: "OK", content: null });
+    await expect(deleteAccountImage()).resolves.toEqual({ status: "OK", content: null });
+    expect(JSON.parse(mock.history.delete[0].data)).toEqual({ applicationId: APP_ID });
+  });
+});
+
+describe("the profile photo calls never reject", () => {
+  const calls = [
+    [
+      "fetchAccountImage",
+      () => fetchAccountImage(),
+      () => mock.onGet(url("/account/image/base64")),
+    ],
+    [
+      "uploadAccountImage",
+      () => uploadAccountImage({ photo: photo("file:///var/mobile/tmp/IMG-2027-01-10.jpg") }),
+      () => mock.onPost(url("/account/image")),
+    ],
+    ["deleteAccountImage", () => deleteAccountImage(), () => mock.onDelete(url("/account/image"))],
+  ] as const;
+
+  test.each(calls)(
+    "%s: an error answer is a console warning and resolves nothing",
+    async (_name, call, route) => {
+      route().reply(500, SERVER_ERROR);
+      await expect(call()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(errorSlice()).toBe("Wystąpił błąd serwera.");
+      // The warning never carries the request's headers.
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    },
+  );
+
+  test.each(calls)("%s: a lost network resolves nothing", async (_name, call, route) => {
+    route().networkError();
+    await expect(call()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("uploadAccountImage in the browser", () => {
+  it("sends the picture's bytes as a file named and typed like the photo", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+    // The browser reads the picker's data address; Jest's own fetch cannot.
+    const read = jest
+      .spyOn(global, "fetch")
+      .mockResolvedValue({ blob: async () => new Blob([JPEG_START]) } as Response);
+    mock.onPost(url("/account/image")).reply(200, { status: "OK", content: null });
+
+    await uploadAccountImage({ photo: photo("data:image/jpeg;base64,/9j/4A==") });
+
+    expect(read).toHaveBeenCalledWith("data:image/jpeg;base64,/9j/4A==");
+    const form = mock.history.post[0].data as FormData;
+    expect([...form.keys()]).toEqual(["applicationId", "image"]);
+    expect(form.get("applicationId")).toBe(APP_ID);
+    const file = form.get("image") as File;
+    expect(file.name).toBe("IMG-2027-01-10.jpg");
+    expect(file.type).toBe("image/jpeg");
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(JPEG_START);
+  });
+});

@@ -1,0 +1,400 @@
+import MockAdapter from "axios-mock-adapter";
+
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { errorActions, store } from "../../store";
+import { MobileServiceApi } from "../../utils/outsideServices";
+import { queryClient } from "../../utils/queryClient";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "../../utils/queryKeys";
+import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "../apiClient";
+import { fetchOngoingTransaction, getTransactionNumber } from "../ongoingTransaction";
+import { fetchOffer, ticketListQueryKey } from "../ticketOffer";
+import {
+  activateTicket,
+  applyManagementAnswer,
+  fetchTicketTuples,
+  prolongateTicket,
+  removeExpiredTuple,
+  removeTicketProlongation,
+  runManagementCall,
+  suspendTicket,
+  ticketTuplesQueryKey,
+  unsuspendTicket,
+} from "../tickets";
+import type { TicketTuplesAnswer } from "../tickets";
+import type { TupleItem } from "../types";
+
+// The ticket tuple calls, the answer rule of the management calls, the offer lookup and the
+// unfinished-payment check.
+
+const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
+const TOKEN = "secret-access-token-0815";
+const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
+const mock = new MockAdapter(apiClient);
+const errorSlice = () => store.getState().errorReducer.error;
+const OFFLINE = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
+
+const tuple = (id: number, ticketId: number | null): TupleItem => ({
+  ticketTuple: {
+    id,
+    ticketName: { name: "Bilet 30-dniowy" },
+    tarrification: { tarrification: "Normalny" },
+    zone: { type: "Strefa I", entranceTicketPossible: true },
+    dvcDiscount: { discount: false },
+    activityPeriod: { lengthUnit: "d", periodLength: 30 },
+  },
+  ticket:
+    ticketId === null
+      ? null
+      : {
+          id: ticketId,
+          status: "ACTIVATED",
+          activeFrom: "2027-01-01T00:00:00.000Z",
+          activeTo: "2027-01-30T22:59:59.000Z",
+        },
+  prolongation: null,
+  otherTickets: [],
+});
+
+const list = (...items: TupleItem[]): TicketTuplesAnswer => ({
+  status: "OK",
+  message: "",
+  content: items,
+});
+
+const ENTRANCE_CODES = { status: "OK", tag: "wejscie-1", content: [{ code: "E1" }] };
+const entranceKeys = [[RQK_QR_ENTRANCE], [RQK_QR_ENTRANCE, { page: 1 }], [`${RQK_QR_ENTRANCE}-x`]];
+
+const cacheEntrances = () => {
+  for (const key of entranceKeys) queryClient.setQueryData(key, ENTRANCE_CODES);
+};
+const cachedEntranceKeys = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey)
+    .filter((key) => String(key[0]).startsWith(RQK_QR_ENTRANCE));
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  mock.reset();
+  secureStoreMock.reset();
+  store.dispatch(errorActions.cleanError());
+  await secureStorage.setItem("app-id", APP_ID);
+  await secureStorage.setItem("access-token", TOKEN);
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  queryClient.clear();
+  warn.mockRestore();
+});
+
+describe("fetchTicketTuples", () => {
+  it("sends GET /ticket/management/tuples with the installation id and resolves the body", async () => {
+    const body = list(tuple(7, 70));
+    mock.onGet(url("/ticket/management/tuples")).reply(200, body);
+
+    await expect(
+      queryClient.fetchQuery({ queryKey: ticketTuplesQueryKey, queryFn: fetchTicketTuples }),
+    ).resolves.toEqual(body);
+
+    expect(ticketTuplesQueryKey).toEqual(["velmor-city-card"]);
+    expect(mock.history.get[0].params).toEqual({ applicationId: APP_ID });
+  });
+
+  it("rejects when the request fails", async () => {
+    mock.onGet(url("/ticket/management/tuples")).reply(504, {});
+    await expect(fetchTicketTuples()).rejects.toMatchObject({ response: { status: 504 } });
+  });
+});
+
+describe("management calls", () => {
+  type Method = "PATCH" | "POST" | "DELETE";
+  type Row = [string, Method, string, () => Promise<unknown>, string];
+  const rows: Row[] = [
+    [
+      "activateTicket",
+      "PATCH",
+      "/ticket/management/activate",
+      () => activateTicket({ ticketId: 70 }),
+      OFFLINE,
+    ],
+    [
+      "suspendTicket",
+      "POST",
+      "/ticket/management/suspend",
+      () => suspendTicket({ ticketId: 70 }),
+      OFFLINE,
+    ],
+    [
+      "unsuspendTicket",
+      "DELETE",
+      "/ticket/management/suspend",
+      () => unsuspendTicket({ ticketId: 70 }),
+      OFFLINE,
+    ],
+    [
+      "prolongateTicket",
+      "POST",
+      "/ticket/management/prolongate",
+      () => prolongateTicket({ ticketId: 70 }),
+      OFFLINE,
+    ],
+    [
+      "removeTicketProlongation",
+      "DELETE",
+      "/ticket/management/prolongate",
+      () => removeTicketProlongation({ ticketProlongationId: 70 }),
+      OFFLINE,
+    ],
+    // Not in the client's offline list: the card tests the network itself.
+    [
+      "removeExpiredTuple",
+      "DELETE",
+      "/ticket/management/tuples",
+      () => removeExpiredTuple({ tupleId: 70 }),
+      "",
+    ],
+  ];
+  const sentRequests = () =>
+    (["get", "post", "patch", "delete", "put"] as const).flatMap((method) =>
+      mock.history[method].map((config) => ({ ...config, method })),
+    );
+
+  test.each(rows)(
+    "%s sends %s %s with exactly {applicationId, id} and resolves the body",
+    async (_name, method, path, call) => {
+      const body = list(tuple(7, 71));
+      mock.onAny().reply(200, body);
+
+      await expect(call()).resolves.toEqual(body);
+
+      const sent = sentRequests();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].method).toBe(method.toLowerCase());
+      expect(sent[0].url).toBe(url(path));
+      expect(JSON.parse(sent[0].data)).toEqual({ applicationId: APP_ID, id: 70 });
+      expect(sent[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
+    },
+  );
+
+  // prolongateTicket rejects like the others: its caller catches the failure.
+  test.each(rows)("%s rejects without a network", async (_name, _method, _path, call, message) => {
+    mock.onAny().networkError();
+    await expect(call()).rejects.toThrow("Błąd połączenia z Internetem");
+    expect(errorSlice()).toBe(message);
+  });
+
+  test.each(rows)(
+    "%s rejects an HTTP error with its answer",
+    async (_name, _method, _path, call) => {
+      mock.onAny().reply(400, { status: "ERROR", message: "Nieprawidłowe żądanie." });
+      await expect(call()).rejects.toMatchObject({ response: { status: 400 } });
+      expect(errorSlice()).toBe("Nieprawidłowe żądanie.");
+    },
+  );
+
+  test.each(rows)("%s resolves a WARNING answer", async (_name, _method, _path, call) => {
+    const body = { status: "WARNING", message: "Bilet jest już aktywny.", content: null };
+    mock.onAny().reply(200, body);
+    await expect(call()).resolves.toEqual(body);
+    expect(errorSlice()).toBe("Bilet jest już aktywny.");
+  });
+});
+
+describe("answer rule", () => {
+  const held = list(tuple(1, 10), tuple(2, 20));
+
+  beforeEach(() => {
+    queryClient.setQueryData([RQK_VELMOR_CITY_CARD], held);
+    cacheEntrances();
+  });
+
+  it("'OK' replaces the cached list at once and drops only the exact entrance code key", async () => {
+    const answer = list(tuple(2, 21));
+    mock.onPatch(url("/ticket/management/activate")).reply(200, answer);
+    const fetches = mock.history.get.length;
+
+    await runManagementCall(queryClient, () => activateTicket({ ticketId: 10 }));
+
+    expect(queryClient.getQueryData([RQK_VELMOR_CITY_CARD])).toEqual(answer);
+    expect(cachedEntranceKeys()).toEqual([
+      [RQK_QR_ENTRANCE, { page: 1 }],
+      [`${RQK_QR_ENTRANCE}-x`],
+    ]);
+    expect(mock.history.get).toHaveLength(fetches);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("'OK' keeps the entrance codes when the caller removed an expired tuple", () => {
+    const answer = list(tuple(2, 20));
+    applyManagementAnswer(queryClient, answer, { dropEntranceCodes: false });
+    expect(queryClient.getQueryData([RQK_VELMOR_CITY_CARD])).toEqual(answer);
+    expect(cachedEntranceKeys()).toHaveLength(3);
+  });
+
+  test.each([
+    [
+      "WARNING with a message",
+      { status: "WARNING", message: "Osiągnięto limit.", content: [] },
+      "Osiągnięto limit.",
+    ],
+    [
+      "ERROR with a message",
+      { status: "ERROR", message: "Błąd serwera.", content: null },
+      "Błąd serwera.",
+    ],
+    ["ERROR without a message", { status: "ERROR", content: null }, undefined],
+    ["no body", undefined, undefined],
+  ])("%s changes nothing but the console", (_case, answer, warning) => {
+    applyManagementAnswer(queryClient, answer as TicketTuplesAnswer | undefined);
+
+    expect(queryClient.getQueryData([RQK_VELMOR_CITY_CARD])).toBe(held);
+    expect(cachedEntranceKeys()).toHaveLength(3);
+    if (warning) expect(warn).toHaveBeenCalledWith(warning);
+    else expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("a failed call is caught with a JSON warning that carries no request header", async () => {
+    mock.onPost(url("/ticket/management/suspend")).reply(500, {
+      status: "ERROR",
+      message: "Wystąpił błąd serwera.",
+    });
+
+    await expect(
+      runManagementCall(queryClient, () => suspendTicket({ ticketId: 10 })),
+    ).resolves.toBeUndefined();
+
+    expect(queryClient.getQueryData([RQK_VELMOR_CITY_CARD])).toBe(held);
+    expect(cachedEntranceKeys()).toHaveLength(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const text = String(warn.mock.calls[0][0]);
+    expect(JSON.parse(text)).toMatchObject({
+      status: 500,
+      data: { message: "Wystąpił błąd serwera." },
+    });
+    expect(text).not.toContain(TOKEN);
+    expect(errorSlice()).toBe("Wystąpił błąd serwera.");
+  });
+});
+
+describe("fetchOngoingTransaction", () => {
+  const transaction = {
+    ticketOffer: { id: 31 },
+    orderId: 123,
+    token: "ABC",
+  };
+
+  it("sends GET /account/ongoing-transaction with the installation id and resolves content", async () => {
+    mock
+      .onGet(url("/account/ongoing-transaction"))
+      .reply(200, { status: "OK", content: transaction });
+    await expect(fetchOngoingTransaction()).resolves.toEqual(transaction);
+    expect(mock.history.get[0].params).toEqual({ applicationId: APP_ID });
+  });
+
+  test.each<[string, () => void]>([
+    ["content null", () => mock.onGet().reply(200, { status: "OK", message: "", content: null })],
+    ["no content", () => mock.onGet().reply(200, { status: "OK" })],
+    ["no network", () => mock.onGet().networkError()],
+    ["a time-out", () => mock.onGet().timeout()],
+    ["a server error", () => mock.onGet().reply(500, { status: "ERROR", message: "Błąd" })],
+  ])("resolves nothing with %s", async (_case, arrange) => {
+    arrange();
+    await expect(fetchOngoingTransaction()).resolves.toBeUndefined();
+  });
+
+  test.each([
+    [{ orderId: 123, token: "ABC" }, "123ABC"],
+    [{ orderId: 123 }, "123"],
+    [{ token: "ABC" }, "ABC"],
+    [{ orderId: null, token: null }, ""],
+  ])("the transaction number of %j is %j", (value, number) => {
+    expect(getTransactionNumber(value)).toBe(number);
+  });
+});
+
+describe("fetchOffer", () => {
+  const sentParams = () => mock.history.get[0].params;
+
+  test.each<[string, readonly unknown[], Record<string, string>]>([
+    [
+      "every member, booleans and numbers as text",
+      [
+        "key",
+        {
+          ticketName: "Bilet 30-dniowy",
+          dvcDiscount: true,
+          lengthUnit: "d",
+          periodLength: 30,
+          tarrification: "Normalny",
+          zone: "Strefa I",
+        },
+      ],
+      {
+        ticketName: "Bilet 30-dniowy",
+        dvcDiscount: "true",
+        lengthUnit: "d",
+        periodLength: "30",
+        tarrification: "Normalny",
+        zone: "Strefa I",
+      },
+    ],
+    [
+      "no zone and no ticket name: the other four",
+      ["key", { dvcDiscount: false, lengthUnit: "d", periodLength: "90", tarrification: "Ulgowy" }],
+      { dvcDiscount: "false", lengthUnit: "d", periodLength: "90", tarrification: "Ulgowy" },
+    ],
+    [
+      "null members left out, an empty period sent empty, foreign members ignored",
+      [
+        "key",
+        { dvcDiscount: null, zone: null, periodLength: "", tarrification: "Normalny", page: 2 },
+      ],
+      { periodLength: "", tarrification: "Normalny" },
+    ],
+    ["a key without a second element", ["key"], {}],
+  ])("sends %s, never the installation id", async (_case, queryKey, params) => {
+    mock.onGet(url("ticket/offer")).reply(200, { status: "OK", content: [] });
+    await fetchOffer({ queryKey });
+    expect(sentParams()).toEqual(params);
+  });
+
+  it("is the query function of the catalogue's offer list key", async () => {
+    const body = { status: "OK", content: [{ id: 31 }] };
+    mock.onGet(url("ticket/offer")).reply(200, body);
+    const key = ticketListQueryKey({
+      tarrification: "Normalny",
+      dvcDiscount: true,
+      periodLength: "30",
+    });
+
+    await expect(queryClient.fetchQuery({ queryKey: key, queryFn: fetchOffer })).resolves.toEqual(
+      body,
+    );
+
+    expect(key).toEqual([
+      "rqk-ticket-list-Normalny-true-30",
+      { dvcDiscount: true, lengthUnit: "d", periodLength: "30", tarrification: "Normalny" },
+    ]);
+    expect(
+      ticketListQueryKey({ tarrification: "Ulgowy", dvcDiscount: false, periodLength: "" })[0],
+    ).toBe("rqk-ticket-list-Ulgowy-false-");
+    expect(sentParams()).toEqual({
+      dvcDiscount: "true",
+      lengthUnit: "d",
+      periodLength: "30",
+      tarrification: "Normalny",
+    });
+  });
+
+  it("rejects without a network, with the offline message of its exact path", async () => {
+    mock.onGet(url("ticket/offer")).networkError();
+    await expect(fetchOffer({ queryKey: ["key", {}] })).rejects.toThrow(
+      "Błąd połączenia z Internetem",
+    );
+    expect(errorSlice()).toBe(OFFLINE);
+  });
+});

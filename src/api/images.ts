@@ -1,0 +1,155 @@
+import { useQuery } from "@tanstack/react-query";
+import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
+import { AxiosError } from "axios";
+import { Platform } from "react-native";
+
+import { getAppID } from "../utils/getAppID";
+import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "../utils/queryKeys";
+import { apiClient } from "./apiClient";
+import type { ApiEnvelope, Base64Image, Identifier, PhotoFile } from "./types";
+
+// Pictures by id (card designs, offers, messages) and the profile photo.
+
+// One key per picture, so every screen that shows it shares one request and one entry. A missing
+// id is "" (such a query is never enabled).
+export const imageQueryKey = (id: Identifier) => [`${RQK_IMAGE}-${id}`, { id }] as const;
+
+export const accountImageQueryKey = [RQK_ACCOUNT_IMAGE] as const;
+
+export type Base64ImageAnswer = ApiEnvelope<Base64Image | null | undefined>;
+
+export const BASE64_IMAGE_PREFIX = "data:image;base64,";
+
+// The source text of the answer's picture; nothing for an answer without one.
+export function base64ImageUri(answer: Base64ImageAnswer | null | undefined): string | undefined {
+  const base64String = answer?.content?.base64String;
+  return typeof base64String === "string" && base64String !== ""
+    ? `${BASE64_IMAGE_PREFIX}${base64String}`
+    : undefined;
+}
+
+type ImageKey = ReturnType<typeof imageQueryKey> | readonly unknown[];
+
+// GET "/image/" + id + "/base64", the id from the key's second element, no parameters.
+// Nothing is caught: the HTTP client has reported the failure already.
+export async function fetchBase64Image(
+  context: Pick<QueryFunctionContext<ImageKey>, "queryKey">,
+): Promise<Base64ImageAnswer> {
+  const second: unknown = context.queryKey[1];
+  const id =
+    typeof second === "object" && second !== null ? (second as { id?: unknown }).id : undefined;
+  const response = await apiClient.get<Base64ImageAnswer>(`/image/${String(id ?? "")}/base64`);
+  return response.data;
+}
+
+type ImageQueryOptions = Omit<
+  UseQueryOptions<Base64ImageAnswer, Error, Base64ImageAnswer, ReturnType<typeof imageQueryKey>>,
+  "queryKey" | "queryFn"
+>;
+
+export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions = {}) {
+  return useQuery({ queryKey: imageQueryKey(id), queryFn: fetchBase64Image, ...options });
+}
+
+// Only the answer's body goes to the console: the error itself carries the request's headers.
+function failureBody(failure: unknown): unknown {
+  if (failure instanceof AxiosError) return failure.response?.data;
+  return failure instanceof Error ? failure.message : failure;
+}
+
+// GET "/account/image/base64" with the installation id. Never rejects: a failure is a console
+// warning and resolves to nothing.
+export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined> {
+  try {
+    const applicationId = await getAppID();
+    const response = await apiClient.get<Base64ImageAnswer>("/account/image/base64", {
+      params: { applicationId },
+    });
+    return response.data;
+  } catch (failure) {
+    console.warn("fetchAccountImage failed:", failureBody(failure));
+    return undefined;
+  }
+}
+
+type AccountImageQueryOptions = Omit<
+  UseQueryOptions<Base64ImageAnswer, Error, Base64ImageAnswer, typeof accountImageQueryKey>,
+  "queryKey" | "queryFn"
+>;
+
+// The cache takes an answer of nothing for a failed fetch, so a photo it holds stays; like the
+// undefined answer it stands for, it is not retried.
+async function accountImageQueryFn(): Promise<Base64ImageAnswer> {
+  const answer = await fetchAccountImage();
+  if (answer === undefined) throw new Error("the profile photo could not be fetched");
+  return answer;
+}
+
+export function useAccountImageQuery(options: AccountImageQueryOptions = {}) {
+  return useQuery({
+    queryKey: accountImageQueryKey,
+    queryFn: accountImageQueryFn,
+    retry: false,
+    ...options,
+  });
+}
+
+const HAS_SCHEME = /^[a-z][a-z\d+\-.]*:/i;
+
+// Android's uploader needs a file address; a uri that already names its scheme ("file:",
+// "content:") is sent as it is. iOS takes the picker's uri unchanged.
+export function photoUploadUri(uri: string): string {
+  if (Platform.OS !== "android" || HAS_SCHEME.test(uri)) return uri;
+  return `file://${uri}`;
+}
+
+type NativeFilePart = { uri: string; name: string; type: string };
+
+// The browser's form takes the file itself, read from the picker's data or blob address.
+async function photoFilePart(photo: PhotoFile): Promise<NativeFilePart | Blob> {
+  if (Platform.OS === "web") {
+    const picture = await (await fetch(photo.uri)).blob();
+    return new Blob([picture], { type: photo.mime });
+  }
+  return { uri: photoUploadUri(photo.uri), name: photo.fileName, type: photo.mime };
+}
+
+export type UploadAccountImageArgs = { photo: PhotoFile };
+
+// POST "/account/image" as a multipart form: "applicationId", then the file part "image".
+// Never rejects: a failure is a console warning and resolves to nothing.
+export async function uploadAccountImage({
+  photo,
+}: UploadAccountImageArgs): Promise<ApiEnvelope | undefined> {
+  try {
+    const applicationId = await getAppID();
+    const form = new FormData();
+    form.append("applicationId", applicationId);
+    const part = await photoFilePart(photo);
+    if (part instanceof Blob) form.append("image", part, photo.fileName);
+    // React Native's form sends a {uri, name, type} record as the file it names.
+    else form.append("image", part as unknown as Blob);
+    const response = await apiClient.post<ApiEnvelope>("/account/image", form, {
+      headers: { "Content-Type": "multipart/form-data" },
+    });
+    return response.data;
+  } catch (failure) {
+    console.warn("uploadAccountImage failed:", failure instanceof Error ? failure.message : "");
+    return undefined;
+  }
+}
+
+// DELETE "/account/image" with the JSON body {applicationId}. Never rejects: a failure is a
+// console warning and resolves to nothing.
+export async function deleteAccountImage(): Promise<ApiEnvelope | undefined> {
+  try {
+    const applicationId = await getAppID();
+    const response = await apiClient.delete<ApiEnvelope>("/account/image", {
+      data: { applicationId },
+    });
+    return response.data;
+  } catch (failure) {
+    console.warn("deleteAccountImage failed:", failureBody(failure));
+    return undefined;
+  }
+}

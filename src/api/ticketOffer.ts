@@ -1,0 +1,64 @@
+import type { QueryFunctionContext } from "@tanstack/react-query";
+
+import { RQK_TICKET_LIST } from "../utils/queryKeys";
+import { apiClient } from "./apiClient";
+import type { ApiEnvelope, TicketData } from "./types";
+
+// The buyable ticket offers, looked up by product fields.
+
+export type OfferQuery = {
+  dvcDiscount?: boolean | null;
+  lengthUnit?: string | null;
+  periodLength?: string | number | null;
+  tarrification?: string | null;
+  zone?: string | null;
+  ticketName?: string | null;
+};
+
+export type TicketOfferAnswer = ApiEnvelope<TicketData[] | null | undefined>;
+
+const OFFER_QUERY_MEMBERS = [
+  "dvcDiscount",
+  "lengthUnit",
+  "periodLength",
+  "tarrification",
+  "zone",
+  "ticketName",
+] as const;
+
+// One offer list of the catalogue: a tariff, the resident-card discount and a period length
+// ("" for all periods), in days.
+export const ticketListQueryKey = ({
+  tarrification,
+  dvcDiscount,
+  periodLength,
+}: {
+  tarrification: string;
+  dvcDiscount: boolean;
+  periodLength: string;
+}) =>
+  [
+    `${RQK_TICKET_LIST}-${tarrification}-${dvcDiscount}-${periodLength}`,
+    { dvcDiscount, lengthUnit: "d", periodLength, tarrification },
+  ] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// GET "ticket/offer" (no leading slash: the HTTP client's offline list names it so), without
+// the installation id. The key's first element is only the cache's name; members of the second
+// without a value are not sent, booleans go as "true" or "false". Nothing is caught.
+export async function fetchOffer(
+  context: Pick<QueryFunctionContext<readonly unknown[]>, "queryKey">,
+): Promise<TicketOfferAnswer> {
+  const query: unknown = context.queryKey[1];
+  const params: Record<string, string> = {};
+  if (isRecord(query)) {
+    for (const member of OFFER_QUERY_MEMBERS) {
+      const value = query[member];
+      if (value !== undefined && value !== null) params[member] = String(value);
+    }
+  }
+  const response = await apiClient.get<TicketOfferAnswer>("ticket/offer", { params });
+  return response.data;
+}

@@ -1,0 +1,136 @@
+import { useQuery } from "@tanstack/react-query";
+import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
+import { AxiosError } from "axios";
+
+import { getAppID } from "../utils/getAppID";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "../utils/queryKeys";
+import { apiClient } from "./apiClient";
+import type { ApiEnvelope, Identifier, TupleItem } from "./types";
+
+// The user's ticket tuples and the calls that change them. Every management call answers
+// with the whole tuple list after the change.
+
+export const ticketTuplesQueryKey = [RQK_VELMOR_CITY_CARD] as const;
+const entranceCodesQueryKey = [RQK_QR_ENTRANCE] as const;
+
+export type TicketTuplesAnswer = ApiEnvelope<TupleItem[] | null | undefined>;
+
+// GET "/ticket/management/tuples" with the installation id; the whole body. Nothing is caught.
+export async function fetchTicketTuples(): Promise<TicketTuplesAnswer> {
+  const applicationId = await getAppID();
+  const response = await apiClient.get<TicketTuplesAnswer>("/ticket/management/tuples", {
+    params: { applicationId },
+  });
+  return response.data;
+}
+
+type TicketTuplesQueryOptions = Omit<
+  UseQueryOptions<TicketTuplesAnswer, Error, TicketTuplesAnswer, typeof ticketTuplesQueryKey>,
+  "queryKey" | "queryFn"
+>;
+
+export function useTicketTuplesQuery(options: TicketTuplesQueryOptions = {}) {
+  return useQuery({ queryKey: ticketTuplesQueryKey, queryFn: fetchTicketTuples, ...options });
+}
+
+type ManagementMethod = "patch" | "post" | "delete";
+
+// The body is always {applicationId, id}, a DELETE included. A failed request rejects; the
+// HTTP client has reported it by then.
+async function sendManagementCall(
+  method: ManagementMethod,
+  path: string,
+  id: Identifier,
+): Promise<TicketTuplesAnswer> {
+  const applicationId = await getAppID();
+  const data = { applicationId, id };
+  const response =
+    method === "delete"
+      ? await apiClient.delete<TicketTuplesAnswer>(path, { data })
+      : await apiClient[method]<TicketTuplesAnswer>(path, data);
+  return response.data;
+}
+
+export function activateTicket({ ticketId }: { ticketId: Identifier }) {
+  return sendManagementCall("patch", "/ticket/management/activate", ticketId);
+}
+
+export function suspendTicket({ ticketId }: { ticketId: Identifier }) {
+  return sendManagementCall("post", "/ticket/management/suspend", ticketId);
+}
+
+export function unsuspendTicket({ ticketId }: { ticketId: Identifier }) {
+  return sendManagementCall("delete", "/ticket/management/suspend", ticketId);
+}
+
+// Switches the prolongation on, sent with the current ticket's id.
+export function prolongateTicket({ ticketId }: { ticketId: Identifier }) {
+  return sendManagementCall("post", "/ticket/management/prolongate", ticketId);
+}
+
+// Switches the prolongation off, sent with the prolongation's own id.
+export function removeTicketProlongation({
+  ticketProlongationId,
+}: {
+  ticketProlongationId: Identifier;
+}) {
+  return sendManagementCall("delete", "/ticket/management/prolongate", ticketProlongationId);
+}
+
+export function removeExpiredTuple({ tupleId }: { tupleId: Identifier }) {
+  return sendManagementCall("delete", "/ticket/management/tuples", tupleId);
+}
+
+export type ManagementAnswerOptions = {
+  // False only for the removal of an expired tuple: the entrance codes stay valid then.
+  dropEntranceCodes?: boolean;
+};
+
+// "OK": the answer becomes the cached tuple list at once, and the cached entrance code set
+// (that exact key, nothing that merely starts with it) goes, so the entrance code refresh
+// fetches it anew. Any other answer leaves the cache alone; the HTTP client has already shown
+// its message to the user.
+export function applyManagementAnswer(
+  queryClient: QueryClient,
+  answer: TicketTuplesAnswer | null | undefined,
+  { dropEntranceCodes = true }: ManagementAnswerOptions = {},
+): void {
+  if (answer?.status === "OK") {
+    queryClient.setQueryData(ticketTuplesQueryKey, answer);
+    if (dropEntranceCodes) {
+      queryClient.removeQueries({ queryKey: entranceCodesQueryKey, exact: true });
+    }
+    return;
+  }
+  if (answer?.message) console.warn(answer.message);
+}
+
+// A failure as JSON of named fields only: an axios error's own JSON would carry the request's
+// headers, the bearer token among them.
+export function failureToJson(failure: unknown): string {
+  const response = failure instanceof AxiosError ? failure.response : undefined;
+  const record = {
+    message: failure instanceof Error ? failure.message : String(failure),
+    status: response?.status,
+    data: response?.data,
+  };
+  try {
+    return JSON.stringify(record);
+  } catch {
+    return JSON.stringify({ ...record, data: undefined });
+  }
+}
+
+// What every caller of a management call does: apply the answer rule, and catch a failure
+// with a console warning; it never rejects.
+export async function runManagementCall(
+  queryClient: QueryClient,
+  call: () => Promise<TicketTuplesAnswer>,
+  options: ManagementAnswerOptions = {},
+): Promise<void> {
+  try {
+    applyManagementAnswer(queryClient, await call(), options);
+  } catch (failure) {
+    console.warn(failureToJson(failure));
+  }
+}

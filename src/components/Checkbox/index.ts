@@ -1,0 +1,2 @@
+export { default } from "./Checkbox";
+export type { CheckboxProps } from "./Checkbox";

@@ -1,0 +1,2 @@
+export { default } from "./CustomTabBar";
+export type { CustomTabBarProps } from "./CustomTabBar";

@@ -1,0 +1,27 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../utils/shadows";
+
+// Below the bottom edge, out of sight.
+export const HIDDEN_BOTTOM = -100;
+export const REST_BOTTOM_WITHOUT_INSET = 30;
+
+export default StyleSheet.create({
+  container: { position: "absolute", left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  box: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    justifyContent: "space-between",
+    marginHorizontal: 16,
+    paddingVertical: 14,
+    paddingLeft: 14,
+    paddingRight: 8,
+    borderRadius: 10,
+    backgroundColor: "#F74E4E",
+    ...shadowStyles.DEFAULT,
+  },
+  message: { width: "75%", flexDirection: "row", alignItems: "center" },
+  icon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
+  text: { flexShrink: 1, color: "#FFFFFF" },
+  close: { padding: 4 },
+});

@@ -1,0 +1,2 @@
+export { default } from "./Keypad";
+export type { KeypadProps } from "./Keypad";

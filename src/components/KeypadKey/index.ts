@@ -1,0 +1,2 @@
+export { default } from "./KeypadKey";
+export type { KeypadKeyProps } from "./KeypadKey";

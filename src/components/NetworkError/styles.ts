@@ -1,0 +1,16 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "../../utils/colors";
+import { shadowStyles } from "../../utils/shadows";
+
+export default StyleSheet.create({
+  banner: {
+    backgroundColor: colors.BG_SECONDARY,
+    alignItems: "center",
+    paddingBottom: 8,
+    // Over the navigator below it, so its shadow shows.
+    zIndex: 1,
+    ...shadowStyles.DEFAULT_BOTTOM,
+  },
+  text: { color: "#5B616B", marginTop: 8 },
+});

@@ -1,0 +1,3 @@
+export { default } from "./PINBars";
+export type { PINBarsProps } from "./PINBars";
+export { default as pinBarStyles } from "./styles";

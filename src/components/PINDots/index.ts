@@ -1,0 +1,2 @@
+export { default, PINEntryStatuses } from "./PINDots";
+export type { PINDotsProps, PINEntryStatus } from "./PINDots";

@@ -1,0 +1,2 @@
+export { default } from "./PhoneNumberInput";
+export type { PhoneNumber, PhoneNumberInputProps } from "./PhoneNumberInput";

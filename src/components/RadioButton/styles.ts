@@ -1,0 +1,22 @@
+import { StyleSheet } from "react-native";
+
+const RING = 22;
+const DOT = 12;
+
+export default StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 10,
+  },
+  ringSelected: { borderColor: "#8BB9FA" },
+  ringIdle: { borderColor: "#8D8B8B" },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: "transparent" },
+  dotSelected: { backgroundColor: "#1774F4" },
+  label: { flexShrink: 1 },
+});

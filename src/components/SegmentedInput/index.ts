@@ -1,0 +1,2 @@
+export { default } from "./SegmentedInput";
+export type { SegmentedInputProps } from "./SegmentedInput";

@@ -1,0 +1,2 @@
+export { default } from "./SkinImage";
+export type { SkinImageProps } from "./SkinImage";

@@ -1,0 +1,15 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "../../utils/colors";
+
+export default StyleSheet.create({
+  picture: { borderRadius: 15, aspectRatio: 1.5 },
+  placeholder: {
+    width: "100%",
+    borderRadius: 15,
+    aspectRatio: 1.5,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.BG_SECONDARY,
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from "./UserImage";
+export type { UserImageProps } from "./UserImage";

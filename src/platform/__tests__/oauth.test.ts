@@ -1,0 +1,140 @@
+import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
+
+import type { AuthorizeConfig } from "../oauth";
+import { authorize, completeSignInPopup } from "../oauth";
+
+// The seam over the OAuth 2.0 client: what it asks for and how it reports the outcome.
+
+jest.unmock("../oauth");
+jest.mock("expo-auth-session", () => ({
+  AuthRequest: jest.fn(),
+  exchangeCodeAsync: jest.fn(),
+}));
+jest.mock("expo-web-browser", () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: "success" })),
+}));
+
+const CONFIG: AuthorizeConfig = {
+  clientId: "zefinora-mobile",
+  authorizationEndpoint: "https://portal.kelmorna.pl/ident/oauth2/authorize",
+  tokenEndpoint: "https://portal.kelmorna.pl/ident/oauth2/token",
+  redirectUrl: "zefinora://callback",
+  scopes: ["openid"],
+  additionalParameters: { prompt: "login" },
+};
+const ISSUED_AT = 1803888000;
+
+let promptResult: unknown;
+
+beforeEach(() => {
+  jest.mocked(AuthRequest).mockImplementation(
+    () =>
+      ({
+        codeVerifier: "v".repeat(64),
+        promptAsync: jest.fn(async () => promptResult),
+      }) as unknown as AuthRequest,
+  );
+  promptResult = { type: "success", params: { code: "code-1", state: "s" } };
+  jest.mocked(exchangeCodeAsync).mockResolvedValue({
+    accessToken: "at-1",
+    refreshToken: "rt-1",
+    expiresIn: 3600,
+    issuedAt: ISSUED_AT,
+  } as Awaited<ReturnType<typeof exchangeCodeAsync>>);
+});
+
+afterEach(() => jest.clearAllMocks());
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error("the sign-in succeeded");
+    },
+    (failure: unknown) => failure,
+  );
+
+it("asks with PKCE for the configured client, scope and prompt, and trades the code", async () => {
+  await expect(authorize(CONFIG)).resolves.toEqual({
+    accessToken: "at-1",
+    refreshToken: "rt-1",
+    expiresAt: new Date((ISSUED_AT + 3600) * 1000),
+  });
+  expect(AuthRequest).toHaveBeenCalledWith({
+    clientId: "zefinora-mobile",
+    redirectUri: "zefinora://callback",
+    scopes: ["openid"],
+    extraParams: { prompt: "login" },
+    usePKCE: true,
+  });
+  expect(exchangeCodeAsync).toHaveBeenCalledWith(
+    {
+      clientId: "zefinora-mobile",
+      code: "code-1",
+      redirectUri: "zefinora://callback",
+      extraParams: { code_verifier: "v".repeat(64) },
+    },
+    { authorizationEndpoint: CONFIG.authorizationEndpoint, tokenEndpoint: CONFIG.tokenEndpoint },
+  );
+});
+
+test.each([
+  ["a closed browser", { type: "dismiss" }, { message: "User cancelled flow" }],
+  ["a cancel", { type: "cancel" }, { message: "User cancelled flow" }],
+  ["a session already open", { type: "locked" }, { message: "User cancelled flow" }],
+  [
+    "Anuluj on the portal (access_denied)",
+    { type: "error", error: { code: "access_denied", description: "Odmowa." } },
+    { code: "authentication_failed" },
+  ],
+  [
+    "a state that does not match",
+    { type: "error", error: { code: "state_mismatch", description: "Cross-Site" } },
+    { code: "authentication_failed" },
+  ],
+])("%s is reported as an abandoned sign-in", async (_case, result, expected) => {
+  promptResult = result;
+  expect(await failureOf(authorize(CONFIG))).toMatchObject(expected);
+  expect(exchangeCodeAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    "the token endpoint's refusal keeps its code and description",
+    Object.assign(new Error("The provided authorization grant..."), {
+      code: "invalid_grant",
+      description: "Kod autoryzacji wygasł.",
+    }),
+    { code: "invalid_grant", message: "Kod autoryzacji wygasł." },
+  ],
+  [
+    "a lost network says so in Polish",
+    new TypeError("Failed to fetch"),
+    { message: "Błąd połączenia z Internetem" },
+  ],
+])("%s", async (_case, failure, expected) => {
+  jest.mocked(exchangeCodeAsync).mockRejectedValue(failure);
+  expect(await failureOf(authorize(CONFIG))).toMatchObject(expected);
+});
+
+it("a token answer without a refresh token fails the sign-in", async () => {
+  jest.mocked(exchangeCodeAsync).mockResolvedValue({
+    accessToken: "at-1",
+    issuedAt: ISSUED_AT,
+  } as Awaited<ReturnType<typeof exchangeCodeAsync>>);
+  expect(await failureOf(authorize(CONFIG))).toMatchObject({ code: "invalid_token_response" });
+});
+
+it("without a reported lifetime the access token expires at once, so the first check refreshes it", async () => {
+  jest.mocked(exchangeCodeAsync).mockResolvedValue({
+    accessToken: "at-1",
+    refreshToken: "rt-1",
+    issuedAt: ISSUED_AT,
+  } as Awaited<ReturnType<typeof exchangeCodeAsync>>);
+  await expect(authorize(CONFIG)).resolves.toMatchObject({
+    expiresAt: new Date(ISSUED_AT * 1000),
+  });
+});
+
+it("on the phone there is no popup to complete", () => {
+  expect(completeSignInPopup()).toBe(false);
+});

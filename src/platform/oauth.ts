@@ -1,0 +1,143 @@
+import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
+import * as WebBrowser from "expo-web-browser";
+import { Platform } from "react-native";
+
+// The OAuth 2.0 authorisation-code flow (PKCE and state) in the system browser; on web, in a popup.
+
+export type AuthorizeConfig = {
+  clientId: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  // The phone's redirect; the web build returns to its own address instead.
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters: Record<string, string>;
+};
+
+export type AuthorizeResult = {
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: Date;
+};
+
+// The codes the sign-in screen knows an abandoned sign-in by.
+export const AUTHENTICATION_FAILED = "authentication_failed";
+export const USER_CANCELLED_FLOW = "User cancelled flow";
+
+const NO_CONNECTION = "Błąd połączenia z Internetem";
+const POPUP_BLOCKED =
+  "Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna i spróbuj ponownie.";
+const NO_TOKENS = "Serwer logowania nie wydał tokenów.";
+
+export class OAuthError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = "OAuthError";
+    this.code = code;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
+const textOf = (value: unknown, key: string): string | undefined => {
+  const member = isRecord(value) ? value[key] : undefined;
+  return typeof member === "string" && member !== "" ? member : undefined;
+};
+
+// A browser popup can only come back to a web page: the page that started it.
+function redirectUrlFor(config: AuthorizeConfig): string {
+  if (Platform.OS === "web" && typeof window !== "undefined") {
+    return `${window.location.origin}/`;
+  }
+  return config.redirectUrl;
+}
+
+// The identity server's own answer (an OAuth error) keeps its code and description.
+function toOAuthError(failure: unknown, fallbackCode: string): OAuthError {
+  if (failure instanceof OAuthError) return failure;
+  const code = textOf(failure, "code");
+  if (code === "ERR_WEB_BROWSER_BLOCKED") return new OAuthError(code, POPUP_BLOCKED);
+  if (failure instanceof TypeError) return new OAuthError("network_error", NO_CONNECTION);
+  const description = textOf(failure, "description") ?? textOf(failure, "message");
+  return new OAuthError(code ?? fallbackCode, description ?? AUTHENTICATION_FAILED);
+}
+
+export async function authorize(config: AuthorizeConfig): Promise<AuthorizeResult> {
+  const redirectUri = redirectUrlFor(config);
+  const request = new AuthRequest({
+    clientId: config.clientId,
+    redirectUri,
+    scopes: config.scopes,
+    extraParams: config.additionalParameters,
+    usePKCE: true,
+  });
+  const discovery = {
+    authorizationEndpoint: config.authorizationEndpoint,
+    tokenEndpoint: config.tokenEndpoint,
+  };
+
+  let result: Awaited<ReturnType<AuthRequest["promptAsync"]>>;
+  try {
+    result = await request.promptAsync(discovery);
+  } catch (failure) {
+    throw toOAuthError(failure, AUTHENTICATION_FAILED);
+  }
+  if (result.type !== "success" && result.type !== "error") {
+    // Closed window, cancel, or a session already open.
+    throw new OAuthError("cancelled", USER_CANCELLED_FLOW);
+  }
+  if (result.type === "error") {
+    // Refused or abandoned at the portal (access_denied), or a state that does not match.
+    const description = result.error?.description ?? result.error?.message;
+    throw new OAuthError(AUTHENTICATION_FAILED, description ?? AUTHENTICATION_FAILED);
+  }
+  const code = result.params.code;
+  if (!code || !request.codeVerifier) {
+    throw new OAuthError(AUTHENTICATION_FAILED, AUTHENTICATION_FAILED);
+  }
+
+  let tokens: Awaited<ReturnType<typeof exchangeCodeAsync>>;
+  try {
+    tokens = await exchangeCodeAsync(
+      {
+        clientId: config.clientId,
+        code,
+        redirectUri,
+        extraParams: { code_verifier: request.codeVerifier },
+      },
+      discovery,
+    );
+  } catch (failure) {
+    throw toOAuthError(failure, "token_error");
+  }
+  if (!tokens.accessToken || !tokens.refreshToken) {
+    throw new OAuthError("invalid_token_response", NO_TOKENS);
+  }
+  // No reported lifetime: the token counts as expired, so the first check refreshes it.
+  const expiresInSeconds = typeof tokens.expiresIn === "number" ? tokens.expiresIn : 0;
+  return {
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    expiresAt: new Date((tokens.issuedAt + expiresInSeconds) * 1000),
+  };
+}
+
+// On web the sign-in popup comes back to the app's own address; the app loaded there hands
+// the answer to the window that opened it, which then closes the popup. True when this
+// window is such a popup, which should not start a second copy of the app.
+export function completeSignInPopup(): boolean {
+  if (Platform.OS !== "web" || typeof window === "undefined") return false;
+  // Only a window opened by the app and sent back with the answer. A stale session record
+  // left by a reload must not keep the app itself from starting.
+  const opened = window.opener !== null && window.opener !== window;
+  if (!opened || !new URLSearchParams(window.location.search).has("state")) return false;
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === "success";
+  } catch (failure) {
+    console.warn("Sign-in popup could not reach its opener:", textOf(failure, "code") ?? "");
+    return false;
+  }
+}

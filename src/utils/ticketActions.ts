@@ -1,0 +1,132 @@
+import type { NavigationProp } from "@react-navigation/native";
+import type { QueryClient } from "@tanstack/react-query";
+
+import { fetchOngoingTransaction, getTransactionNumber } from "../api/ongoingTransaction";
+import { fetchOffer } from "../api/ticketOffer";
+import {
+  activateTicket,
+  failureToJson,
+  removeExpiredTuple,
+  runManagementCall,
+  suspendTicket,
+  unsuspendTicket,
+} from "../api/tickets";
+import { TicketStatus } from "../api/types";
+import type { TupleItem } from "../api/types";
+import { errorActions, store } from "../store";
+import { addSeconds, getFormatedDateString } from "./dates";
+import type { AuthenticatedStackParamList } from "./navigationTypes";
+
+// The actions of a ticket tuple, shared by Home's ticket card and the ticket details screen.
+// Each factory captures the tuple it is given; confirmations, the network check and the ticket
+// limits are the caller's business.
+
+export type TicketActionsNavigation = Pick<NavigationProp<AuthenticatedStackParamList>, "navigate">;
+
+const callForStatus = (status: unknown) => {
+  switch (status) {
+    case TicketStatus.NOT_YET_ACTIVATED:
+      return activateTicket;
+    case TicketStatus.ACTIVATED:
+      return suspendTicket;
+    case TicketStatus.SUSPENDED:
+      return unsuspendTicket;
+    default:
+      return undefined;
+  }
+};
+
+// Activate, suspend or resume, chosen by the current ticket's status now. Never rejects.
+export function getBtnSuspendActivatePressHandler(
+  tupleItem: TupleItem,
+  queryClient: QueryClient,
+): () => Promise<void> {
+  const status = tupleItem.ticket?.status;
+  const call = callForStatus(status);
+  if (!call) {
+    return async () => {
+      console.warn(`No ticket action for the status ${String(status)}`);
+    };
+  }
+  const ticketId = tupleItem.ticket?.id ?? "";
+  return () => runManagementCall(queryClient, () => call({ ticketId }));
+}
+
+async function renew(
+  tupleItem: TupleItem,
+  navigation: TicketActionsNavigation,
+  noOfferText: string,
+): Promise<void> {
+  // No second purchase while one is still being paid for.
+  const transaction = await fetchOngoingTransaction();
+  if (transaction) {
+    navigation.navigate("PaymentStatus", {
+      ticketData: transaction.ticketOffer,
+      ticketPending: true,
+      ticketPendingTransactionId: getTransactionNumber(transaction),
+    });
+    return;
+  }
+
+  const { ticketName, dvcDiscount, activityPeriod, tarrification, zone } = tupleItem.ticketTuple;
+  const answer = await fetchOffer({
+    queryKey: [
+      "key",
+      {
+        ticketName: ticketName.name,
+        dvcDiscount: dvcDiscount.discount,
+        lengthUnit: activityPeriod.lengthUnit,
+        periodLength: String(activityPeriod.periodLength),
+        tarrification: tarrification.tarrification,
+        zone: zone.type,
+      },
+    ],
+  });
+  const offers = answer?.content;
+  if (!Array.isArray(offers)) {
+    throw new Error(`The offer answer holds no offer list (status ${String(answer?.status)})`);
+  }
+  const offer = offers[0];
+  if (!offer) {
+    store.dispatch(errorActions.setError(noOfferText));
+    return;
+  }
+
+  const ticket = tupleItem.ticket;
+  const activeTo = new Date(ticket?.activeTo ?? NaN);
+  navigation.navigate("PaymentSummary", {
+    ticketData: offer,
+    autoActivate: {
+      show: ticket?.status === TicketStatus.ACTIVATED && !tupleItem.prolongation,
+      checkboxLabel: `Aktywuj od ${getFormatedDateString(addSeconds(activeTo, 1))}`,
+    },
+  });
+}
+
+// Buy the tuple's product again: a renewal (card) or an extension (ticket details). Starts the
+// path and returns at once.
+export function getBtnExtendPressHandler(
+  tupleItem: TupleItem,
+  navigation: TicketActionsNavigation,
+  noOfferText: string,
+): () => void {
+  return () => {
+    renew(tupleItem, navigation, noOfferText).catch((failure: unknown) => {
+      console.warn(failureToJson(failure));
+    });
+  };
+}
+
+// Removes an expired tuple without asking; the entrance codes stay cached.
+export function getBtnDeleteExpiredHandler(
+  tupleItem: TupleItem,
+  queryClient: QueryClient,
+): () => void {
+  return () => {
+    void runManagementCall(
+      queryClient,
+      () => removeExpiredTuple({ tupleId: tupleItem.ticketTuple.id }),
+      { dropEntranceCodes: false },
+    );
+  };
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+import type { AppStateStatus } from "react-native";
+import { AppState, Text } from "react-native";
+import { Provider } from "react-redux";
+
+import { apiClient } from "../../api/apiClient";
+import { utilsQueryKey } from "../../api/utilsParams";
+import { biometricsMock } from "../../platform/__mocks__/biometrics";
+import { crashReporterMock } from "../../platform/__mocks__/crashReporter";
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import type { AppStore } from "../../store";
+import { createStore, errorActions, store as appStore, userActions } from "../../store";
+import { navigationRef } from "../../utils/navigationService";
+import { MobileServiceApi, PortalIdentityServer } from "../../utils/outsideServices";
+import { makePinDigest } from "../../utils/pinDigest";
+import { queryClient } from "../../utils/queryClient";
+import { secureStorage } from "../../utils/secureStorage";
+import Auth from "./Auth";
+
+// Shared by the PIN screen's tests: the network at the HTTP boundary, the device at its seams.
+
+export const http = new MockAdapter(apiClient);
+export const TOKEN_URL = PortalIdentityServer.tokenEndpoint;
+export const INITIALIZED_URL = `${MobileServiceApi.baseUrl}/account/initialized`;
+export const PIN = "1357";
+export const LOCK_TEXT =
+  "Zbyt wiele nieudanych prób wprowadzenia PINu. Wprowadzanie PINu zostało zablokowane na ";
+
+const DAY = 86400000;
+const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
+
+// A signed-in user's secure items; with `pin` false nobody has set a PIN yet.
+export async function storeSession({ pin = true }: { pin?: boolean } = {}) {
+  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
+  await secureStorage.setItem("access-token", "at-old");
+  await secureStorage.setItem("refresh-token", "rt-old");
+  await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - DAY));
+  await secureStorage.setItem("access-token-expiration-date", jsonDate(Date.now() + 3600000));
+  await secureStorage.setItem("sinfo-last-user", "tomasz.wisniewski");
+  await secureStorage.setItem("refresh-token-lifetime", "2592000000");
+  if (pin) await secureStorage.setItem("user-pin", await makePinDigest(PIN));
+}
+
+export function cacheUtils(content: Record<string, unknown>) {
+  queryClient.setQueryData(utilsQueryKey, { status: "OK", message: "", content });
+}
+
+const named = (name: string) =>
+  function Named() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+const Stack = createStackNavigator();
+const OTHER_ROUTES = ["Authenticated", "AuthConfigSuccess", "Login"];
+
+// The root stack as the app has it when the PIN screen shows: "Auth" alone.
+export function renderAuth({ biometryUnlocked = false } = {}): { store: AppStore } {
+  const { store } = createStore();
+  if (biometryUnlocked) store.dispatch(userActions.changeBiometryUnlockStatus());
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Auth" component={Auth} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={named(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { store };
+}
+
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export async function enter(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByRole("button", { name: digit }));
+  await settle();
+}
+
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const stored = (key: string) => secureStoreMock.items.get(key);
+export const errorText = (store: AppStore) => store.getState().errorReducer.error;
+
+// App-state events, delivered to the listeners the screen has not removed.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+export function emitAppState(state: AppStateStatus) {
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+export function setUpEach() {
+  beforeEach(async () => {
+    // Nothing saved by an earlier test may be restored over the store a test sets up.
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+    http.reset();
+    secureStoreMock.reset();
+    biometricsMock.reset();
+    crashReporterMock.reset();
+    appStore.dispatch(errorActions.cleanError());
+    appStateListeners.clear();
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+  });
+
+  afterEach(async () => {
+    queryClient.clear();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}

@@ -1,0 +1,2 @@
+export { default, PINCodeModes } from "./PINCode";
+export type { PINCodeMode, PINCodeProps } from "./PINCode";

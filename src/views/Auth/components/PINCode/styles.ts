@@ -1,0 +1,12 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "../../../../utils/colors";
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
+  middle: { flex: 1, justifyContent: "center" },
+  indicator: { height: 30, alignItems: "center", justifyContent: "center" },
+  lockMessage: { width: "80%", textAlign: "center" },
+  forgot: { alignSelf: "center", marginTop: 12, marginBottom: 8 },
+  dialogText: { textAlign: "center", marginBottom: 12 },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "../../utils/colors";
+
+export default StyleSheet.create({
+  reading: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.BG_DEFAULT,
+  },
+});

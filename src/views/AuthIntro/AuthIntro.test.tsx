@@ -1,0 +1,70 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import type { RootStackParamList } from "../../utils/navigationTypes";
+import AuthIntro from "./AuthIntro";
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+// As the terms screen leaves it (canGoBack true) or the sign-in, which replaces Login (false).
+function renderIntro(canGoBack: boolean) {
+  const routes = canGoBack
+    ? [
+        { name: "RegulationsAndConsents" as const, params: { accountType: "default" as const } },
+        { name: "AuthIntro" as const, params: { canGoBack } },
+      ]
+    : [{ name: "AuthIntro" as const, params: { canGoBack } }];
+  render(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RegulationsAndConsents" component={Named} />
+        <Stack.Screen name="AuthIntro" component={AuthIntro} />
+        <Stack.Screen name="Auth" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("AuthIntro", () => {
+  it("tells what is coming, without a back arrow", () => {
+    renderIntro(false);
+    expect(screen.getByRole("header", { name: "Ustal PIN" })).toBeOnTheScreen();
+    expect(screen.getByText("Zaraz ustalisz swój kod PIN.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Będziesz go potrzebować do odblokowywania aplikacji zefiNORA."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Wróć" })).toBeNull();
+  });
+
+  test.each([true, false])(
+    "with canGoBack %s, Dalej leaves the PIN screen alone on the stack",
+    async (canGoBack) => {
+      renderIntro(canGoBack);
+      fireEvent.press(screen.getByRole("button", { name: "Dalej" }));
+      await settle();
+      expect(routeNames()).toEqual(["Auth"]);
+    },
+  );
+
+  it("without canGoBack there is no Cofnij", () => {
+    renderIntro(false);
+    expect(screen.queryByRole("button", { name: "Cofnij" })).toBeNull();
+  });
+
+  it("with canGoBack, Cofnij returns to the terms and consents beneath", async () => {
+    renderIntro(true);
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await settle();
+    expect(routeNames()).toEqual(["RegulationsAndConsents"]);
+  });
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from "react-native";
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: "space-between" },
+  picture: { width: "100%", height: 240 },
+  texts: { paddingHorizontal: 30, paddingBottom: 20 },
+  centred: { textAlign: "center" },
+  secondLine: { marginTop: 20, lineHeight: 28 },
+  buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingTop: 12 },
+  back: { flex: 1, minWidth: 0 },
+  next: { flex: 3 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../../../utils/shadows";
+
+export const CARD_HEIGHT = 350;
+export const CARD_MARGIN = 40;
+
+export default StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: CARD_MARGIN,
+    borderRadius: 16,
+    backgroundColor: "#FFFFFF",
+    ...shadowStyles.DEFAULT,
+  },
+  scrollContent: { paddingHorizontal: 20, paddingVertical: 25 },
+  titleBox: { alignItems: "center", marginBottom: 20 },
+  title: { marginTop: 16, fontSize: 26 },
+  line: { textAlign: "center" },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "../../utils/colors";
+
+export const ERROR_COLOR = "#F74E4E";
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
+  header: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 8 },
+  appName: { marginTop: 8, color: "#000000" },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 16 },
+  picture: { flex: 1, justifyContent: "center", paddingVertical: 16 },
+  texts: { gap: 8 },
+  centred: { textAlign: "center" },
+  error: { color: ERROR_COLOR, marginTop: 8 },
+  buttonArea: {
+    minHeight: 88,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    justifyContent: "center",
+  },
+  loading: { alignItems: "center" },
+  loadingCaption: { marginTop: 8 },
+  footer: { paddingHorizontal: 30, paddingBottom: 24, gap: 2 },
+});

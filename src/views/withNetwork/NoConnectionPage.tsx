@@ -1,0 +1,34 @@
+import { View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import Header from "../../components/Header";
+import Text from "../../components/Text";
+import NoConnection from "./assets/noconnection";
+import styles from "./styles";
+
+// What a screen that needs the network shows instead of itself while the phone is offline.
+export default function NoConnectionPage() {
+  return (
+    <SafeAreaView edges={["top", "bottom"]} style={styles.page}>
+      <View style={styles.header}>
+        <Header title="" />
+      </View>
+      <View style={styles.column}>
+        <Text size="h1" variant="primary" style={styles.centred}>
+          Nie możesz wykonać tej czynności bez połączenia z Internetem.
+        </Text>
+        <NoConnection style={styles.picture} />
+        <Text size="h3" style={styles.centred}>
+          Aplikacja{" "}
+          <Text size="h3" variant="primary">
+            straciła połączenie z Internetem.{" "}
+          </Text>
+          Wykonanie niektórych czynności może nie być możliwe. Sprawdź czy Twój telefon ma{" "}
+          <Text size="h3" variant="primary">
+            włączony dostęp do Internetu.
+          </Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
