@@ -494,11 +494,13 @@ describe("401 by the current route", () => {
   it("while Home is shown replaces Authenticated with Auth and shows the authorisation text", async () => {
     await showApp();
     secureStoreMock.items.set(SINFO_ACCESS_TOKEN_KEY, TOKEN);
-    mock.onGet(joinUrl(BASE, "/account")).reply(401, { status: "ERROR", message: "x" });
-    // Whatever else the signed-in area asks for answers plainly.
+    // Whatever the signed-in area asks for answers plainly until the 401.
     mock.onAny().reply(200, { status: "OK", content: null });
     act(() => nav.replace("Authenticated"));
-    await waitForRoute("Auth");
+    await waitForRoute("Home");
+    mock.reset();
+    mock.onGet(joinUrl(BASE, "/account")).reply(401, { status: "ERROR", message: "x" });
+    mock.onAny().reply(200, { status: "OK", content: null });
 
     const result = await act(() => outcome(apiClient.get("/account")));
 
