@@ -10,6 +10,7 @@ import * as nav from "../../utils/navigationService";
 import { queryClient } from "../../utils/queryClient";
 import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
 import { MobileServiceApi } from "../../utils/outsideServices";
+import { waitForRoute } from "../../testing/renderApp";
 
 // Status 406: the account was signed in on another device.
 
@@ -108,9 +109,11 @@ describe("406 in a signed-in session", () => {
       status: "OK",
       content: {},
     });
-    act(() => nav.replace("Authenticated"));
-    await screen.findByText("Home");
     mock.onGet(ACCOUNT_URL).reply(406, { status: "ERROR" });
+    // Everything else Home asks for answers plainly.
+    mock.onAny().reply(200, { status: "OK", content: null });
+    act(() => nav.replace("Authenticated"));
+    await waitForRoute("Home");
 
     await act(async () => {
       await fail406();

@@ -16,7 +16,8 @@ export function driveNetInfo(): void {
   });
 }
 
-const stateOf = (isConnected: boolean | null): NetInfoState => {
+// The state the library reports for a connection; `null`: not known yet.
+export const netInfoState = (isConnected: boolean | null): NetInfoState => {
   if (isConnected === null) {
     return {
       type: NetInfoStateType.unknown,
@@ -38,7 +39,7 @@ const stateOf = (isConnected: boolean | null): NetInfoState => {
 
 // `null`: the platform does not know yet.
 export function reportNetwork(isConnected: boolean | null): void {
-  const state = stateOf(isConnected);
+  const state = netInfoState(isConnected);
   for (const listener of [...listeners]) listener(state);
 }
 

@@ -14,6 +14,7 @@ import { queryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";
+import { waitForRoute } from "../../testing/renderApp";
 
 const ALL_KEYS = Object.entries(keys)
   .filter(([name]) => name.startsWith("SINFO_"))
@@ -54,7 +55,7 @@ async function showSignedInArea() {
   render(<RootTree store={store} persistor={persistor} />);
   await screen.findByTestId("screen.Login");
   act(() => nav.replace("Authenticated"));
-  await screen.findByText("Home");
+  await waitForRoute("Home");
 }
 
 const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -117,7 +118,7 @@ describe("the move to Login", () => {
   it("replaces the whole signed-in area with Login, carrying errorMsg and type", async () => {
     await showSignedInArea();
     act(() => nav.navigate("Authenticated", { screen: "MyProfile" }));
-    await screen.findByText("MyProfile");
+    await waitForRoute("MyProfile");
 
     await act(() => logout({ type: "refreshTokenExpired", errorMsg: "Refresh Token wygasł" }));
 
@@ -146,8 +147,13 @@ describe("the move to Login", () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(rootRoutes()).toEqual(["Authenticated"]);
-    expect(screen.getByText("Home")).toBeOnTheScreen();
-    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(nav.getCurrentRoute()?.name).toBe("Home");
+    // Home stays mounted and asks again, but nothing of the user's data is left.
+    const withData = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined);
+    expect(withData).toHaveLength(0);
     expect(store.getState().messagesReducer.unreadMessages).toEqual([]);
   });
 });
@@ -169,6 +175,8 @@ describe("the deferred clear", () => {
     // ...but the saved copy is gone already.
     expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
 
+    // The screen change ends: the signed-in screens and their queries' observers are gone.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(async () => held.forEach((task) => task()));
 
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);

@@ -1,5 +1,159 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAccountQuery } from "../../api/account";
+import { useTicketTuplesQuery } from "../../api/tickets";
+import { QRVariant, TicketStatus } from "../../api/types";
+import Button from "../../components/Button";
+import Text from "../../components/Text";
+import { isPupilCardValidTo } from "../../utils/citizenCard";
+import { colors, colorStyles } from "../../utils/colors";
+import type { AuthenticatedStackParamList } from "../../utils/navigationTypes";
+import { AccountType, getAccountType } from "../../utils/ticketTupleRules";
+import Metro from "./assets/metro";
+import CitizenCardTile from "./components/CitizenCard";
+import HomeHeader from "./components/HomeHeader";
+import MessagesCarousel from "./components/MessagesCarousel";
+import PupilCard from "./components/PupilCard";
+import TicketsCarousel from "./components/TicketsCarousel";
+import { refreshIdentity } from "./refreshIdentity";
+import styles from "./styles";
+
+const SCROLL_END_SPACE = 25;
 
 export default function Home() {
-  return <ScreenPlaceholder name="Home" />;
+  const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [entranceButtonHeight, setEntranceButtonHeight] = useState(0);
+
+  const { data: ticketTuples, isFetching, refetch } = useTicketTuplesQuery();
+  const { data: accountData } = useAccountQuery();
+  const accountType = accountData ? getAccountType(accountData) : undefined;
+
+  // Judged when the date changes (and on mount), not as time passes.
+  const pupilsCardValidTo = accountData?.content?.pupilsCardValidTo;
+  const [pupilCard, setPupilCard] = useState(() => ({
+    validTo: pupilsCardValidTo,
+    valid: isPupilCardValidTo(pupilsCardValidTo),
+  }));
+  if (pupilCard.validTo !== pupilsCardValidTo) {
+    setPupilCard({ validTo: pupilsCardValidTo, valid: isPupilCardValidTo(pupilsCardValidTo) });
+  }
+  const pupilCardValid = pupilCard.valid;
+
+  useEffect(() => {
+    void refreshIdentity();
+  }, []);
+
+  // The mount fetches by itself; each return to Home fetches the tickets again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
+  );
+
+  const hasValidActiveTicket = (): boolean => {
+    if (accountType === AccountType.standard) {
+      const list = ticketTuples?.content;
+      return (
+        Array.isArray(list) &&
+        list.some(
+          (item) =>
+            item?.ticket?.status === TicketStatus.ACTIVATED &&
+            item.ticketTuple?.zone?.entranceTicketPossible === true,
+        )
+      );
+    }
+    if (accountType === AccountType.pupil) return pupilCardValid;
+    return false;
+  };
+
+  let cardArea;
+  if (accountType === AccountType.standard) cardArea = <CitizenCardTile />;
+  else if (accountType === AccountType.pupil) cardArea = <PupilCard />;
+  else {
+    cardArea = (
+      <View style={[styles.cardPlaceholder, { width: width - 60 }]} testID="home.cards.loading">
+        <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+      </View>
+    );
+  }
+
+  const offersFor =
+    accountType === AccountType.standard ? "Kartą Zuvodirerev" : "Cyfrową Kartą Ucznia";
+
+  return (
+    <View
+      style={[styles.screen, colorStyles.BG_DEFAULT, { paddingTop: insets.top }]}
+      testID="screen.Home"
+    >
+      <HomeHeader />
+      <ScrollView
+        testID="home.scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={() => void refetch()}
+            colors={[colors.ANDROID_ACTIVITY_INDICATOR]}
+            tintColor={colors.ANDROID_ACTIVITY_INDICATOR}
+          />
+        }
+      >
+        <MessagesCarousel />
+        <View style={styles.cardsTitle}>
+          <Text variant="primary" size="h2" accessibilityRole="header">
+            Moje karty
+          </Text>
+          <Button
+            variant="tertiary"
+            style={styles.offersButton}
+            textStyle={styles.offersButtonText}
+            accessibilityLabel="Oferty dla ciebie"
+            accessibilityHint={`Lista ofert dostępnych z ${offersFor}`}
+            onPress={() => navigation.navigate("CitizenCard")}
+          >
+            OFERTY DLA CIEBIE
+          </Button>
+        </View>
+        {cardArea}
+        <TicketsCarousel />
+        <View
+          testID="home.scroll.end"
+          style={{ height: insets.bottom + entranceButtonHeight + SCROLL_END_SPACE }}
+        />
+      </ScrollView>
+      <View
+        testID="home.entrance"
+        style={[styles.entrance, { bottom: insets.bottom === 0 ? 20 : insets.bottom + 5 }]}
+      >
+        <Button
+          variant="primary"
+          imageSrc={Metro}
+          imagePos="left"
+          imageStyle={styles.entranceIcon}
+          disabled={!hasValidActiveTicket()}
+          style={styles.entranceButton}
+          onLayout={(event) => setEntranceButtonHeight(event.nativeEvent.layout.height)}
+          onPress={() => navigation.navigate("Ticket", { variant: QRVariant.entrance })}
+        >
+          WEJŚCIÓWKA DO METRA
+        </Button>
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,21 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../../../utils/shadows";
+
+export default StyleSheet.create({
+  tile: { alignItems: "center", marginBottom: 10 },
+  shadow: { ...shadowStyles.DEFAULT, borderRadius: 15, backgroundColor: "#ffffff" },
+  design: { width: "100%", height: "100%" },
+  inactive: {
+    aspectRatio: 1.5,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderStyle: "dashed",
+    borderColor: "#8E8E8E",
+    overflow: "hidden",
+  },
+  greyCard: { ...StyleSheet.absoluteFill, height: "100%", opacity: 0.5 },
+  bottom: { position: "absolute", left: 10, right: 10, bottom: 10, alignItems: "center" },
+  statusButton: { alignSelf: "stretch" },
+  note: { color: "#8E8E8E", textAlign: "center" },
+});

@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from "react-native";
+import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
+
+const WIDTH = 132;
+const HEIGHT = 32;
+
+type Props = { style?: StyleProp<ViewStyle> };
+
+// The app's mark: a blue tile with a zigzag route, and the name beside it.
+export default function AppLogo({ style }: Props) {
+  return (
+    <Svg
+      width={WIDTH}
+      height={HEIGHT}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no"
+    >
+      <Rect x={0} y={0} width={32} height={32} rx={8} fill="#1774F4" />
+      <Path
+        d="M9 10 H23 L9 22 H23"
+        stroke="#FFD800"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <SvgText x={40} y={22} fontSize={17} fontWeight="bold" fill="#0B2A5B">
+        zefiNORA
+      </SvgText>
+    </Svg>
+  );
+}

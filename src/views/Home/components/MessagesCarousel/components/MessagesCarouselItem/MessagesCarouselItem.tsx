@@ -1,0 +1,50 @@
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { TouchableOpacity, useWindowDimensions, View } from "react-native";
+
+import type { Message } from "../../../../../../api/types";
+import { icons } from "../../../../../../assets/icons";
+import Button from "../../../../../../components/Button";
+import Text from "../../../../../../components/Text";
+import { getFormatedDateString } from "../../../../../../utils/dates";
+import type { AuthenticatedStackParamList } from "../../../../../../utils/navigationTypes";
+import { messageMoment } from "../../importantMessages";
+import styles from "./styles";
+
+export type MessagesCarouselItemProps = {
+  item: Message;
+  onDeletePress: () => void;
+};
+
+export default function MessagesCarouselItem({ item, onDeletePress }: MessagesCarouselItemProps) {
+  const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
+  const { width } = useWindowDimensions();
+
+  // The details screen takes the message out of the unread list itself.
+  const handleItemPress = () => navigation.navigate("MessageDetails", { message: item });
+
+  return (
+    <View style={[styles.card, { width: width - 60 }]}>
+      <TouchableOpacity
+        style={styles.body}
+        onPress={handleItemPress}
+        accessibilityRole="button"
+        testID={`home.messages.card.${item.id}`}
+      >
+        <Text style={styles.date}>{getFormatedDateString(messageMoment(item.date))}</Text>
+        <Text variant="primary" size="h3" numberOfLines={1} style={styles.title}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={2}>{item.content}</Text>
+      </TouchableOpacity>
+      <Button
+        variant="image"
+        imageSrc={icons.x}
+        imageStyle={styles.crossPicture}
+        style={styles.cross}
+        accessibilityLabel={`Zamknij wiadomość ${item.title}`}
+        onPress={onDeletePress}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from "./MessagesCarouselItem";
+export type { MessagesCarouselItemProps } from "./MessagesCarouselItem";

@@ -1,0 +1,21 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../../../../../utils/shadows";
+
+// Each card takes the snap interval (screen width less 30): the card and 30 of space.
+export default StyleSheet.create({
+  card: {
+    height: 105,
+    marginLeft: 5,
+    marginRight: 25,
+    marginVertical: 5,
+    borderRadius: 10,
+    backgroundColor: "#F7FAFF",
+    ...shadowStyles.DEFAULT,
+  },
+  body: { flex: 1, paddingVertical: 12, paddingLeft: 15, paddingRight: 40 },
+  date: { color: "#696969", marginBottom: 6 },
+  title: { marginBottom: 4 },
+  cross: { position: "absolute", top: 10, right: 12 },
+  crossPicture: { width: 20, height: 20 },
+});

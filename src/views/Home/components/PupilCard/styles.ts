@@ -1,0 +1,24 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../../../utils/shadows";
+
+export default StyleSheet.create({
+  tile: { alignItems: "center", marginBottom: 10 },
+  shadow: { ...shadowStyles.DEFAULT, borderRadius: 15, backgroundColor: "#ffffff" },
+  design: { width: "100%", height: "100%" },
+  faded: { opacity: 0.35 },
+  capsule: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    backgroundColor: "#E3F0FF",
+  },
+  capsuleIcon: { width: 16, height: 16, marginRight: 5 },
+  bottom: { position: "absolute", left: 10, right: 10, bottom: 10 },
+  button: { alignSelf: "stretch" },
+});

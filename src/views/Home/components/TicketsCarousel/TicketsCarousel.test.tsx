@@ -1,0 +1,376 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from "@testing-library/react-native";
+
+import type { Account, TupleItem, UtilsParams } from "../../../../api/types";
+import { store } from "../../../../store";
+import { renderWithProviders } from "../../../../testing/renderApp";
+import { queryClient } from "../../../../utils/queryClient";
+import {
+  APP_ID,
+  clearNativeAnimations,
+  entrancesStarted,
+  hidden,
+  http,
+  openedRoute,
+  ROUTES,
+  routeOpened,
+  setNetwork,
+  signedIn,
+  tuple,
+  tupleList,
+  url,
+  utilsAnswer,
+} from "./testSupport";
+import TicketsCarousel from "./TicketsCarousel";
+
+const ACTIVATED = tuple(1, { status: "ACTIVATED" });
+const SUSPENDED = tuple(2, { status: "SUSPENDED", unsuspensionAvailable: true });
+const WAITING = tuple(3, { status: "NOT_YET_ACTIVATED" });
+const EXPIRED = tuple(4, null);
+const EXPIRED_TOO = tuple(5, null);
+
+const ADULT: Account = { accountInitialized: true, imageId: 501, phoneNumber: "+48600100200" };
+const PUPIL: Account = { ...ADULT, pupilsCardNumber: "12345678901" };
+const OFFER = {
+  id: 3001,
+  price: 110,
+  dvcDiscount: { discount: false },
+  ticketName: { name: "Bilet 30-dniowy" },
+  tarrification: { tarrification: "Normalny" },
+  zone: { type: "I" },
+  activityPeriod: { lengthUnit: "d", periodLength: 30 },
+};
+
+type Serve = {
+  tuples?: TupleItem[] | "pending";
+  params?: UtilsParams;
+  account?: Account | "pending";
+};
+
+const DATA_DIALOG_TEXT =
+  "Do zakupu biletu wymagane jest dodanie zdjęcia oraz podanie numeru telefonu.\n\n" +
+  "Uzupełnij swoje dane teraz, aby kontynuować zakup.\n\n" +
+  "Twoja cyfrowa Kelmornska Karta Miejska. Dzięki niej wyeliminujesz plastik i zadbasz o środowisko!";
+const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+const never = () => new Promise<[number, unknown]>(() => undefined);
+
+function serve({ tuples = [], params = { ticketTuplesMaxNumber: 5 }, account = ADULT }: Serve) {
+  if (tuples === "pending") http.onGet(url("/ticket/management/tuples")).reply(never);
+  else http.onGet(url("/ticket/management/tuples")).reply(200, tupleList(...tuples));
+  http.onGet(url("/utils/params")).reply(200, utilsAnswer(params, "2027-03-10T12:00:00"));
+  if (account === "pending") http.onGet(url("/account")).reply(never);
+  else http.onGet(url("/account")).reply(200, { status: "OK", content: account });
+}
+
+const settle = async () => {
+  for (let step = 0; step < 20; step += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+};
+
+async function showCarousel(data: Serve) {
+  serve(data);
+  const view = renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+  await settle();
+  return view;
+}
+
+const cardOf = (item: TupleItem) =>
+  screen.getByLabelText(new RegExp(`^Bilet Bilet ${item.ticketTuple.id}-dniowy,`));
+const cards = () => screen.queryAllByTestId("home.tickets.card");
+const buyTile = () => screen.queryByRole("button", { name: "KUP BILET" });
+const dialogShown = (title: string) => screen.queryByRole("header", { name: title }) !== null;
+const details = () => screen.getByText("SZCZEGÓŁY BILETU", hidden);
+
+// The list reports the cards that are in view, as the platform does once they have been
+// 60 % visible for 200 ms.
+async function reportInView(...items: TupleItem[]) {
+  fireEvent(screen.getByTestId("home.tickets.list"), "viewableItemsChanged", {
+    viewableItems: items.map((item, index) => ({
+      item,
+      key: JSON.stringify(item),
+      index,
+      isViewable: true,
+    })),
+    changed: [],
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date("2027-03-10T12:15:00") });
+  await signedIn();
+  setNetwork(true);
+  clearNativeAnimations();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe("TicketsCarousel limits", () => {
+  it("maximum 3 with an activated, a suspended and a waiting ticket: the waiting one may be activated, nothing renewed or bought", async () => {
+    await showCarousel({
+      tuples: [ACTIVATED, SUSPENDED, WAITING, EXPIRED],
+      params: { ticketTuplesMaxNumber: 3 },
+    });
+    expect(cards()).toHaveLength(4);
+    expect(within(cardOf(WAITING)).getByText("AKTYWUJ BILET", hidden)).toBeEnabled();
+    expect(within(cardOf(EXPIRED)).getByText("OSIĄGNIĘTO LIMIT BILETÓW", hidden)).toBeDisabled();
+    expect(buyTile()).toBeNull();
+  });
+
+  it("maximum 2 with two expired tuples only: both may be renewed and a ticket bought", async () => {
+    await showCarousel({ tuples: [EXPIRED, EXPIRED_TOO], params: { ticketTuplesMaxNumber: 2 } });
+    for (const item of [EXPIRED, EXPIRED_TOO]) {
+      expect(within(cardOf(item)).getByText("ODNÓW BILET", hidden)).toBeEnabled();
+    }
+    expect(buyTile()).toBeOnTheScreen();
+  });
+
+  it("maximum 2 with an activated and a suspended ticket: a waiting one must wait", async () => {
+    await showCarousel({
+      tuples: [ACTIVATED, SUSPENDED, WAITING],
+      params: { ticketTuplesMaxNumber: 2 },
+    });
+    // 1 + 1 is not less than 2.
+    expect(within(cardOf(WAITING)).getByText("OSIĄGNIĘTO LIMIT BILETÓW", hidden)).toBeDisabled();
+    expect(buyTile()).toBeNull();
+  });
+
+  it("without a maximum from the server nothing may be activated, renewed or bought", async () => {
+    await showCarousel({ tuples: [WAITING, EXPIRED], params: {} });
+    expect(within(cardOf(WAITING)).getByText("OSIĄGNIĘTO LIMIT BILETÓW", hidden)).toBeDisabled();
+    expect(within(cardOf(EXPIRED)).getByText("OSIĄGNIĘTO LIMIT BILETÓW", hidden)).toBeDisabled();
+    expect(buyTile()).toBeNull();
+  });
+
+  it("a standard account without tuples sees only the buy tile", async () => {
+    await showCarousel({ tuples: [], params: { ticketTuplesMaxNumber: 1 } });
+    expect(cards()).toHaveLength(0);
+    expect(buyTile()).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Moje bilety" })).toBeOnTheScreen();
+  });
+
+  it("cards follow the list's order", async () => {
+    await showCarousel({ tuples: [WAITING, ACTIVATED, EXPIRED] });
+    expect(cards().map((card) => card.props.accessibilityLabel.split(",")[0])).toEqual([
+      "Bilet Bilet 3-dniowy",
+      "Bilet Bilet 1-dniowy",
+      "Bilet Bilet 4-dniowy",
+    ]);
+  });
+});
+
+describe("TicketsCarousel by account type", () => {
+  it("a pupil sees the pupil tile alone, also with tuples in the list", async () => {
+    await showCarousel({ tuples: [ACTIVATED, WAITING], account: PUPIL });
+    expect(cards()).toHaveLength(0);
+    expect(
+      screen.getByRole("button", { name: "Twoja Karta Ucznia zastępuje bilet" }),
+    ).toBeDisabled();
+    expect(buyTile()).toBeNull();
+  });
+
+  it("before the account is known neither cards nor tiles are shown", async () => {
+    await showCarousel({ tuples: [ACTIVATED], account: "pending" });
+    expect(cards()).toHaveLength(0);
+    expect(buyTile()).toBeNull();
+    expect(screen.queryByText("Twoja Karta Ucznia zastępuje bilet")).toBeNull();
+  });
+});
+
+describe("TicketsCarousel loading", () => {
+  it("shows the placeholder until the tuples come, then fades and grows the list and its cards in", async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    serve({});
+    http
+      .onGet(url("/ticket/management/tuples"))
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+    await settle();
+    expect(screen.getByTestId("home.tickets.loader")).toBeOnTheScreen();
+    expect(entrancesStarted()).toEqual({ opacity: 0, scale: 0 });
+
+    answer([200, tupleList(ACTIVATED, WAITING)]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId("home.tickets.loader")).toBeNull();
+    expect(screen.getByTestId("home.tickets.cards")).toHaveStyle({
+      opacity: 0,
+      transform: [{ scale: 0.95 }],
+    });
+    await settle();
+    // The list once, and each of its two cards.
+    expect(entrancesStarted()).toEqual({ opacity: 3, scale: 3 });
+  });
+
+  it("a failed fetch with nothing cached leaves the placeholder", async () => {
+    serve({ tuples: [] });
+    http.onGet(url("/ticket/management/tuples")).reply(504, {});
+    renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByTestId("home.tickets.loader")).toBeOnTheScreen();
+  });
+});
+
+describe("TicketsCarousel buying", () => {
+  test.each<[string, Account]>([
+    ["no photo", { ...ADULT, imageId: null }],
+    ["no phone number", { ...ADULT, phoneNumber: undefined }],
+    ["an empty phone number", { ...ADULT, phoneNumber: "" }],
+  ])('with %s "KUP BILET" asks for the data and sends nothing', async (_case, account) => {
+    await showCarousel({ account });
+    fireEvent.press(buyTile()!);
+    await settle();
+    expect(dialogShown("Wymagane dane")).toBe(true);
+    // Three paragraphs, an empty line between them; the two openings in bold.
+    expect(screen.getByText(DATA_DIALOG_TEXT, { normalizer: asIs })).toHaveStyle({
+      fontSize: 16,
+      fontFamily: "Montserrat-Regular",
+    });
+    expect(screen.getByText("Uzupełnij swoje dane")).toHaveStyle({ fontFamily: "Montserrat-Bold" });
+    expect(screen.getByText("Twoja cyfrowa Kelmornska Karta Miejska.")).toHaveStyle({
+      fontFamily: "Montserrat-Bold",
+    });
+    expect(http.history.get.some((r) => r.url === url("/account/ongoing-transaction"))).toBe(false);
+
+    fireEvent.press(screen.getByRole("button", { name: "Przejdź do ustawień" }));
+    expect(await openedRoute("MyProfile")).toBeNull();
+    await settle();
+    expect(dialogShown("Wymagane dane")).toBe(false);
+  });
+
+  it('"Anuluj" closes the data dialog where it is', async () => {
+    await showCarousel({ account: { ...ADULT, imageId: null } });
+    fireEvent.press(buyTile()!);
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Anuluj" }));
+    await settle();
+    expect(dialogShown("Wymagane dane")).toBe(false);
+    expect(routeOpened("MyProfile")).toBe(false);
+  });
+
+  it("with an unfinished payment opens its status, the order id and token joined", async () => {
+    await showCarousel({});
+    http
+      .onGet(url("/account/ongoing-transaction"))
+      .reply(200, { status: "OK", content: { ticketOffer: OFFER, orderId: 123, token: "ABC" } });
+    fireEvent.press(buyTile()!);
+    expect(await openedRoute("PaymentStatus")).toEqual({
+      ticketData: OFFER,
+      ticketPending: true,
+      ticketPendingTransactionId: "123ABC",
+    });
+    const check = http.history.get.find((r) => r.url === url("/account/ongoing-transaction"));
+    expect(check?.params).toEqual({ applicationId: APP_ID });
+  });
+
+  test.each([
+    ["no unfinished payment", 200, { status: "OK", content: null }],
+    ["a failed check", 504, {}],
+  ])("with %s opens the offers", async (_case, status, body) => {
+    await showCarousel({});
+    http.onGet(url("/account/ongoing-transaction")).reply(status, body);
+    fireEvent.press(buyTile()!);
+    await settle();
+    expect(await openedRoute("TicketOffer")).toBeNull();
+    expect(routeOpened("PaymentStatus")).toBe(false);
+  });
+
+  it("a second press while the check runs is ignored", async () => {
+    await showCarousel({});
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet(url("/account/ongoing-transaction"))
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(buyTile()!);
+    fireEvent.press(buyTile()!);
+    await settle();
+    answer([200, { status: "OK", content: null }]);
+    await settle();
+    expect(
+      http.history.get.filter((r) => r.url === url("/account/ongoing-transaction")),
+    ).toHaveLength(1);
+    expect(await openedRoute("TicketOffer")).toBeNull();
+  });
+});
+
+describe("TicketsCarousel details button", () => {
+  it("stays invisible and opens nothing until a card is in view", async () => {
+    await showCarousel({ tuples: [ACTIVATED] });
+    expect(screen.getByTestId("home.tickets.details")).toHaveStyle({ opacity: 0 });
+    fireEvent.press(details());
+    await settle();
+    expect(routeOpened("TicketDetails")).toBe(false);
+  });
+
+  test.each([
+    ["suspended", SUSPENDED],
+    ["waiting", WAITING],
+    ["expired", EXPIRED],
+  ])("is disabled while a %s ticket is in view", async (_case, item) => {
+    await showCarousel({ tuples: [ACTIVATED, item] });
+    await reportInView(item);
+    expect(details()).toBeDisabled();
+    fireEvent.press(details());
+    await settle();
+    expect(routeOpened("TicketDetails")).toBe(false);
+  });
+
+  it("opens the details of the activated ticket in view, with the server parameters", async () => {
+    await showCarousel({ tuples: [WAITING, ACTIVATED], params: { ticketTuplesMaxNumber: 4 } });
+    await reportInView(ACTIVATED, WAITING);
+    expect(details()).toBeEnabled();
+    fireEvent.press(details());
+    expect(await openedRoute("TicketDetails")).toEqual({
+      tupleId: 1,
+      utilsData: utilsAnswer({ ticketTuplesMaxNumber: 4 }, "2027-03-10T12:00:00"),
+    });
+  });
+
+  it("opens nothing once the user has scrolled past the cards to the buy tile", async () => {
+    await showCarousel({ tuples: [ACTIVATED] });
+    await reportInView(ACTIVATED);
+    await reportInView();
+    fireEvent.press(details());
+    await settle();
+    expect(routeOpened("TicketDetails")).toBe(false);
+  });
+
+  it("opens nothing after the list has emptied", async () => {
+    await showCarousel({ tuples: [ACTIVATED] });
+    await reportInView(ACTIVATED);
+    act(() => queryClient.setQueryData(["velmor-city-card"], tupleList()));
+    await settle();
+    fireEvent.press(details());
+    await settle();
+    expect(routeOpened("TicketDetails")).toBe(false);
+  });
+});
+
+describe("TicketsCarousel activation road", () => {
+  it('"AKTYWUJ BILET", confirmed, shows the card as valid to its end date', async () => {
+    const activated = tuple(3, { status: "ACTIVATED" });
+    await showCarousel({ tuples: [WAITING, EXPIRED] });
+    http.onPatch(url("/ticket/management/activate")).reply(200, tupleList(activated, EXPIRED));
+    fireEvent.press(within(cardOf(WAITING)).getByText("AKTYWUJ BILET", hidden));
+    await settle();
+    expect(dialogShown("Czy na pewno chcesz aktywować bilet?")).toBe(true);
+    fireEvent.press(screen.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }));
+    await settle();
+
+    expect(JSON.parse(String(http.history.patch[0].data))).toEqual({
+      applicationId: APP_ID,
+      id: 30,
+    });
+    expect(within(cardOf(activated)).getByText("Ważny do 30.03.2027 23:59")).toBeOnTheScreen();
+    expect(within(cardOf(activated)).getByText("KOD QR BILETU", hidden)).toBeEnabled();
+  });
+});

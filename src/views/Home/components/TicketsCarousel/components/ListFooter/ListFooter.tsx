@@ -1,0 +1,43 @@
+import { useWindowDimensions, View } from "react-native";
+
+import Button from "../../../../../../components/Button";
+import Panorama from "../../assets/Panorama";
+import styles, { TILE_WIDTH_INSET } from "./styles";
+
+export type ListFooterProps = {
+  /** The buy button's action; not needed for the pupil tile. */
+  handleTicketAddPress?: () => void;
+  /** Draws the pupil tile: the pupil card stands in for a ticket, nothing to press. */
+  pupilTicket?: boolean;
+};
+
+const PUPIL_PANORAMA_TINT = "#848484";
+
+// The tile at the end of the tickets carousel.
+export default function ListFooter({ handleTicketAddPress, pupilTicket = false }: ListFooterProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID={pupilTicket ? "home.tickets.pupilTile" : "home.tickets.buyTile"}
+      style={[
+        styles.tile,
+        pupilTicket ? styles.pupil : styles.standard,
+        { width: width - TILE_WIDTH_INSET },
+      ]}
+    >
+      <Panorama
+        color={pupilTicket ? PUPIL_PANORAMA_TINT : undefined}
+        style={[styles.panorama, pupilTicket && styles.pupilPanorama]}
+      />
+      {pupilTicket ? (
+        <Button variant="primary" disabled style={styles.button} textStyle={styles.pupilText}>
+          Twoja Karta Ucznia zastępuje bilet
+        </Button>
+      ) : (
+        <Button variant="yellow" onPress={handleTicketAddPress} style={styles.button}>
+          KUP BILET
+        </Button>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from "./ListFooter";
+export type { ListFooterProps } from "./ListFooter";

@@ -1,0 +1,39 @@
+import { StyleSheet } from "react-native";
+
+// The tile matches a ticket card: the screen width less 60, two thirds as high as wide.
+export const TILE_WIDTH_INSET = 60;
+
+export default StyleSheet.create({
+  tile: {
+    aspectRatio: 1.5,
+    marginTop: 15,
+    marginLeft: 5,
+    marginRight: 30,
+    backgroundColor: "#FFFFFF",
+    borderWidth: 3,
+    borderStyle: "dashed",
+    borderRadius: 15,
+    overflow: "hidden",
+  },
+  standard: { borderColor: "#2c76f5" },
+  pupil: { borderColor: "#8E8E8E" },
+  panorama: {
+    position: "absolute",
+    right: 0,
+    bottom: 55,
+    width: 290,
+    height: 84,
+    maxWidth: "100%",
+  },
+  pupilPanorama: { opacity: 0.4 },
+  button: {
+    position: "absolute",
+    left: 10,
+    right: 10,
+    bottom: 6,
+    height: 50,
+    borderRadius: 10,
+    paddingVertical: 0,
+  },
+  pupilText: { color: "#5B616B" },
+});

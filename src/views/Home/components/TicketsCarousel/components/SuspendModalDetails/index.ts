@@ -1,0 +1,2 @@
+export { default, isSuspensionConfirmEnabled } from "./SuspendModalDetails";
+export type { SuspendModalDetailsProps } from "./SuspendModalDetails";

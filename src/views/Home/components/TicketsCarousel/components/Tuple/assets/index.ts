@@ -1,0 +1,8 @@
+// The card's pictures; the panorama is shared with the carousel's buy tile.
+export { default as panorama } from "../../../assets/Panorama";
+export {
+  DeleteImageIcon as deleteImage,
+  InvalidTicketIcon as invalidTicket,
+  TicketNotActivatedIcon as ticketNotActivated,
+  TicketPausedIcon as ticketPaused,
+} from "./icons";

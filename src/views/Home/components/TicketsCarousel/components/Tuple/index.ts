@@ -1,0 +1,2 @@
+export { default } from "./Tuple";
+export type { TupleProps } from "./Tuple";

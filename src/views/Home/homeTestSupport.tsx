@@ -1,0 +1,181 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import MockAdapter from "axios-mock-adapter";
+import { Text } from "react-native";
+
+import { apiClient, joinUrl } from "../../api/apiClient";
+import type { Account, Message, TicketStatus, TupleItem } from "../../api/types";
+import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { errorActions, store as appStore } from "../../store";
+import { navigationRef } from "../../utils/navigationService";
+import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "../../utils/outsideServices";
+import { queryClient } from "../../utils/queryClient";
+
+// Shared by Home's tests: the network at the HTTP boundary, the device at its seams.
+
+export const http = new MockAdapter(apiClient);
+export const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
+export const ok = (content: unknown) => ({ status: "OK", message: "", content });
+
+export const APP_ID = "0d6f3c1a-7b2e-4f59-9a41-2c8e5b7d9f10";
+export const ACCESS_TOKEN = "at-tomasz";
+export const PICTURE =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
+
+export const TUPLES_URL = mobile("/ticket/management/tuples");
+export const ACCOUNT_URL = mobile("/account");
+export const WITHDRAWN_URL = mobile("/messages/withdrawn");
+export const UNREAD_URL = mobile("/messages/unread");
+export const CATEGORIES_URL = mobile("/messages/categories");
+export const LOGIN_URL = mobile("/account/login");
+export const USER_INFO_URL = PortalIdentityServer.userInfoEndpoint;
+export const E_CITIZEN_URL = ECitizenApi.url;
+
+export const PERSON = {
+  id: 4711,
+  firstName: "Tomasz",
+  lastName: "Wiśniewski",
+  email: "tomasz.wisniewski@poczta.kelmorna.pl",
+  username: "tomasz.wisniewski",
+};
+
+export const STANDARD_ACCOUNT: Account = {
+  accountInitialized: true,
+  phoneNumber: "+48600100200",
+  imageId: 11,
+  dvcMediumId: "DVC-0042",
+  hasActiveCitizenCard: true,
+  dvcSkinId: 301,
+};
+
+export const PUPIL_ACCOUNT: Account = {
+  accountInitialized: true,
+  phoneNumber: "+48600300400",
+  imageId: 12,
+  pupilsCardNumber: "12345678901",
+  pupilsCardValidTo: "2999-08-31T23:59:00",
+  pupilsCardSkinId: 302,
+};
+
+export function tuple(
+  id: number,
+  status: TicketStatus | null,
+  { entranceTicketPossible = true }: { entranceTicketPossible?: boolean } = {},
+): TupleItem {
+  return {
+    ticketTuple: {
+      id,
+      ticketName: { name: "Bilet 30-dniowy" },
+      tarrification: { tarrification: "Normalny" },
+      zone: { type: entranceTicketPossible ? "Strefa I" : "Strefa II", entranceTicketPossible },
+      dvcDiscount: { discount: false },
+      activityPeriod: { lengthUnit: "DAY", periodLength: 30 },
+    },
+    ticket:
+      status === null
+        ? null
+        : {
+            id: id * 10,
+            status,
+            activeFrom: "2025-03-01T00:00:01",
+            activeTo: "2025-03-30T23:59:59",
+            possibleToSuspend: true,
+          },
+    prolongation: null,
+    otherTickets: [],
+  };
+}
+
+export function message(
+  id: number,
+  date: string,
+  { category = "Ważne", title = `Wiadomość ${id}` }: { category?: string; title?: string } = {},
+): Message {
+  return { id, title, content: `Treść wiadomości ${id}`, category, date };
+}
+
+export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+
+export function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+// A reply that waits until the test lets it go.
+export function heldReply(body: unknown, status = 200) {
+  const gate = deferred<void>();
+  const reply = async (): Promise<[number, unknown]> => {
+    await gate.promise;
+    return [status, body];
+  };
+  return { reply, release: () => gate.resolve() };
+}
+
+export const requestsTo = (url: string) =>
+  http.history.get.filter((request) => request.url === url);
+export const postsTo = (url: string) => http.history.post.filter((request) => request.url === url);
+
+type Services = {
+  account?: Account | null;
+  tuples?: TupleItem[];
+  categories?: unknown[];
+  unread?: Message[];
+};
+
+// Answers for everything Home asks of the services; a test overrides what it looks at first.
+export function serveHome({
+  account = STANDARD_ACCOUNT,
+  tuples = [],
+  categories = [],
+  unread = [],
+}: Services = {}) {
+  http.onGet(TUPLES_URL).reply(200, ok(tuples));
+  if (account !== null) http.onGet(ACCOUNT_URL).reply(200, ok(account));
+  http.onGet(mobile("/utils/params")).reply(200, ok({ ticketTuplesMaxNumber: 5 }));
+  http.onGet(CATEGORIES_URL).reply(200, ok(categories));
+  http.onGet(UNREAD_URL).reply(200, ok(unread));
+  http.onGet(WITHDRAWN_URL).reply(200, ok([]));
+  http.onGet(/\/image\/\d+\/base64$/).reply(200, ok({ base64String: PICTURE }));
+  http.onGet(USER_INFO_URL).reply(200, { sub: "u-2", login_level: "login-level-1" });
+  http.onGet(E_CITIZEN_URL).reply(200, { results: [PERSON] });
+  http.onPost(LOGIN_URL).reply(200, ok(null));
+}
+
+export async function startSession() {
+  secureStoreMock.reset();
+  await AsyncStorage.clear();
+  secureStoreMock.items.set("app-id", APP_ID);
+  secureStoreMock.items.set("access-token", ACCESS_TOKEN);
+  appStore.dispatch(errorActions.cleanError());
+}
+
+export function endTest() {
+  http.reset();
+  queryClient.clear();
+  jest.useRealTimers();
+}
+
+// The routes Home and its parts open, each showing its name.
+const named = (name: string) =>
+  function Named() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+export const HOME_ROUTES = [
+  "Ticket",
+  "CitizenCard",
+  "CitizenCardEnroll",
+  "MyProfile",
+  "MessagesList",
+  "MessageDetails",
+  "TicketDetails",
+  "TicketOffer",
+  "PaymentStatus",
+].map((name) => ({ name, component: named(name) }));
+
+export const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};

@@ -1,0 +1,39 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "../../utils/shadows";
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  cardsTitle: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginHorizontal: 30,
+    marginBottom: 15,
+  },
+  offersButton: {
+    minWidth: 0,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: "#1B9BFA2E",
+  },
+  offersButtonText: { fontSize: 11, textTransform: "uppercase" },
+  cardPlaceholder: {
+    alignSelf: "center",
+    aspectRatio: 1.5,
+    marginBottom: 10,
+    borderRadius: 15,
+    backgroundColor: "#F1F1F1",
+    alignItems: "center",
+    justifyContent: "center",
+    ...shadowStyles.DEFAULT,
+  },
+  entrance: { position: "absolute", left: 30, right: 30 },
+  entranceButton: {
+    height: 50,
+    borderRadius: 100,
+    ...shadowStyles.DEFAULT,
+  },
+  entranceIcon: { width: 22, height: 22, marginRight: 8 },
+});
