@@ -41,3 +41,22 @@ export async function typePin(page: Page, pin: string): Promise<void> {
     await page.getByRole("button", { name: digit, exact: true }).click();
   }
 }
+
+// From a fresh start to Home: sign in through the portal and set the PIN.
+export async function signInWithPin(page: Page, login: string, pin: string): Promise<void> {
+  await skipIntroduction(page);
+  await signInAs(page, login);
+  await page.getByRole("button", { name: "Dalej" }).click();
+  await typePin(page, pin);
+  await expect(page.getByText("Potwierdź PIN")).toBeVisible();
+  await typePin(page, pin);
+  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+}
+
+// A reload starts the app anew behind the PIN lock.
+export async function reloadAndUnlock(page: Page, pin: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByText("Wprowadź PIN")).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText("Wprowadź PIN")).toHaveCount(0);
+}

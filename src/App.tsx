@@ -56,9 +56,14 @@ import Success from "./views/Success";
 import Ticket from "./views/Ticket";
 import TicketDetails from "./views/TicketDetails";
 import TicketOffer from "./views/TicketOffer";
+import withNetwork from "./views/withNetwork";
 
 // Started when this module loads; the restore runs in the background.
 persistRQWithLocalStorage(queryClient, { buster: "1" });
+
+// Both are useless offline: the no-connection page stands in for them.
+const PaymentSummaryScreen = withNetwork(PaymentSummary);
+const CitizenCardScreen = withNetwork(CitizenCard);
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AuthenticatedStack = createStackNavigator<AuthenticatedStackParamList>();
@@ -71,10 +76,10 @@ export function AuthenticatedScreen() {
     <AuthenticatedStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <AuthenticatedStack.Screen name="Home" component={Home} />
       <AuthenticatedStack.Screen name="TicketOffer" component={TicketOffer} />
-      <AuthenticatedStack.Screen name="PaymentSummary" component={PaymentSummary} />
+      <AuthenticatedStack.Screen name="PaymentSummary" component={PaymentSummaryScreen} />
       <AuthenticatedStack.Screen name="PaymentStatus" component={PaymentStatus} />
       <AuthenticatedStack.Screen name="Status" component={Status} />
-      <AuthenticatedStack.Screen name="CitizenCard" component={CitizenCard} />
+      <AuthenticatedStack.Screen name="CitizenCard" component={CitizenCardScreen} />
       <AuthenticatedStack.Screen name="CitizenCardEnroll" component={CitizenCardEnroll} />
       <AuthenticatedStack.Screen name="SelectCardSkin" component={SelectCardSkin} />
       <AuthenticatedStack.Screen name="OfferDetails" component={OfferDetails} />

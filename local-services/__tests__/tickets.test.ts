@@ -91,9 +91,9 @@ describe("the returning adult's seeded tuples", () => {
 
     const activated = byId(list, 7101);
     expect(activated.ticketTuple).toMatchObject({
-      ticketName: { name: "Bilet 30-dniowy" },
+      ticketName: { name: "30-dniowy" },
       tarrification: { tarrification: "Normalny" },
-      zone: { type: "Strefa I", entranceTicketPossible: true },
+      zone: { type: "I", entranceTicketPossible: true },
       activityPeriod: { lengthUnit: "d", periodLength: 30 },
     });
     expect(Date.parse(activated.ticket?.activeFrom ?? "")).toBeLessThan(now);
@@ -387,16 +387,16 @@ describe("offer lookup", () => {
         price: 232,
         dvcDiscountFromPrice: 58,
         dvcDiscount: { discount: true },
-        ticketName: { name: "Bilet 90-dniowy" },
+        ticketName: { name: "90-dniowy" },
         tarrification: { tarrification: "Normalny" },
-        zone: { type: "Strefa I" },
+        zone: { type: "I" },
         activityPeriod: { lengthUnit: "d", periodLength: 90 },
       },
     ]);
   });
 
   test("has no offer for a withdrawn product", async () => {
-    const { body } = await offers("ticketName=Bilet%20semestralny&tarrification=Ulgowy");
+    const { body } = await offers("ticketName=semestralny&tarrification=Ulgowy");
     expect(body).toMatchObject({ status: "OK", content: [] });
   });
 
@@ -415,7 +415,7 @@ describe("offer lookup", () => {
   });
 
   test("the resident-card variant costs a fifth less and says what it saves", async () => {
-    const { body } = await offers("tarrification=Ulgowy&periodLength=30&zone=Strefa%20II");
+    const { body } = await offers("tarrification=Ulgowy&periodLength=30&zone=II");
     const [plain, withCard] = [false, true].map((discount) =>
       body.content.find(
         (offer: { dvcDiscount: { discount: boolean } }) => offer.dvcDiscount.discount === discount,

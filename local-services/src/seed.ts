@@ -36,11 +36,34 @@ export type Seed = {
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Last second of a Polish winter-time day, as the service writes validity ends.
+const WARSAW_PARTS = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "Europe/Warsaw",
+  year: "numeric",
+  month: "numeric",
+  day: "numeric",
+  timeZoneName: "shortOffset",
+});
+
+const warsawDay = (date: Date): { year: number; month: number; day: number; offset: number } => {
+  const parts = Object.fromEntries(
+    WARSAW_PARTS.formatToParts(date).map((part) => [part.type, part.value]),
+  );
+  const offset = /GMT([+-]\d+)/.exec(parts.timeZoneName ?? "");
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month),
+    day: Number(parts.day),
+    offset: offset ? Number(offset[1]) : 0,
+  };
+};
+
+// Last second of the day in Kelmorna (summer time included), as the service writes validity ends.
 export const endOfDay = (date: Date): string => {
-  const end = new Date(date);
-  end.setUTCHours(22, 59, 59, 0);
-  return end.toISOString();
+  const { year, month, day } = warsawDay(date);
+  const midnightUtc = Date.UTC(year, month - 1, day + 1);
+  // The offset that holds at the end of that day.
+  const { offset } = warsawDay(new Date(midnightUtc - 12 * 60 * 60 * 1000));
+  return new Date(midnightUtc - offset * 60 * 60 * 1000 - 1000).toISOString();
 };
 
 const daysAfter = (now: Date, days: number): Date => new Date(now.getTime() + days * DAY_MS);
@@ -296,7 +319,7 @@ const product = (
 });
 
 // The metro runs in zone I: an activated ticket there carries the entrance pass.
-const METRO_ZONES = new Set(["Strefa I", "Strefa I+II"]);
+const METRO_ZONES = new Set(["I", "I+II"]);
 
 // Every state the ticket card shows, relative to now so that nothing runs out.
 const createReturningAdultTuples = (now: Date): StoredTuple[] => {
@@ -309,14 +332,14 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
   return [
     {
       // Activated in a metro zone, with the next ticket switched on as its prolongation.
-      ticketTuple: { id: 7101, ...product("Bilet 30-dniowy", "Normalny", "Strefa I", true, 30) },
+      ticketTuple: { id: 7101, ...product("30-dniowy", "Normalny", "I", true, 30) },
       ticket: activated,
       prolongation: { id: 880102, status: "ACTIVATED", ...validityAfter(activated.activeTo, 30) },
       otherTickets: [],
     },
     {
       // Bought and waiting, with a further ticket queued behind it.
-      ticketTuple: { id: 7102, ...product("Bilet 90-dniowy", "Ulgowy", "Strefa II", false, 90) },
+      ticketTuple: { id: 7102, ...product("90-dniowy", "Ulgowy", "II", false, 90) },
       ticket: waiting,
       prolongation: null,
       otherTickets: [
@@ -325,7 +348,7 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
     },
     {
       // Suspended two days ago: it may be resumed only after the minimum suspension.
-      ticketTuple: { id: 7103, ...product("Bilet 30-dniowy", "Ulgowy", "Strefa I+II", true, 30) },
+      ticketTuple: { id: 7103, ...product("30-dniowy", "Ulgowy", "I+II", true, 30) },
       ticket: {
         id: 880301,
         status: "SUSPENDED",
@@ -337,7 +360,7 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
     },
     {
       // Suspended nine days ago: it may be resumed now.
-      ticketTuple: { id: 7104, ...product("Bilet 30-dniowy", "Normalny", "Strefa II", false, 30) },
+      ticketTuple: { id: 7104, ...product("30-dniowy", "Normalny", "II", false, 30) },
       ticket: {
         id: 880401,
         status: "SUSPENDED",
@@ -349,7 +372,7 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
     },
     {
       // Expired; its product is still on offer, so it can be renewed.
-      ticketTuple: { id: 7105, ...product("Bilet 90-dniowy", "Normalny", "Strefa I", true, 90) },
+      ticketTuple: { id: 7105, ...product("90-dniowy", "Normalny", "I", true, 90) },
       ticket: null,
       prolongation: null,
       otherTickets: [],
@@ -358,7 +381,7 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
       // Expired and no longer on offer; the service leaves `ticket` out altogether here.
       ticketTuple: {
         id: 7106,
-        ...product("Bilet semestralny", "Ulgowy", "Strefa I+II", false, 150),
+        ...product("semestralny", "Ulgowy", "I+II", false, 150),
       },
       prolongation: null,
       otherTickets: [],
@@ -368,8 +391,8 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
 
 // The offer catalogue: every tariff, zone and period, with and without the resident card.
 const NORMAL_PRICES: Record<number, Record<string, number>> = {
-  30: { "Strefa I": 110, "Strefa II": 84, "Strefa I+II": 150 },
-  90: { "Strefa I": 290, "Strefa II": 220, "Strefa I+II": 396 },
+  30: { "I": 110, "II": 84, "I+II": 150 },
+  90: { "I": 290, "II": 220, "I+II": 396 },
 };
 const TARIFF_SHARE: Record<string, number> = { Normalny: 1, Ulgowy: 0.5 };
 // The resident card takes a fifth off.
@@ -389,7 +412,7 @@ export const SEED_TICKET_OFFERS: TicketOffer[] = Object.entries(TARIFF_SHARE)
             // With the card: the saving; without: the price with the card.
             dvcDiscountFromPrice: discount ? cents(full - withCard) : withCard,
             dvcDiscount: { discount },
-            ticketName: { name: `Bilet ${period}-dniowy` },
+            ticketName: { name: `${period}-dniowy` },
             tarrification: { tarrification },
             zone: { type: zone },
             activityPeriod: { lengthUnit: "d", periodLength: Number(period) },

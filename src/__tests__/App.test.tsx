@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { driveNetInfo, reportNetwork } from "../components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "../platform/__mocks__/crashReporter";
 import { RETURNING_USER, rootState, startApp, waitForRoute } from "../testing/renderApp";
 import { queryClient } from "../utils/queryClient";
@@ -53,6 +54,7 @@ const SIGNED_IN_ROUTES = [
 ];
 
 const returningUser = RETURNING_USER;
+const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
 beforeEach(() => crash.reset());
 
@@ -90,6 +92,26 @@ describe("start-up", () => {
     const nested = rootState().routes[0].state;
     expect(nested?.routeNames).toEqual(SIGNED_IN_ROUTES);
   });
+});
+
+describe("screens kept from offline use", () => {
+  it.each(["PaymentSummary", "CitizenCard"] as const)(
+    "%s gives way to the no-connection page while offline",
+    async (name) => {
+      driveNetInfo();
+      await startApp(returningUser);
+      await screen.findByTestId("screen.Login");
+      act(() => nav.replace("Authenticated"));
+      await waitForRoute("Home");
+      act(() => nav.navigate("Authenticated", { screen: name }));
+      await waitForRoute(name);
+      expect(screen.getByTestId(`screen.${name}`)).toBeOnTheScreen();
+
+      act(() => reportNetwork(false));
+      expect(screen.queryByTestId(`screen.${name}`)).toBeNull();
+      expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe("navigation log", () => {

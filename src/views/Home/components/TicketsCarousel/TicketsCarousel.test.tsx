@@ -25,7 +25,7 @@ import {
   tupleList,
   url,
   utilsAnswer,
-} from "./testSupport";
+} from "../../../../testing/ticketsSupport";
 import TicketsCarousel from "./TicketsCarousel";
 
 const ACTIVATED = tuple(1, { status: "ACTIVATED" });

@@ -26,7 +26,7 @@ export default function AppLogo({ style }: Props) {
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x={40} y={22} fontSize={17} fontWeight="bold" fill="#0B2A5B">
+      <SvgText x={40} y={22} fontSize={17} fontFamily="Montserrat-Bold" fill="#0B2A5B">
         zefiNORA
       </SvgText>
     </Svg>

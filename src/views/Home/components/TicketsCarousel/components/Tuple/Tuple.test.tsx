@@ -27,7 +27,7 @@ import {
   tupleList,
   url,
   utilsAnswer,
-} from "../../testSupport";
+} from "../../../../../../testing/ticketsSupport";
 import Tuple from "./Tuple";
 
 const ACTIVATED = tuple(1, { status: "ACTIVATED" });

@@ -1,9 +1,9 @@
 import { View } from "react-native";
 
-import type { TupleTicket, UtilsParams } from "../../../../../../api/types";
-import { useUtilsQuery, utilsContent } from "../../../../../../api/utilsParams";
-import RedBox from "../../../../../../components/RedBox";
-import Text from "../../../../../../components/Text";
+import type { TupleTicket, UtilsParams } from "../../api/types";
+import { useUtilsQuery, utilsContent } from "../../api/utilsParams";
+import RedBox from "../RedBox";
+import Text from "../Text";
 import styles from "./styles";
 
 export type SuspendModalDetailsProps = {

@@ -1,0 +1,123 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { reloadAndUnlock, resetServices, signInWithPin, snap } from "./support";
+
+const PIN = "2580";
+const SECOND_ACTIVE =
+  "Posiadasz już co najmniej jeden bilet, który jest aktywny. Czy na pewno chcesz aktywować następny?";
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+// A ticket card is labelled for screen readers with its product and its state.
+const card = (page: Page, label: RegExp) => page.getByLabel(label);
+const validCards = (page: Page) =>
+  page.getByLabel(/^Bilet .*,Ważny do \d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+
+async function openHome(page: Page): Promise<void> {
+  await signInWithPin(page, "tomasz.wisniewski", PIN);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await expect(card(page, /^Bilet semestralny, Ulgowy, Strefa: I\+II,Nieważny$/)).toBeAttached();
+}
+
+test("Home lists every seeded ticket, and activating one sticks across a reload", async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const text of [
+    /^Bilet 30-dniowy, Normalny, Strefa: I,Ważny do .*$/,
+    /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/,
+    /^Bilet 30-dniowy, Ulgowy, Strefa: I\+II,Zawieszony$/,
+    /^Bilet 30-dniowy, Normalny, Strefa: II,Zawieszony$/,
+    /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/,
+  ]) {
+    await expect(card(page, text)).toBeAttached();
+  }
+  await expect(page.getByRole("button", { name: "WEJŚCIÓWKA DO METRA" })).toBeVisible();
+  await snap(page, "10-home");
+
+  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await expect(page.getByText("Czy na pewno chcesz aktywować bilet?")).toBeVisible();
+  await snap(page, "11-home-activate-confirm");
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+  // Another ticket is already active: a second question follows the first.
+  await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
+  await snap(page, "12-home-activate-second-confirm");
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+
+  const activated = card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Ważny do .*$/);
+  await expect(activated).toBeAttached();
+  await expect(page.getByRole("button", { name: "AKTYWUJ BILET" })).toHaveCount(0);
+  await activated.scrollIntoViewIfNeeded();
+  await snap(page, "13-home-activated");
+
+  await reloadAndUnlock(page, PIN);
+  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Ważny do .*$/)).toBeAttached();
+  await expect(validCards(page)).toHaveCount(2);
+});
+
+test("a suspended ticket is resumed from its card", async ({ page }) => {
+  await openHome(page);
+  // Suspended only two days ago: the minimum suspension has not passed.
+  await expect(page.getByRole("button", { name: /^Możliwość odwieszenia od / })).toBeDisabled();
+
+  await page.getByRole("button", { name: "ODWIEŚ BILET" }).click();
+  await expect(page.getByText("Czy chcesz odwiesić bilet?")).toBeVisible();
+  await snap(page, "14-home-unsuspend-confirm");
+  await page.getByRole("button", { name: "POTWIERDŹ ODWIESZENIE" }).click();
+  await expect(
+    page.getByText(
+      "Posiadasz już co najmniej jeden bilet, który jest aktywny. Czy na pewno chcesz odwiesić bilet?",
+    ),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "POTWIERDŹ ODWIESZENIE" }).click();
+
+  const resumed = card(page, /^Bilet 30-dniowy, Normalny, Strefa: II,Ważny do .*$/);
+  await expect(resumed).toBeAttached();
+  await expect(page.getByRole("button", { name: "ODWIEŚ BILET" })).toHaveCount(0);
+  await resumed.scrollIntoViewIfNeeded();
+  await snap(page, "15-home-unsuspended");
+});
+
+test("offline, Home still shows the saved tickets after a reload and refuses to activate", async ({
+  page,
+  context,
+  request,
+}) => {
+  await openHome(page);
+  // Give the cache its moment to be saved.
+  await page.waitForTimeout(1500);
+
+  // The browser keeps no copy of the app's own files, so while offline they come from the
+  // stand-in through the test's side channel; every call to the services fails.
+  let offline = false;
+  await page.route("**/*", async (route) => {
+    const url = new URL(route.request().url());
+    const appFile =
+      url.origin === new URL(page.url()).origin && !/^\/(api|ident)\//.test(url.pathname);
+    if (!offline) return route.continue();
+    if (!appFile) return route.abort("internetdisconnected");
+    const answer = await request.get(url.toString());
+    return route.fulfill({ response: answer });
+  });
+  offline = true;
+  await context.setOffline(true);
+
+  await reloadAndUnlock(page, PIN);
+  await expect(page.getByText("Brak połączenia z Internetem")).toBeVisible();
+  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)).toBeAttached();
+  await expect(validCards(page)).toHaveCount(1);
+  await snap(page, "16-home-offline");
+
+  // Activation asks first and tries; the failed request is what tells the user.
+  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+  await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+  await expect(
+    page.getByText("Ta czynność nie jest dostępna bez połączenia z Internetem."),
+  ).toBeVisible();
+  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)).toBeAttached();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await snap(page, "17-home-offline-activate");
+});
