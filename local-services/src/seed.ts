@@ -391,8 +391,8 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
 
 // The offer catalogue: every tariff, zone and period, with and without the resident card.
 const NORMAL_PRICES: Record<number, Record<string, number>> = {
-  30: { "I": 110, "II": 84, "I+II": 150 },
-  90: { "I": 290, "II": 220, "I+II": 396 },
+  30: { I: 110, II: 84, "I+II": 150 },
+  90: { I: 290, II: 220, "I+II": 396 },
 };
 const TARIFF_SHARE: Record<string, number> = { Normalny: 1, Ulgowy: 0.5 };
 // The resident card takes a fifth off.
