@@ -17,6 +17,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: "pl-PL",
     timezoneId: "Europe/Warsaw",
+    // A stuck step fails where it stands rather than at the end of the whole test.
+    actionTimeout: 15_000,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {

@@ -152,6 +152,23 @@ describe("phone number", () => {
   const post = (path: string, headers: Record<string, string>, payload: object) =>
     app.inject({ method: "POST", url: mobile(path), headers, payload });
 
+  // The stand-in prints the code that an SMS would carry.
+  let printed: jest.SpyInstance;
+  beforeEach(() => {
+    printed = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+  afterEach(() => printed.mockRestore());
+
+  // A token the server no longer holds: the app goes back to the number screen on WARNING.
+  const expectSpentToken = (response: { statusCode: number; json: () => unknown }) => {
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      status: "WARNING",
+      message: "Kod SMS wygasł. Wróć i podaj numer telefonu ponownie.",
+      content: null,
+    });
+  };
+
   const account = async (headers: Record<string, string>, applicationId: string) =>
     (await app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })).json()
       .content;
@@ -183,7 +200,19 @@ describe("phone number", () => {
       code: SEED_SMS_CODE,
       token,
     });
-    expect(again.statusCode).toBe(400);
+    expectSpentToken(again);
+  });
+
+  it('prints the code when it is "sent", but neither the token nor the number', async () => {
+    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const set = await post("/account/phone/set-number", headers, {
+      applicationId: "inst-p",
+      number: "+48501234567",
+    });
+    const lines = printed.mock.calls.map((call: unknown[]) => call.join(" "));
+    expect(lines).toEqual([expect.stringContaining(SEED_SMS_CODE)]);
+    expect(lines[0]).not.toContain(set.json().message);
+    expect(lines[0]).not.toContain("501234567");
   });
 
   it("answers WARNING with a success code for the number the account already has", async () => {
@@ -224,15 +253,18 @@ describe("phone number", () => {
         token,
       });
       expect(wrong.statusCode).toBe(400);
-      expect(wrong.json().message).toBe("Nieprawidłowy kod SMS.");
+      expect(wrong.json()).toEqual({
+        status: "ERROR",
+        message: "Nieprawidłowy kod SMS.",
+        content: null,
+      });
     }
     const right = await post("/account/phone/confirm-number", headers, {
       applicationId: "inst-p",
       code: SEED_SMS_CODE,
       token,
     });
-    expect(right.statusCode).toBe(400);
-    expect(right.json().message).toMatch(/wygasł/);
+    expectSpentToken(right);
   });
 
   it("a code expires after five minutes", async () => {
@@ -249,7 +281,7 @@ describe("phone number", () => {
       code: SEED_SMS_CODE,
       token,
     });
-    expect(late.statusCode).toBe(400);
+    expectSpentToken(late);
   });
 
   it("a token of another installation does not bind", async () => {
@@ -266,6 +298,7 @@ describe("phone number", () => {
       code: SEED_SMS_CODE,
       token,
     });
-    expect(foreign.statusCode).toBe(400);
+    expectSpentToken(foreign);
+    expect((await account(other, "inst-q")).phoneNumber).not.toBe("+48501234567");
   });
 });

@@ -29,9 +29,33 @@ export type SeedUser = {
   tuples?: StoredTuple[];
 };
 
+// The personal data a pupil card's holder is matched by.
+export type PupilDataKey = "pesel" | "dayOfBirth" | "email" | "phoneNumber" | "cardNumber";
+
+// One traditional pupil card of the card registry, with the data from its application.
+export type SeedPupilCard = {
+  cardNumber: string;
+  // What the service asks for to confirm the pupil; null: not asked.
+  requiredData: Record<PupilDataKey, true | null>;
+  pupil: {
+    firstName: string;
+    lastName: string;
+    pesel: string;
+    // RRRR-MM-DD.
+    dayOfBirth: string;
+    email: string;
+    phoneNumber: string;
+  };
+  // End of the card's validity, given to the account that gets the digital card.
+  validTo: string;
+  // A digital card was issued on these data: no further one can be.
+  digitalCardIssued: boolean;
+};
+
 export type Seed = {
   users: SeedUser[];
   utilsParams: UtilsParams;
+  pupilCards: SeedPupilCard[];
 };
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -77,12 +101,24 @@ const nextPupilCardEnd = (now: Date): string => {
   return endOfDay(candidate);
 };
 
+// The design every digital pupil card carries.
+export const PUPIL_CARD_SKIN_ID = 401;
+
 export const SEED_LOGINS = {
   newAdult: "anna.nowak",
   returningAdult: "tomasz.wisniewski",
   pupil: "zuzanna.kaczmarek",
   noECitizen: "marek.zielinski",
   refused: "ewa.lewandowska",
+  pupilEnrolment: "kacper.wojcik",
+} as const;
+
+// The numbers a tester types into the pupil card enrolment.
+export const SEED_PUPIL_CARDS = {
+  // Kacper's traditional card, without a digital one yet.
+  enrolment: "11112345678",
+  // Zuzanna's, whose digital card was issued long ago.
+  issued: "07231804562",
 } as const;
 
 export const createSeed = (now: Date): Seed => ({
@@ -148,18 +184,35 @@ export const createSeed = (now: Date): Seed => ({
       lastName: "Kaczmarek",
       email: "zuzanna.kaczmarek@kelmorna.example",
       loginLevel: "login-level-0",
-      description: "Uczennica: ważna legitymacja szkolna",
+      description: `Uczennica: ważna Karta Ucznia ${SEED_PUPIL_CARDS.issued} (cyfrowa już wydana; PESEL 10232201261, ur. 2010-03-22)`,
       eCitizenId: 100733,
       numberOfSuspensions: 0,
       account: {
         accountInitialized: true,
         phoneNumber: "+48512345678",
         hasActiveCitizenCard: false,
-        pupilsCardNumber: "07231804562",
+        pupilsCardNumber: SEED_PUPIL_CARDS.issued,
         pupilsCardValidTo: nextPupilCardEnd(now),
-        pupilsCardSkinId: 401,
+        pupilsCardSkinId: PUPIL_CARD_SKIN_ID,
         kmMediumId: "36915482072",
         zorbId: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
+      },
+    },
+    {
+      sub: "8d7c6b5a-4e3f-4a21-9b0c-d1e2f3a4b5c6",
+      login: SEED_LOGINS.pupilEnrolment,
+      firstName: "Kacper",
+      lastName: "Wójcik",
+      email: "kacper.wojcik@kelmorna.example",
+      loginLevel: "login-level-0",
+      description: `Uczeń, nowe konto: aktywacja Karty Ucznia ${SEED_PUPIL_CARDS.enrolment} (PESEL 09271504837, e-mail kacper.wojcik@kelmorna.example)`,
+      eCitizenId: 100845,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: false,
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482073",
+        zorbId: "8d7c6b5a-4e3f-4a21-9b0c-d1e2f3a4b5c6",
       },
     },
     {
@@ -193,6 +246,48 @@ export const createSeed = (now: Date): Seed => ({
         accountInitialized: true,
         zorbId: "f1e2d3c4-b5a6-4978-8695-a4b3c2d1e0f9",
       },
+    },
+  ],
+  pupilCards: [
+    {
+      cardNumber: SEED_PUPIL_CARDS.enrolment,
+      requiredData: {
+        pesel: true,
+        dayOfBirth: null,
+        email: true,
+        phoneNumber: null,
+        cardNumber: null,
+      },
+      pupil: {
+        firstName: "Kacper",
+        lastName: "Wójcik",
+        pesel: "09271504837",
+        dayOfBirth: "2009-07-15",
+        email: "kacper.wojcik@kelmorna.example",
+        phoneNumber: "+48698765432",
+      },
+      validTo: nextPupilCardEnd(now),
+      digitalCardIssued: false,
+    },
+    {
+      cardNumber: SEED_PUPIL_CARDS.issued,
+      requiredData: {
+        pesel: true,
+        dayOfBirth: true,
+        email: null,
+        phoneNumber: null,
+        cardNumber: null,
+      },
+      pupil: {
+        firstName: "Zuzanna",
+        lastName: "Kaczmarek",
+        pesel: "10232201261",
+        dayOfBirth: "2010-03-22",
+        email: "zuzanna.kaczmarek@kelmorna.example",
+        phoneNumber: "+48512345678",
+      },
+      validTo: nextPupilCardEnd(now),
+      digitalCardIssued: true,
     },
   ],
 });

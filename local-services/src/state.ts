@@ -1,4 +1,4 @@
-import type { Seed, SeedUser } from "./seed";
+import type { Seed, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
 import type { Account, OngoingTransaction, StoredTuple, UtilsParams } from "./types";
 
@@ -35,6 +35,8 @@ export type State = {
   // By portal user id: tickets belong to the person, not to one installation.
   tuples: Map<string, StoredTuple[]>;
   ongoingTransactions: Map<string, OngoingTransaction>;
+  // The pupil card registry, by card number.
+  pupilCards: Map<string, SeedPupilCard>;
   codes: Map<string, AuthCode>;
   accessTokens: Map<string, TokenGrant>;
   refreshTokens: Map<string, TokenGrant>;
@@ -56,6 +58,7 @@ export const createState = (now: () => number = Date.now): State => {
     suspensions: new Map(),
     tuples: new Map(),
     ongoingTransactions: new Map(),
+    pupilCards: new Map(),
     codes: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
@@ -74,6 +77,7 @@ const load = (state: State, seed: Seed): void => {
   state.suspensions = new Map(seed.users.map((user) => [user.sub, user.numberOfSuspensions]));
   state.tuples = new Map(seed.users.map((user) => [user.sub, copy(user.tuples ?? [])]));
   state.ongoingTransactions = new Map();
+  state.pupilCards = new Map(seed.pupilCards.map((card) => [card.cardNumber, copy(card)]));
   state.codes = new Map();
   state.accessTokens = new Map();
   state.refreshTokens = new Map();

@@ -15,7 +15,16 @@ export function recordError(error: Error): void {
   Sentry.captureException(error);
 }
 
+// Kept here too: without a DSN there is no client to hold the setting.
+let collectionEnabled = true;
+
 export function setCollectionEnabled(enabled: boolean): void {
+  collectionEnabled = enabled;
   const client = Sentry.getClient();
   if (client) client.getOptions().enabled = enabled;
+}
+
+export function isCollectionEnabled(): boolean {
+  const client = Sentry.getClient();
+  return client ? client.getOptions().enabled !== false : collectionEnabled;
 }

@@ -16,6 +16,10 @@ export function setCollectionEnabled(enabled: boolean): void {
   collectionEnabled = enabled;
 }
 
+export function isCollectionEnabled(): boolean {
+  return collectionEnabled;
+}
+
 export function getLogLines(): readonly string[] {
   return lines;
 }

@@ -2,8 +2,7 @@ import * as Crypto from "expo-crypto";
 
 import { secureStorage, SINFO_APPID_KEY } from "./secureStorage";
 
-// The installation id: made once, kept through every logout.
-export async function getAppID(): Promise<string> {
+async function readOrMakeAppID(): Promise<string> {
   try {
     const stored = await secureStorage.getItem(SINFO_APPID_KEY);
     if (stored) return stored;
@@ -14,4 +13,16 @@ export async function getAppID(): Promise<string> {
     console.error("Secure storage couldn't be accessed!", error);
     return "";
   }
+}
+
+// Calls that overlap share one read, so the first requests of a fresh installation cannot
+// each make an id of their own.
+let running: Promise<string> | undefined;
+
+// The installation id: made once, kept through every logout.
+export function getAppID(): Promise<string> {
+  running ??= readOrMakeAppID().finally(() => {
+    running = undefined;
+  });
+  return running;
 }

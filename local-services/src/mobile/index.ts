@@ -9,6 +9,8 @@ import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
 import { phoneRoutes } from "./phone";
+import { pupilRoutes } from "./pupil";
+import { regulationsRoutes } from "./regulations";
 import { synchronizeRoutes } from "./synchronize";
 import { ticketOffersRoutes } from "./ticketOffers";
 import { ticketsRoutes } from "./tickets";
@@ -25,6 +27,8 @@ const RESOURCE_GROUPS = [
   ticketsRoutes,
   ticketOffersRoutes,
   imagesRoutes,
+  regulationsRoutes,
+  pupilRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {

@@ -87,6 +87,8 @@ export const phoneRoutes = async (app: FastifyInstance, { state }: MobileOptions
       expiresAt: state.now() + CONFIRMATION_LIFETIME_MS,
       attemptsLeft: MAX_CODE_ATTEMPTS,
     });
+    // In place of the SMS: the code only, never the token or the number.
+    console.log(`SMS code ${SEED_SMS_CODE} "sent" for a phone number confirmation`);
     // The confirmation token travels in `message` of the OK answer.
     return reply.send({ ...ok(null), message: token });
   });
@@ -105,7 +107,8 @@ export const phoneRoutes = async (app: FastifyInstance, { state }: MobileOptions
     const pending = pendingOf(state);
     const entry = pending.get(token);
     if (!entry || entry.account !== account.value) {
-      return sendError(reply, 400, PHONE_MESSAGES.expired);
+      // WARNING, not ERROR: the app then goes back to the number screen for a new code.
+      return reply.code(400).send(warning(PHONE_MESSAGES.expired));
     }
     if (code !== entry.code) {
       entry.attemptsLeft -= 1;

@@ -21,3 +21,7 @@ export function recordError(error: Error): void {
 export function setCollectionEnabled(enabled: boolean): void {
   crashReporterMock.collectionEnabled = enabled;
 }
+
+export function isCollectionEnabled(): boolean {
+  return crashReporterMock.collectionEnabled;
+}

@@ -86,6 +86,12 @@ describe("getAppID", () => {
     expect(await getAppID()).toBe(id);
   });
 
+  it("gives overlapping first calls one and the same id", async () => {
+    const ids = await Promise.all([getAppID(), getAppID(), getAppID()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(secureStoreMock.items.get("app-id")).toBe(ids[0]);
+  });
+
   it("replaces an empty stored id", async () => {
     secureStoreMock.items.set("app-id", "");
     const id = await getAppID();

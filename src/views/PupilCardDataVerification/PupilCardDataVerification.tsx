@@ -1,5 +1,208 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import type { RouteProp } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useEffect, useRef, useState } from "react";
+import { useForm } from "react-hook-form";
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { rejectedAnswerOf } from "../../api/answers";
+import { ApiStatus } from "../../api/types";
+import Button from "../../components/Button";
+import Checkbox from "../../components/Checkbox";
+import Header from "../../components/Header";
+import StepIndicator from "../../components/StepIndicator";
+import StepProgressBar from "../../components/StepProgressBar";
+import Text from "../../components/Text";
+import { colors } from "../../utils/colors";
+import type { RootStackParamList } from "../../utils/navigationTypes";
+import {
+  secureStorage,
+  SINFO_USER_FIRST_NAME_KEY,
+  SINFO_USER_LAST_NAME_KEY,
+} from "../../utils/secureStorage";
+import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import type { AssignPupilsCardRequest } from "./assignPupilsCard";
+import { assignPupilsCard } from "./assignPupilsCard";
+import UserDataField from "./components/UserDataField";
+import styles from "./styles";
+import type { UserDataValues } from "./userDataFields";
+import { askedFields } from "./userDataFields";
+
+type Navigation = StackNavigationProp<RootStackParamList, "PupilCardDataVerification">;
+type ScreenRoute = RouteProp<RootStackParamList, "PupilCardDataVerification">;
+
+const CONSENT_TEXT = "Potwierdzam zapoznanie się i akceptację";
+const TERMS_LINK_TEXT = "regulaminu Karty Ucznia";
+
+// The service's refusals that have a failure screen of their own, by the answer's message.
+const REFUSALS: ReadonlyMap<string, string> = new Map([
+  [
+    "Nie znaleziono ucznia o podanych danych",
+    "Wygląda na to, że podane przez Ciebie dane nie znajdują się w naszej bazie. Upewnij się że dane, które wprowadzasz, są zgodne z podanymi na wniosku o Kartę Ucznia. Jeśli problem nadal będzie występował zgłoś się do Punktu obsługi pasażerów.",
+  ],
+  [
+    "CARD ALREADY EXISTS",
+    "Wygląda na to, że na podane przez Ciebie dane została już wydana Cyfrowa Karta Ucznia. Dodanie Twoich danych do nowej karty nie jest możliwe. Aby wnieść o wydanie nowej Cyfrowej Karty Ucznia, udaj się do Punktu obsługi pasażerów.",
+  ],
+]);
+
+// The failure text for a known refusal; nothing for any other rejection.
+const refusalOf = (failure: unknown): string | undefined => {
+  const { message } = rejectedAnswerOf(failure);
+  return message === undefined ? undefined : REFUSALS.get(message);
+};
+
+const storedName = async (key: string): Promise<string> => {
+  try {
+    return (await secureStorage.getItem(key)) ?? "";
+  } catch {
+    return "";
+  }
+};
+
+// There are no pupil card terms to open yet; the link and the row's action are both wired here.
+const openTerms = () => undefined;
+
+// Step 1 of the pupil card enrolment, second screen: the data that confirm the card's pupil.
 export default function PupilCardDataVerification() {
-  return <ScreenPlaceholder name="PupilCardDataVerification" />;
+  const navigation = useNavigation<Navigation>();
+  const { cardNumber, requiredData } = useRoute<ScreenRoute>().params;
+  const insets = useSafeAreaInsets();
+  const { screenReaderEnabled } = useScreenReaderEnabled();
+  const [fields] = useState(() => askedFields(requiredData));
+  const { control, handleSubmit } = useForm<UserDataValues>({
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+    defaultValues: Object.fromEntries(fields.map((key) => [key, ""])),
+  });
+  const [firstName, setFirstName] = useState("");
+  const [lastName, setLastName] = useState("");
+  const [consent, setConsent] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  // Two quick presses both pass the form before the spinner replaces the button.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const first = await storedName(SINFO_USER_FIRST_NAME_KEY);
+      if (mounted && first) setFirstName(first);
+      const last = await storedName(SINFO_USER_LAST_NAME_KEY);
+      if (mounted && last) setLastName(last);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const submit = async (values: UserDataValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    setWaiting(true);
+    // The verified number always wins over what was typed into "Numer karty".
+    const request: AssignPupilsCardRequest = { cardNumber };
+    for (const key of fields) {
+      if (key !== "cardNumber") request[key] = values[key] ?? "";
+    }
+    try {
+      const answer = await assignPupilsCard(request);
+      // A WARNING or ERROR is already in the snackbar; the enrolment must not go on over it.
+      if (answer?.status === ApiStatus.OK) {
+        navigation.push("PupilCardPhoneNumberVerification");
+      }
+    } catch (failure) {
+      const message = refusalOf(failure);
+      if (message) navigation.push("PupilCardConfigStatus", { variant: "failed", message });
+    } finally {
+      busy.current = false;
+      setWaiting(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.top}>
+        <Header hideBackButton title="Aktywacja Cyfrowej Karty Ucznia" />
+        <StepIndicator stepNumber={1} />
+      </View>
+      <StepProgressBar segments={2} filled={2} />
+      <KeyboardAvoidingView
+        style={styles.keyboardAvoiding}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text size="h2" style={styles.centred}>
+            {
+              "Wprowadź pozostałe dane.\nPamiętaj, że muszą być zgodne z danymi podanymi na wniosku o Kartę Ucznia"
+            }
+          </Text>
+          <View style={styles.datum}>
+            <Text size="h1" variant="primary" style={styles.centred}>
+              {cardNumber}
+            </Text>
+            <Text size="h2" style={styles.centred}>
+              Numer Karty Ucznia
+            </Text>
+          </View>
+          <View style={styles.datum}>
+            <Text size="h1" variant="primary" style={styles.centred}>
+              {`${firstName} ${lastName}`}
+            </Text>
+            <Text size="h2" style={styles.centred}>
+              Imię i nazwisko
+            </Text>
+          </View>
+          {fields.map((key) => (
+            <UserDataField key={key} item={key} fieldControl={control} />
+          ))}
+          <Checkbox
+            checked={consent}
+            onChange={setConsent}
+            accessibilityLabel={`${CONSENT_TEXT} ${TERMS_LINK_TEXT}`}
+            accessibilityAction={openTerms}
+            accessibilityHint="przeczytać regulamin Karty Ucznia"
+          >
+            <Text size="h3">
+              {`${CONSENT_TEXT} `}
+              <Text
+                size="h3"
+                variant="secondary"
+                onPress={screenReaderEnabled ? undefined : openTerms}
+              >
+                {TERMS_LINK_TEXT}
+              </Text>
+            </Text>
+          </Checkbox>
+          <View style={styles.buttons}>
+            <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
+              Cofnij
+            </Button>
+            {waiting ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator
+                  testID="pupilCardData.waiting"
+                  size="large"
+                  color={colors.ANDROID_ACTIVITY_INDICATOR}
+                />
+              </View>
+            ) : (
+              <Button
+                variant="yellow"
+                disabled={!consent}
+                onPress={() => void handleSubmit(submit)()}
+                style={styles.next}
+              >
+                Dalej
+              </Button>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }

@@ -1,5 +1,122 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function PupilCardSetPINCode() {
-  return <ScreenPlaceholder name="PupilCardSetPINCode" />;
+import { initializeAccountType } from "../../api/accountInitialization";
+import { ApiStatus } from "../../api/types";
+import Header from "../../components/Header";
+import Keypad from "../../components/Keypad";
+import KeypadKey from "../../components/KeypadKey";
+import PINDots from "../../components/PINDots";
+import type { PINEntryStatus } from "../../components/PINDots";
+import StepIndicator from "../../components/StepIndicator";
+import Text from "../../components/Text";
+import type { RootScreenProps } from "../../utils/navigationTypes";
+import { makePinDigest } from "../../utils/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
+import CancelIcon from "./assets/cancel";
+import styles from "./styles";
+
+const PIN_LENGTH = 4;
+
+// Step 4 of the pupil card enrolment: the PIN, typed twice; then the account is set up and the
+// result replaces the whole enrolment.
+export default function PupilCardSetPINCode({
+  navigation,
+}: RootScreenProps<"PupilCardSetPINCode">) {
+  const insets = useSafeAreaInsets();
+  const [entry, setEntry] = useState("");
+  const [firstPIN, setFirstPIN] = useState("");
+  const [status, setStatus] = useState<PINEntryStatus>("");
+  // The delete key stays available during a save; a retyped PIN waits for the save to end.
+  const saving = useRef(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function save(pin: string) {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await secureStorage.setItem(SINFO_USER_PIN_KEY, await makePinDigest(pin));
+      const answer = await initializeAccountType();
+      // A refused set-up must not open the result as if the enrolment were complete.
+      if (answer.status !== ApiStatus.OK) {
+        throw new Error(`the account was not initialised (${String(answer.status)})`);
+      }
+      if (!mounted.current) return;
+      navigation.reset({
+        index: 0,
+        routes: [{ name: "PupilCardConfigStatus", params: { variant: "success" } }],
+      });
+    } catch (failure) {
+      // The screen stays on the second entry; the first PIN is still held for another try.
+      console.warn(
+        "Saving the pupil's PIN failed:",
+        failure instanceof Error ? failure.message : "",
+      );
+    } finally {
+      saving.current = false;
+    }
+  }
+
+  function judge(pin: string) {
+    if (!firstPIN) {
+      setStatus("");
+      setFirstPIN(pin);
+      setEntry("");
+      return;
+    }
+    if (pin === firstPIN) {
+      void save(pin);
+      return;
+    }
+    setStatus("incorrect");
+    setFirstPIN("");
+    setEntry("");
+  }
+
+  function handleDigitPress(digit: string) {
+    if (entry.length >= PIN_LENGTH) return;
+    const next = entry + digit;
+    setEntry(next);
+    if (next.length === PIN_LENGTH) judge(next);
+  }
+
+  const full = entry.length >= PIN_LENGTH;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header hideBackButton title="Ustalanie PIN-u" />
+      <StepIndicator stepNumber={4} />
+      <View style={styles.middle}>
+        <Text size="h2" variant="primary" style={styles.title}>
+          {firstPIN ? "Potwierdź PIN" : "Ustal PIN"}
+        </Text>
+        <View style={styles.dots}>
+          <PINDots status={status} setStatus={setStatus} numberOfFilledDots={entry.length} />
+        </View>
+      </View>
+      <Keypad
+        disabled={full}
+        onDigitPress={handleDigitPress}
+        style={styles.pad}
+        bottomLeft={
+          entry.length > 0 ? (
+            <KeypadKey
+              variant="icon"
+              icon={CancelIcon}
+              accessibilityLabel="Usuń ostatnią cyfrę"
+              onPress={() => setEntry((entered) => entered.slice(0, -1))}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
 }

@@ -1,5 +1,164 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function PupilCardSetPhoto() {
-  return <ScreenPlaceholder name="PupilCardSetPhoto" />;
+import { uploadAccountImage } from "../../api/images";
+import type { PhotoFile } from "../../api/types";
+import { ApiStatus } from "../../api/types";
+import Button from "../../components/Button";
+import Header from "../../components/Header";
+import { ConfirmationModal } from "../../components/modals";
+import RedBox from "../../components/RedBox";
+import StepIndicator from "../../components/StepIndicator";
+import Text from "../../components/Text";
+import {
+  ImagePickerErrorCodes,
+  openAppSettings,
+  openCamera,
+  openGallery,
+} from "../../platform/imagePicker";
+import { colors } from "../../utils/colors";
+import type { RootScreenProps } from "../../utils/navigationTypes";
+import CameraIcon from "./assets/camera";
+import GalleryIcon from "./assets/gallery";
+import TrashIcon from "./assets/trash";
+import RingedPhoto from "./components/RingedPhoto";
+import { photoFileOf } from "./photoFile";
+import styles from "./styles";
+
+const WARNING_TEXT =
+  "Podczas kontroli biletu, aplikacja pokaże to zdjęcie w celu potwierdzenia Twojej tożsamości. Zdjęcie powinno być aktualne, przedstawiać całą głowę, bez nakrycia, bez okularów z ciemnymi szkłami ani bez innych rzeczy, które utrudniają rozpoznanie.\n\nZdjęcie jest wymagane przed zakupem biletu. Możesz je zmienić tylko wtedy, gdy nie posiadasz ważnych biletów.";
+const NO_CAMERA_PERMISSION =
+  "Brak uprawnień. Dostęp do aparatu jest wymagany, aby umożliwić dodanie zdjęcia profilowego.";
+const NO_GALLERY_PERMISSION =
+  "Brak uprawnień. Dostęp do galerii zdjęć jest wymagany, aby umożliwić dodanie zdjęcia profilowego.";
+
+type Source = "camera" | "gallery";
+
+// Which failures of each picker mean a missing permission; any other one changes nothing.
+const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; text: string }> = {
+  camera: { codes: [ImagePickerErrorCodes.E_PERMISSION_MISSING], text: NO_CAMERA_PERMISSION },
+  gallery: {
+    codes: [
+      ImagePickerErrorCodes.E_PERMISSION_MISSING,
+      ImagePickerErrorCodes.E_NO_LIBRARY_PERMISSION,
+    ],
+    text: NO_GALLERY_PERMISSION,
+  },
+};
+
+const codeOf = (failure: unknown): string | undefined =>
+  typeof failure === "object" && failure !== null && "code" in failure
+    ? String(failure.code)
+    : undefined;
+
+// Step 3 of the pupil card enrolment: the face photo the app shows at ticket inspection.
+export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"PupilCardSetPhoto">) {
+  const insets = useSafeAreaInsets();
+  const [photo, setPhoto] = useState<PhotoFile | undefined>(undefined);
+  const [waiting, setWaiting] = useState(false);
+  const [permissionText, setPermissionText] = useState("");
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function pick(source: Source) {
+    try {
+      const picked = await (source === "camera" ? openCamera() : openGallery());
+      if (mounted.current) setPhoto(photoFileOf(picked));
+    } catch (failure) {
+      // Closing the camera or the crop, or any other failure, leaves the photo as it was.
+      const { codes, text } = PERMISSION_FAILURES[source];
+      const code = codeOf(failure);
+      if (!mounted.current || code === undefined || !codes.includes(code)) return;
+      setPermissionText(text);
+      setDialogVisible(true);
+    }
+  }
+
+  // A tap beside the dialog only hides it; once hidden, the dialog goes until the next refusal.
+  function handleDialogHide() {
+    if (dialogVisible) {
+      setDialogVisible(false);
+      return;
+    }
+    setPermissionText("");
+  }
+
+  async function handleNextPress() {
+    if (!photo || waiting) return;
+    setWaiting(true);
+    const answer = await uploadAccountImage({ photo });
+    if (!mounted.current) return;
+    // A failed upload has reached the error snackbar already; the photo stays for another try.
+    if (answer?.status === ApiStatus.OK) navigation.push("PupilCardSetPINCode");
+    setWaiting(false);
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header hideBackButton title="Dodanie zdjęcia do profilu" />
+      <StepIndicator stepNumber={3} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.photo}>
+          <RingedPhoto uri={photo?.uri} />
+        </View>
+        <View style={styles.actions}>
+          <Button imageSrc={CameraIcon} imagePos="left" onPress={() => void pick("camera")}>
+            Zrób zdjęcie
+          </Button>
+          <Button imageSrc={GalleryIcon} imagePos="left" onPress={() => void pick("gallery")}>
+            Wybierz z galerii
+          </Button>
+          <Button
+            imageSrc={TrashIcon}
+            imagePos="left"
+            disabled={!photo}
+            onPress={() => setPhoto(undefined)}
+          >
+            Usuń
+          </Button>
+        </View>
+        <RedBox text={WARNING_TEXT} style={styles.redBox} />
+        <View style={styles.bottom}>
+          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
+            Cofnij
+          </Button>
+          {waiting ? (
+            <View style={styles.waiting}>
+              <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+              <Text size="h3" style={styles.waitingCaption}>
+                Trwa aktualizacja zdjęcia
+              </Text>
+            </View>
+          ) : (
+            <Button
+              variant="yellow"
+              disabled={!photo}
+              onPress={() => void handleNextPress()}
+              style={styles.next}
+            >
+              Dalej
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+      {permissionText !== "" ? (
+        <ConfirmationModal
+          visible={dialogVisible}
+          setVisible={setDialogVisible}
+          title={permissionText}
+          confirmButtonLabel="Przejdź do ustawień"
+          onConfirm={() => void openAppSettings()}
+          onModalHide={handleDialogHide}
+        />
+      ) : null}
+    </View>
+  );
 }

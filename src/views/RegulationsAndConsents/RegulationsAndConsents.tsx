@@ -1,5 +1,232 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import type { RouteProp } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import type { ComponentRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import type { Text as RNText } from "react-native";
+import { ActivityIndicator, ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { Identifier } from "../../api/types";
+import Button from "../../components/Button";
+import Checkbox from "../../components/Checkbox";
+import Header from "../../components/Header";
+import LinkifiedText from "../../components/LinkifiedText";
+import Text from "../../components/Text";
+import { isCollectionEnabled, setCollectionEnabled } from "../../platform/crashReporter";
+import { errorActions, useAppDispatch } from "../../store";
+import { colors, colorStyles } from "../../utils/colors";
+import type { RootStackParamList } from "../../utils/navigationTypes";
+import { useAccessibilityFocus } from "../../utils/useAccessibilityFocus";
+import { isRefusal, rejectedAnswerOf } from "../../api/answers";
+import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
+import {
+  addConsents,
+  confirmRegulations,
+  getActiveConsents,
+  getAllRegulations,
+  RegulationsType,
+} from "./regulationsAndConsents";
+import styles from "./styles";
+
+type ScreenRoute = RouteProp<RootStackParamList, "RegulationsAndConsents">;
+type AccountType = RootStackParamList["RegulationsAndConsents"]["accountType"];
+
+type Lists = {
+  accountType: AccountType;
+  regulation: RegulationRecord | undefined;
+  consents: ConsentRecord[] | undefined;
+};
+
+const REGULATION_CHECKBOX = "Akceptuję regulamin (wymagane)";
+const DIAGNOSTICS_TEXT =
+  "Są to informacje dotyczące ew. błędów w aplikacji, dzięki którym ulepszamy aplikację, diagnozujemy i naprawiamy zaistniałe problemy, Podanie danych jest dobrowolne.";
+
+// The regulations of the chosen account type to accept, the optional consents and the choice
+// of diagnostic data.
 export default function RegulationsAndConsents() {
-  return <ScreenPlaceholder name="RegulationsAndConsents" />;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { accountType } = useRoute<ScreenRoute>().params;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const titleRef = useRef<ComponentRef<typeof RNText>>(null);
+  useAccessibilityFocus(titleRef);
+
+  const [lists, setLists] = useState<Lists>();
+  const [submitting, setSubmitting] = useState(false);
+  const [regulationAccepted, setRegulationAccepted] = useState(false);
+  const [tickedIds, setTickedIds] = useState<Identifier[]>([]);
+  const [diagnostics, setDiagnostics] = useState(isCollectionEnabled);
+
+  // Loading until the lists of the account type now shown are in.
+  const loading = lists?.accountType !== accountType;
+  const regulation = loading ? undefined : lists.regulation;
+  const consents = loading ? undefined : lists.consents;
+
+  useEffect(() => {
+    // An answer for an account type no longer shown is dropped.
+    let current = true;
+    const wanted =
+      accountType === "default"
+        ? RegulationsType.STANDARD_ACCOUNT_REGULATIONS
+        : RegulationsType.PUPILS_CARD_ACCOUNT_REGULATIONS;
+    void Promise.all([getAllRegulations(), getActiveConsents()]).then(
+      ([regulations, activeConsents]) => {
+        if (!current) return;
+        setLists({
+          accountType,
+          regulation: regulations?.find((item) => item.regulationsType?.type === wanted),
+          consents: activeConsents,
+        });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [accountType]);
+
+  const toggleConsent = (id: Identifier) =>
+    setTickedIds((ticked) =>
+      ticked.includes(id) ? ticked.filter((tickedId) => tickedId !== id) : [...ticked, id],
+    );
+
+  // Stays on the phone: the crash reporter alone holds the choice.
+  const toggleDiagnostics = () => {
+    setCollectionEnabled(!diagnostics);
+    setDiagnostics(isCollectionEnabled());
+  };
+
+  const handleNextPress = async () => {
+    // Both requests run side by side; the flow goes on only once both were accepted, since a
+    // refused step must not pass for a recorded one.
+    const consentsAnswer = addConsents(tickedIds);
+    setSubmitting(true);
+    try {
+      const [recorded, confirmation] = await Promise.all([consentsAnswer, confirmRegulations()]);
+      const confirmed = confirmation.status === 200 && !isRefusal(confirmation.data);
+      if (confirmed && recorded !== undefined && !isRefusal(recorded)) {
+        if (accountType === "default") navigation.navigate("AuthIntro", { canGoBack: true });
+        else navigation.navigate("PupilCardIntro");
+      }
+    } catch (failure) {
+      // Over the HTTP client's own message; without a message of the answer, no snackbar.
+      dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? ""));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="regulations.loading" color={colors.ANDROID_ACTIVITY_INDICATOR} />
+      </View>
+    );
+  } else if (!regulation) {
+    body = (
+      <View style={styles.centred}>
+        <Text size="h2" style={styles.centredText}>
+          {"Wystąpił błąd.\nSpróbuj ponownie później"}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <Text ref={titleRef} size="h1" variant="primary" style={styles.title}>
+            Akceptacja regulaminu i klauzuli informacyjnej
+          </Text>
+
+          <View style={styles.block}>
+            <Text size="h2" variant="primary">
+              Regulamin i klauzula informacyjna
+            </Text>
+            <LinkifiedText size="h3" style={styles.content}>
+              {regulation.content}
+            </LinkifiedText>
+            <Checkbox
+              checked={regulationAccepted}
+              onChange={setRegulationAccepted}
+              accessibilityLabel={REGULATION_CHECKBOX}
+            >
+              {REGULATION_CHECKBOX}
+            </Checkbox>
+          </View>
+
+          {(consents ?? []).map((consent) => (
+            <View key={String(consent.id)} style={styles.block}>
+              <Text size="h2" variant="primary">
+                {consent.title}
+              </Text>
+              <LinkifiedText size="h3" style={styles.content}>
+                {consent.description}
+              </LinkifiedText>
+              <Checkbox
+                checked={tickedIds.includes(consent.id)}
+                onChange={() => toggleConsent(consent.id)}
+              >
+                Akceptuję zgodę
+              </Checkbox>
+            </View>
+          ))}
+
+          <View style={styles.block}>
+            <Text size="h2" variant="primary">
+              Zgoda na wysyłanie danych diagnostycznych
+            </Text>
+            <Text size="h3" style={styles.content}>
+              {DIAGNOSTICS_TEXT}
+            </Text>
+            <Checkbox checked={diagnostics} onChange={toggleDiagnostics}>
+              Akceptuję
+            </Checkbox>
+          </View>
+        </ScrollView>
+
+        <View style={styles.buttons}>
+          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
+            Cofnij
+          </Button>
+          <View style={styles.next}>
+            {submitting ? (
+              <ActivityIndicator
+                testID="regulations.submitting"
+                color={colors.ANDROID_ACTIVITY_INDICATOR}
+              />
+            ) : (
+              <Button
+                variant="yellow"
+                disabled={!regulationAccepted}
+                onPress={() => void handleNextPress()}
+              >
+                Dalej
+              </Button>
+            )}
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        colorStyles.BG_DEFAULT,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.header}>
+        {/* The way back shows while there is nothing to accept; the buttons below take over after. */}
+        <Header title="" hideBackButton={regulation !== undefined} />
+      </View>
+      {body}
+    </View>
+  );
 }

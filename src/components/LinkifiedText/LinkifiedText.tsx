@@ -1,0 +1,49 @@
+import { Linking } from "react-native";
+
+import Text from "../Text";
+import type { TextProps } from "../Text";
+import { splitLinks } from "./splitLinks";
+import styles from "./styles";
+
+export type LinkifiedTextProps = Omit<TextProps, "children"> & {
+  /** Plain text; its web addresses become links that open in the browser. Nothing shows as empty. */
+  children?: string | null;
+};
+
+function openAddress(url: string) {
+  Linking.openURL(url).catch((failure: unknown) =>
+    console.warn(
+      "The address could not be opened:",
+      failure instanceof Error ? failure.message : "",
+    ),
+  );
+}
+
+export default function LinkifiedText({
+  children,
+  size,
+  variant,
+  ...textProps
+}: LinkifiedTextProps) {
+  return (
+    <Text size={size} variant={variant} {...textProps}>
+      {splitLinks(children ?? "").map((run, index) =>
+        run.kind === "link" ? (
+          <Text
+            // Runs never move, so their place is a stable key.
+            key={index}
+            size={size}
+            variant={variant}
+            accessibilityRole="link"
+            onPress={() => openAddress(run.url)}
+            style={styles.link}
+          >
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from "./LinkifiedText";
+export type { LinkifiedTextProps } from "./LinkifiedText";

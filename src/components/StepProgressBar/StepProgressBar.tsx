@@ -1,0 +1,31 @@
+import { StyleSheet, View } from "react-native";
+
+type StepProgressBarProps = { segments: number; filled: number };
+
+// Equal segments, the first `filled` of them coloured: how far into a step the user is.
+export default function StepProgressBar({ segments, filled }: StepProgressBarProps) {
+  const done = Math.max(0, Math.min(filled, segments));
+  return (
+    <View
+      style={styles.bar}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: segments, now: done }}
+    >
+      {Array.from({ length: segments }, (_, index) => (
+        <View
+          key={index}
+          testID={index < done ? "step-progress.filled" : "step-progress.empty"}
+          style={[styles.segment, index < done ? styles.filled : styles.empty]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", gap: 6, marginHorizontal: 40, marginBottom: 12 },
+  segment: { flex: 1, height: 4, borderRadius: 2 },
+  filled: { backgroundColor: "#1774F4" },
+  empty: { backgroundColor: "#D9E6FB" },
+});

@@ -1,0 +1,69 @@
+import type { PickedImage } from "../imagePicker";
+
+// The same records as the real seam's, which cannot load without the native modules.
+export const ImagePickerErrorCodes = {
+  E_PERMISSION_MISSING: "E_PERMISSION_MISSING",
+  E_NO_LIBRARY_PERMISSION: "E_NO_LIBRARY_PERMISSION",
+  E_PICKER_CANCELLED: "E_PICKER_CANCELLED",
+  E_PICKER_FAILED: "E_PICKER_FAILED",
+} as const;
+export type ImagePickerErrorCode = keyof typeof ImagePickerErrorCodes;
+
+export class ImagePickerError extends Error {
+  readonly code: ImagePickerErrorCode;
+
+  constructor(code: ImagePickerErrorCode, message: string) {
+    super(message);
+    this.name = "ImagePickerError";
+    this.code = code;
+  }
+}
+
+type Answer = { photo: PickedImage } | { failure: ImagePickerErrorCode };
+type Opened = "camera" | "gallery";
+
+// A device for tests: each opening takes the next queued answer; with none queued the user
+// closes the picker.
+const answers: Answer[] = [];
+const opened: Opened[] = [];
+let settingsOpened = 0;
+
+export const imagePickerMock = {
+  // Which picker each call opened, in order.
+  get opened(): readonly Opened[] {
+    return [...opened];
+  },
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
+  pickPhoto(photo: PickedImage) {
+    answers.push({ photo });
+  },
+  fail(code: ImagePickerErrorCode) {
+    answers.push({ failure: code });
+  },
+  reset() {
+    answers.length = 0;
+    opened.length = 0;
+    settingsOpened = 0;
+  },
+};
+
+async function answer(source: Opened): Promise<PickedImage> {
+  opened.push(source);
+  const next = answers.shift() ?? { failure: ImagePickerErrorCodes.E_PICKER_CANCELLED };
+  if ("failure" in next) throw new ImagePickerError(next.failure, `picker failure ${next.failure}`);
+  return { ...next.photo };
+}
+
+export function openCamera(): Promise<PickedImage> {
+  return answer("camera");
+}
+
+export function openGallery(): Promise<PickedImage> {
+  return answer("gallery");
+}
+
+export async function openAppSettings(): Promise<void> {
+  settingsOpened += 1;
+}

@@ -1,0 +1,150 @@
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import * as ImagePicker from "expo-image-picker";
+import { Linking, Platform } from "react-native";
+
+// The camera and the gallery for a profile photo: a square 600 by 600 JPEG from the front
+// camera or one picked picture. Failures carry one of the codes below, whatever the library said.
+
+export const ImagePickerErrorCodes = {
+  E_PERMISSION_MISSING: "E_PERMISSION_MISSING",
+  E_NO_LIBRARY_PERMISSION: "E_NO_LIBRARY_PERMISSION",
+  E_PICKER_CANCELLED: "E_PICKER_CANCELLED",
+  E_PICKER_FAILED: "E_PICKER_FAILED",
+} as const;
+export type ImagePickerErrorCode = keyof typeof ImagePickerErrorCodes;
+
+export class ImagePickerError extends Error {
+  readonly code: ImagePickerErrorCode;
+
+  constructor(code: ImagePickerErrorCode, message: string) {
+    super(message);
+    this.name = "ImagePickerError";
+    this.code = code;
+  }
+}
+
+export type PickedImage = { path: string; width: number; height: number; mime: string };
+
+const PHOTO_SIDE = 600;
+const JPEG_QUALITY = 0.8;
+const JPEG_MIME = "image/jpeg";
+
+// The crop screen is the system's own (square on iOS, an oval guide on Android); the browser has
+// none, so there the centred square below is what the user gets.
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ["images"],
+  allowsEditing: true,
+  aspect: [1, 1],
+  shape: "oval",
+  cameraType: ImagePicker.CameraType.front,
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+  quality: 1,
+  exif: false,
+  base64: false,
+};
+
+// What the library rejects with when it asks for a permission itself and is refused.
+const LIBRARY_PERMISSION_CODES: readonly string[] = [
+  "ERR_USER_REJECTED_PERMISSIONS",
+  "ERR_MISSING_CAMERA_PERMISSION",
+];
+
+type Source = {
+  requestPermission: () => Promise<ImagePicker.PermissionResponse>;
+  launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>;
+  permissionCode: ImagePickerErrorCode;
+};
+
+const CAMERA: Source = {
+  requestPermission: () => ImagePicker.requestCameraPermissionsAsync(),
+  launch: (options) => ImagePicker.launchCameraAsync(options),
+  permissionCode: ImagePickerErrorCodes.E_PERMISSION_MISSING,
+};
+
+const GALLERY: Source = {
+  requestPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  launch: (options) => ImagePicker.launchImageLibraryAsync(options),
+  permissionCode: ImagePickerErrorCodes.E_NO_LIBRARY_PERMISSION,
+};
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+const codeOf = (failure: unknown) =>
+  typeof failure === "object" && failure !== null && "code" in failure
+    ? String(failure.code)
+    : undefined;
+
+// The picture cut to its centred square, then scaled to the photo's size.
+async function squareJpeg(uri: string): Promise<PickedImage> {
+  const loading = ImageManipulator.manipulate(uri);
+  const original = await loading.renderAsync();
+  const side = Math.min(original.width, original.height);
+  const editing = ImageManipulator.manipulate(original);
+  try {
+    if (side <= 0) throw new Error("the picture has no size");
+    if (original.width !== original.height) {
+      editing.crop({
+        originX: Math.floor((original.width - side) / 2),
+        originY: Math.floor((original.height - side) / 2),
+        width: side,
+        height: side,
+      });
+    }
+    editing.resize({ width: PHOTO_SIDE, height: PHOTO_SIDE });
+    const edited = await editing.renderAsync();
+    try {
+      const saved = await edited.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+      return { path: saved.uri, width: saved.width, height: saved.height, mime: JPEG_MIME };
+    } finally {
+      edited.release();
+    }
+  } finally {
+    editing.release();
+    original.release();
+    loading.release();
+  }
+}
+
+async function pick(source: Source): Promise<PickedImage> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    const permission = await source.requestPermission();
+    if (!permission.granted)
+      throw new ImagePickerError(source.permissionCode, "permission refused");
+    result = await source.launch(PICKER_OPTIONS);
+  } catch (failure) {
+    if (failure instanceof ImagePickerError) throw failure;
+    const code = codeOf(failure);
+    if (code !== undefined && LIBRARY_PERMISSION_CODES.includes(code)) {
+      throw new ImagePickerError(source.permissionCode, messageOf(failure));
+    }
+    throw new ImagePickerError(ImagePickerErrorCodes.E_PICKER_FAILED, messageOf(failure));
+  }
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new ImagePickerError(ImagePickerErrorCodes.E_PICKER_CANCELLED, "cancelled");
+  try {
+    return await squareJpeg(asset.uri);
+  } catch (failure) {
+    throw new ImagePickerError(ImagePickerErrorCodes.E_PICKER_FAILED, messageOf(failure));
+  }
+}
+
+export function openCamera(): Promise<PickedImage> {
+  return pick(CAMERA);
+}
+
+export function openGallery(): Promise<PickedImage> {
+  return pick(GALLERY);
+}
+
+// Where a refused permission can be granted again. The browser has no such page.
+export async function openAppSettings(): Promise<void> {
+  if (Platform.OS === "web") return;
+  try {
+    await Linking.openSettings();
+  } catch (failure) {
+    console.warn("The app's settings could not be opened:", messageOf(failure));
+  }
+}

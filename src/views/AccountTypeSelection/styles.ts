@@ -1,0 +1,13 @@
+import { StyleSheet } from "react-native";
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 12 },
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, gap: 16 },
+  heading: { marginBottom: 8 },
+  option: { flexShrink: 1, gap: 4 },
+  optionLine: { lineHeight: 22 },
+  buttons: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from "react-native";
+
+const PICTURE = 40;
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, gap: 18 },
+  step: { gap: 6 },
+  stepHead: { flexDirection: "row", alignItems: "center", gap: 12 },
+  stepPicture: { width: PICTURE, height: PICTURE },
+  stepTitle: { flex: 1 },
+  // Under the title, not under the picture.
+  stepDescription: { marginLeft: PICTURE + 12, lineHeight: 20 },
+  info: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    marginTop: 6,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: "#FFF9D6",
+  },
+  infoPicture: { width: 32, height: 32 },
+  infoText: { flex: 1 },
+  buttons: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  back: { flex: 1, minWidth: 0 },
+  next: { flex: 2 },
+});

@@ -1,0 +1,3 @@
+import { phoneNumberConfirmationStyles } from "../../utils/phoneNumberConfirmationStyles";
+
+export default phoneNumberConfirmationStyles;
