@@ -1,7 +1,14 @@
 import type { FastifyInstance } from "fastify";
 
 import { SEED_LOGINS } from "../src/seed";
-import { bearer, expectErrorEnvelope, mobile, signIn, startServer } from "../testing/support";
+import {
+  bearer,
+  expectErrorEnvelope,
+  loggedIn,
+  mobile,
+  signIn,
+  startServer,
+} from "../testing/support";
 
 let app: FastifyInstance;
 
@@ -14,19 +21,8 @@ afterEach(() => app.close());
 const admin = (path: string, payload?: object, remoteAddress = "127.0.0.1") =>
   app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress });
 
-const signedInHeaders = async (login: string, applicationId: string) => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedInHeaders = (login: string, applicationId: string) =>
+  loggedIn(app, login, applicationId);
 
 describe("fail switch", () => {
   test.each([400, 401, 403, 404, 406, 504, 202])(

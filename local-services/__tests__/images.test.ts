@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { MAX_UPLOAD_BYTES } from "../src/mobile/images";
 import { createSeed, createSeedMessages, SEED_LOGINS } from "../src/seed";
 import { SEED_PICTURE_IDS, seedPictures } from "../src/seedPictures";
-import { bearer, expectErrorEnvelope, mobile, signIn, startServer } from "../testing/support";
+import { bearer, expectErrorEnvelope, loggedIn, mobile, startServer } from "../testing/support";
 
 // Pictures by id and the profile photo.
 
@@ -15,19 +15,7 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-const signedIn = async (login: string, applicationId: string) => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
 
 const PNG_SIGNATURE = "89504e470d0a1a0a";
 

@@ -7,6 +7,7 @@ import {
   bearer,
   challengeOf,
   expectErrorEnvelope,
+  loggedIn,
   form,
   mobile,
   newVerifier,
@@ -40,20 +41,7 @@ const ZUZANNA = {
   dayOfBirth: "2010-03-22",
 };
 
-// Signed in on the portal and logged in to the app on one installation.
-const signedIn = async (login: string, applicationId: string): Promise<Headers> => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
 
 const check = (headers: Headers, query: string) =>
   app.inject({ url: mobile(`/pupil/check-card-number?${query}`), headers });

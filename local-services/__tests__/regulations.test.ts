@@ -5,8 +5,8 @@ import type { TestClock } from "../testing/support";
 import {
   bearer,
   expectErrorEnvelope,
+  loggedIn,
   mobile,
-  signIn,
   startServer,
   testClock,
 } from "../testing/support";
@@ -25,20 +25,7 @@ afterEach(() => app.close());
 
 type Headers = Record<string, string>;
 
-// Signed in on the portal and logged in to the app on one installation.
-const signedIn = async (login: string, applicationId: string): Promise<Headers> => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
 
 const get = (path: string, headers: Headers) => app.inject({ url: mobile(path), headers });
 

@@ -5,8 +5,8 @@ import type { TestClock } from "../testing/support";
 import {
   bearer,
   expectErrorEnvelope,
+  loggedIn,
   mobile,
-  signIn,
   startServer,
   testClock,
 } from "../testing/support";
@@ -23,19 +23,7 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-const signedIn = async (login: string, applicationId: string) => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
 
 const admin = (path: string, payload?: object) =>
   app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress: "127.0.0.1" });

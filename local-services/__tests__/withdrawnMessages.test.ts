@@ -4,8 +4,8 @@ import { SEED_LOGINS } from "../src/seed";
 import {
   bearer,
   expectErrorEnvelope,
+  loggedIn,
   mobile,
-  signIn,
   startServer,
   testClock,
 } from "../testing/support";
@@ -21,19 +21,8 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-const signedIn = async (applicationId: string) => {
-  const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
-  const headers = bearer(access_token);
-  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id },
-  });
-  return headers;
-};
+const signedIn = (applicationId: string) =>
+  loggedIn(app, SEED_LOGINS.returningAdult, applicationId);
 
 const withdrawn = (headers: Record<string, string>, query: Record<string, string>) =>
   app.inject({ url: mobile(`/messages/withdrawn?${new URLSearchParams(query)}`), headers });

@@ -100,3 +100,22 @@ export const bearer = (token: string): Record<string, string> => ({
 export const expectErrorEnvelope = (body: unknown): void => {
   expect(body).toEqual({ status: "ERROR", message: expect.stringMatching(/\S/), content: null });
 };
+
+// Signed in on the portal and logged in to the app on one installation: the bearer headers.
+export const loggedIn = async (
+  app: FastifyInstance,
+  login: string,
+  applicationId: string,
+): Promise<Record<string, string>> => {
+  const { access_token } = await signIn(app, login);
+  const headers = bearer(access_token);
+  const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
+    .results[0];
+  await app.inject({
+    method: "POST",
+    url: mobile("/account/login"),
+    headers,
+    payload: { applicationId, id },
+  });
+  return headers;
+};

@@ -2,26 +2,15 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Linking, Platform } from "react-native";
 
+import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
+import type { ImagePickerErrorCode } from "./imagePickerErrors";
+
 // The camera and the gallery for a profile photo: a square 600 by 600 JPEG from the front
-// camera or one picked picture. Failures carry one of the codes below, whatever the library said.
+// camera or one picked picture. Failures carry one of the codes of imagePickerErrors, whatever
+// the library said.
 
-export const ImagePickerErrorCodes = {
-  E_PERMISSION_MISSING: "E_PERMISSION_MISSING",
-  E_NO_LIBRARY_PERMISSION: "E_NO_LIBRARY_PERMISSION",
-  E_PICKER_CANCELLED: "E_PICKER_CANCELLED",
-  E_PICKER_FAILED: "E_PICKER_FAILED",
-} as const;
-export type ImagePickerErrorCode = keyof typeof ImagePickerErrorCodes;
-
-export class ImagePickerError extends Error {
-  readonly code: ImagePickerErrorCode;
-
-  constructor(code: ImagePickerErrorCode, message: string) {
-    super(message);
-    this.name = "ImagePickerError";
-    this.code = code;
-  }
-}
+export { ImagePickerError, ImagePickerErrorCodes };
+export type { ImagePickerErrorCode };
 
 export type PickedImage = { path: string; width: number; height: number; mime: string };
 

@@ -1,23 +1,10 @@
 import type { PickedImage } from "../imagePicker";
 
-// The same records as the real seam's, which cannot load without the native modules.
-export const ImagePickerErrorCodes = {
-  E_PERMISSION_MISSING: "E_PERMISSION_MISSING",
-  E_NO_LIBRARY_PERMISSION: "E_NO_LIBRARY_PERMISSION",
-  E_PICKER_CANCELLED: "E_PICKER_CANCELLED",
-  E_PICKER_FAILED: "E_PICKER_FAILED",
-} as const;
-export type ImagePickerErrorCode = keyof typeof ImagePickerErrorCodes;
+import { ImagePickerError, ImagePickerErrorCodes } from "../imagePickerErrors";
+import type { ImagePickerErrorCode } from "../imagePickerErrors";
 
-export class ImagePickerError extends Error {
-  readonly code: ImagePickerErrorCode;
-
-  constructor(code: ImagePickerErrorCode, message: string) {
-    super(message);
-    this.name = "ImagePickerError";
-    this.code = code;
-  }
-}
+export { ImagePickerError, ImagePickerErrorCodes };
+export type { ImagePickerErrorCode };
 
 type Answer = { photo: PickedImage } | { failure: ImagePickerErrorCode };
 type Opened = "camera" | "gallery";

@@ -3,18 +3,14 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { View } from "react-native";
 
 import { rejectedAnswerOf } from "../../api/answers";
 import { ApiStatus } from "../../api/types";
-import Button from "../../components/Button";
 import Checkbox from "../../components/Checkbox";
-import Header from "../../components/Header";
-import StepIndicator from "../../components/StepIndicator";
-import StepProgressBar from "../../components/StepProgressBar";
+import StepButtons from "../../components/StepButtons";
+import StepScreen from "../../components/StepScreen";
 import Text from "../../components/Text";
-import { colors } from "../../utils/colors";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import {
   secureStorage,
@@ -68,7 +64,6 @@ const openTerms = () => undefined;
 export default function PupilCardDataVerification() {
   const navigation = useNavigation<Navigation>();
   const { cardNumber, requiredData } = useRoute<ScreenRoute>().params;
-  const insets = useSafeAreaInsets();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [fields] = useState(() => askedFields(requiredData));
   const { control, handleSubmit } = useForm<UserDataValues>({
@@ -121,88 +116,58 @@ export default function PupilCardDataVerification() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.top}>
-        <Header hideBackButton title="Aktywacja Cyfrowej Karty Ucznia" />
-        <StepIndicator stepNumber={1} />
+    <StepScreen
+      title="Aktywacja Cyfrowej Karty Ucznia"
+      stepNumber={1}
+      progress={{ segments: 2, filled: 2 }}
+      layout={{ scrollContent: styles.scrollContent }}
+    >
+      <Text size="h2" style={styles.centred}>
+        {
+          "Wprowadź pozostałe dane.\nPamiętaj, że muszą być zgodne z danymi podanymi na wniosku o Kartę Ucznia"
+        }
+      </Text>
+      <View style={styles.datum}>
+        <Text size="h1" variant="primary" style={styles.centred}>
+          {cardNumber}
+        </Text>
+        <Text size="h2" style={styles.centred}>
+          Numer Karty Ucznia
+        </Text>
       </View>
-      <StepProgressBar segments={2} filled={2} />
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoiding}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      <View style={styles.datum}>
+        <Text size="h1" variant="primary" style={styles.centred}>
+          {`${firstName} ${lastName}`}
+        </Text>
+        <Text size="h2" style={styles.centred}>
+          Imię i nazwisko
+        </Text>
+      </View>
+      {fields.map((key) => (
+        <UserDataField key={key} item={key} fieldControl={control} />
+      ))}
+      <Checkbox
+        checked={consent}
+        onChange={setConsent}
+        accessibilityLabel={`${CONSENT_TEXT} ${TERMS_LINK_TEXT}`}
+        accessibilityAction={openTerms}
+        accessibilityHint="przeczytać regulamin Karty Ucznia"
       >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text size="h2" style={styles.centred}>
-            {
-              "Wprowadź pozostałe dane.\nPamiętaj, że muszą być zgodne z danymi podanymi na wniosku o Kartę Ucznia"
-            }
+        <Text size="h3">
+          {`${CONSENT_TEXT} `}
+          <Text size="h3" variant="secondary" onPress={screenReaderEnabled ? undefined : openTerms}>
+            {TERMS_LINK_TEXT}
           </Text>
-          <View style={styles.datum}>
-            <Text size="h1" variant="primary" style={styles.centred}>
-              {cardNumber}
-            </Text>
-            <Text size="h2" style={styles.centred}>
-              Numer Karty Ucznia
-            </Text>
-          </View>
-          <View style={styles.datum}>
-            <Text size="h1" variant="primary" style={styles.centred}>
-              {`${firstName} ${lastName}`}
-            </Text>
-            <Text size="h2" style={styles.centred}>
-              Imię i nazwisko
-            </Text>
-          </View>
-          {fields.map((key) => (
-            <UserDataField key={key} item={key} fieldControl={control} />
-          ))}
-          <Checkbox
-            checked={consent}
-            onChange={setConsent}
-            accessibilityLabel={`${CONSENT_TEXT} ${TERMS_LINK_TEXT}`}
-            accessibilityAction={openTerms}
-            accessibilityHint="przeczytać regulamin Karty Ucznia"
-          >
-            <Text size="h3">
-              {`${CONSENT_TEXT} `}
-              <Text
-                size="h3"
-                variant="secondary"
-                onPress={screenReaderEnabled ? undefined : openTerms}
-              >
-                {TERMS_LINK_TEXT}
-              </Text>
-            </Text>
-          </Checkbox>
-          <View style={styles.buttons}>
-            <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-              Cofnij
-            </Button>
-            {waiting ? (
-              <View style={styles.spinner}>
-                <ActivityIndicator
-                  testID="pupilCardData.waiting"
-                  size="large"
-                  color={colors.ANDROID_ACTIVITY_INDICATOR}
-                />
-              </View>
-            ) : (
-              <Button
-                variant="yellow"
-                disabled={!consent}
-                onPress={() => void handleSubmit(submit)()}
-                style={styles.next}
-              >
-                Dalej
-              </Button>
-            )}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </Text>
+      </Checkbox>
+      <StepButtons
+        onBack={() => navigation.goBack()}
+        actionLabel="Dalej"
+        onAction={() => void handleSubmit(submit)()}
+        actionDisabled={!consent}
+        waiting={waiting}
+        waitingTestID="pupilCardData.waiting"
+      />
+    </StepScreen>
   );
 }

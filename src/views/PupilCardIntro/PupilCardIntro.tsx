@@ -5,8 +5,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
 import Header from "../../components/Header";
+import StepButtons from "../../components/StepButtons";
 import Text from "../../components/Text";
 import { colorStyles } from "../../utils/colors";
 import type { RootStackParamList } from "../../utils/navigationTypes";
@@ -49,6 +49,9 @@ const STEPS: readonly Step[] = [
       "Na końcu poprosimy Cię o wprowadzenie czterech cyfr, które będą stanowiły PIN służący do odblokowywania aplikacji.",
   },
 ];
+
+// Under the scroll rather than at its end; the action takes two parts of the width.
+const buttonsLayout = { row: styles.buttons, action: styles.next };
 
 // What the pupil card enrolment takes, before its first step.
 export default function PupilCardIntro() {
@@ -93,18 +96,12 @@ export default function PupilCardIntro() {
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-          Cofnij
-        </Button>
-        <Button
-          variant="yellow"
-          onPress={() => navigation.navigate("PupilCardNumberVerification")}
-          style={styles.next}
-        >
-          Dalej
-        </Button>
-      </View>
+      <StepButtons
+        onBack={() => navigation.goBack()}
+        actionLabel="Dalej"
+        onAction={() => navigation.navigate("PupilCardNumberVerification")}
+        layout={buttonsLayout}
+      />
     </View>
   );
 }

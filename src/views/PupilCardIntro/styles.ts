@@ -30,6 +30,5 @@ export default StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
-  back: { flex: 1, minWidth: 0 },
   next: { flex: 2 },
 });

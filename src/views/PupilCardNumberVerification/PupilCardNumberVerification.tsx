@@ -1,17 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { View } from "react-native";
 
 import { ApiStatus } from "../../api/types";
-import Button from "../../components/Button";
-import Header from "../../components/Header";
 import SegmentedInput from "../../components/SegmentedInput";
-import StepIndicator from "../../components/StepIndicator";
-import StepProgressBar from "../../components/StepProgressBar";
+import StepButtons from "../../components/StepButtons";
+import StepScreen from "../../components/StepScreen";
 import Text from "../../components/Text";
-import { colors } from "../../utils/colors";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import CardBack from "./assets/CardBack";
 import type { CheckCardNumberAnswer, RequiredData } from "./checkCardNumber";
@@ -39,7 +35,6 @@ function requiredDataOf({ data }: CheckCardNumberAnswer): RequiredData | undefin
 // Step 1 of the pupil card enrolment: the number of the pupil's traditional card.
 export default function PupilCardNumberVerification() {
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const [cardNumber, setCardNumber] = useState("");
   const [waiting, setWaiting] = useState(false);
   const [errorText, setErrorText] = useState("");
@@ -72,78 +67,52 @@ export default function PupilCardNumberVerification() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.top}>
-        <Header hideBackButton title="Aktywacja Cyfrowej Karty Ucznia" />
-        <StepIndicator stepNumber={1} />
-      </View>
-      <StepProgressBar segments={2} filled={1} />
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoiding}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
+    <StepScreen
+      title="Aktywacja Cyfrowej Karty Ucznia"
+      stepNumber={1}
+      progress={{ segments: 2, filled: 1 }}
+      layout={{ scrollContent: styles.scrollContent }}
+    >
+      <Text size="h2" style={styles.text}>
+        Wprowadź numer Karty Ucznia
+      </Text>
+      <View style={styles.card}>
+        <CardBack />
+        <View
+          style={styles.sample}
+          accessible
+          accessibilityLabel={`Przykładowy numer Karty Ucznia: ${SAMPLE_NUMBER}`}
         >
-          <Text size="h2" style={styles.text}>
-            Wprowadź numer Karty Ucznia
+          <Text variant="primary" maxFontSizeMultiplier={1} style={styles.sampleText}>
+            {SAMPLE_NUMBER}
           </Text>
-          <View style={styles.card}>
-            <CardBack />
-            <View
-              style={styles.sample}
-              accessible
-              accessibilityLabel={`Przykładowy numer Karty Ucznia: ${SAMPLE_NUMBER}`}
-            >
-              <Text variant="primary" maxFontSizeMultiplier={1} style={styles.sampleText}>
-                {SAMPLE_NUMBER}
-              </Text>
-            </View>
-          </View>
-          <Text size="h2" style={styles.text}>
-            Numer znajdziesz na rewersie swojej Karty Ucznia, w prawym górnym rogu
-          </Text>
-          <View style={styles.field}>
-            <SegmentedInput
-              value={cardNumber}
-              inputLength={CARD_NUMBER_LENGTH}
-              renderSpacers={[3]}
-              placeholder="Numer Karty Ucznia"
-              onChange={handleChange}
-            />
-          </View>
-          {errorText ? (
-            <Text size="h3" style={styles.error}>
-              {errorText}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-              Cofnij
-            </Button>
-            {waiting ? (
-              <View style={styles.spinner}>
-                <ActivityIndicator
-                  testID="pupilCardNumber.waiting"
-                  size="large"
-                  color={colors.ANDROID_ACTIVITY_INDICATOR}
-                />
-              </View>
-            ) : (
-              <Button
-                variant="yellow"
-                disabled={cardNumber.length !== CARD_NUMBER_LENGTH}
-                onPress={() => void handleNextPress()}
-                style={styles.next}
-              >
-                Dalej
-              </Button>
-            )}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </View>
+      </View>
+      <Text size="h2" style={styles.text}>
+        Numer znajdziesz na rewersie swojej Karty Ucznia, w prawym górnym rogu
+      </Text>
+      <View style={styles.field}>
+        <SegmentedInput
+          value={cardNumber}
+          inputLength={CARD_NUMBER_LENGTH}
+          renderSpacers={[3]}
+          placeholder="Numer Karty Ucznia"
+          onChange={handleChange}
+        />
+      </View>
+      {errorText ? (
+        <Text size="h3" style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+      <StepButtons
+        onBack={() => navigation.goBack()}
+        actionLabel="Dalej"
+        onAction={() => void handleNextPress()}
+        actionDisabled={cardNumber.length !== CARD_NUMBER_LENGTH}
+        waiting={waiting}
+        waitingTestID="pupilCardNumber.waiting"
+      />
+    </StepScreen>
   );
 }

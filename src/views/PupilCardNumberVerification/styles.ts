@@ -1,16 +1,11 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "../../utils/colors";
 import { shadowStyles } from "../../utils/shadows";
 
 export const ERROR_COLOR = "#FF0000";
 const SAMPLE_RED = "#F74E4E";
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
-  top: { paddingHorizontal: 20, paddingTop: 12 },
-  keyboardAvoiding: { flex: 1 },
-  scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 12, paddingBottom: 20, gap: 16 },
   text: { textAlign: "center" },
   card: {
@@ -35,8 +30,4 @@ export default StyleSheet.create({
   sampleText: { fontSize: 12 },
   field: { alignItems: "center", marginTop: 8 },
   error: { color: ERROR_COLOR, textAlign: "center" },
-  buttons: { flexDirection: "row", alignItems: "center", marginTop: "auto", gap: 8 },
-  back: { flex: 1, minWidth: 0 },
-  next: { flex: 3 },
-  spinner: { flex: 3, alignItems: "center", justifyContent: "center", minHeight: 48 },
 });

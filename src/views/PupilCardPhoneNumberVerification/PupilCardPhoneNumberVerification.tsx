@@ -1,21 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { View } from "react-native";
 
 import { setNumber } from "../../api/phoneNumber";
 import { ApiStatus } from "../../api/types";
 import { icons } from "../../assets/icons";
-import Button from "../../components/Button";
-import Header from "../../components/Header";
 import PhoneNumberInput from "../../components/PhoneNumberInput";
 import type { PhoneNumber } from "../../components/PhoneNumberInput";
-import StepIndicator from "../../components/StepIndicator";
-import StepProgressBar from "../../components/StepProgressBar";
+import StepButtons from "../../components/StepButtons";
+import StepScreen from "../../components/StepScreen";
 import Text from "../../components/Text";
 import { errorActions, useAppDispatch } from "../../store";
-import { colors } from "../../utils/colors";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import { rejectedAnswerOf } from "../../api/answers";
 import styles from "./styles";
@@ -26,7 +22,6 @@ type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberV
 export default function PupilCardPhoneNumberVerification() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   // Empty until the input's first report, which follows its mount.
   const [phoneNumber, setPhoneNumber] = useState<PhoneNumber | []>([]);
   const [waiting, setWaiting] = useState(false);
@@ -59,61 +54,37 @@ export default function PupilCardPhoneNumberVerification() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.top}>
-        <Header hideBackButton title="Łączenie konta z numerem telefonu" />
-        <StepIndicator stepNumber={2} />
-      </View>
-      <StepProgressBar segments={2} filled={1} />
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoiding}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.content}>
-            <Text size="h2" variant="primary" style={styles.title}>
-              Podaj numer telefonu ucznia
+    <StepScreen
+      title="Łączenie konta z numerem telefonu"
+      stepNumber={2}
+      progress={{ segments: 2, filled: 1 }}
+    >
+      <View style={styles.content}>
+        <Text size="h2" variant="primary" style={styles.title}>
+          Podaj numer telefonu ucznia
+        </Text>
+        <View style={styles.field}>
+          <PhoneNumberInput onChange={setPhoneNumber} />
+        </View>
+        <View style={styles.information}>
+          <View style={styles.informationTitle}>
+            <icons.info style={styles.informationIcon} />
+            <Text size="h3" variant="primary">
+              Autoryzacja numeru
             </Text>
-            <View style={styles.field}>
-              <PhoneNumberInput onChange={setPhoneNumber} />
-            </View>
-            <View style={styles.information}>
-              <View style={styles.informationTitle}>
-                <icons.info style={styles.informationIcon} />
-                <Text size="h3" variant="primary">
-                  Autoryzacja numeru
-                </Text>
-              </View>
-              <Text size="h3" style={styles.informationText}>
-                Za chwilę otrzymasz SMS z kodem autoryzacyjnym na podany numer.
-              </Text>
-            </View>
-            <View style={styles.buttons}>
-              <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-                Cofnij
-              </Button>
-              {waiting ? (
-                <View style={styles.spinner}>
-                  <ActivityIndicator size="large" color={colors.ANDROID_ACTIVITY_INDICATOR} />
-                </View>
-              ) : (
-                <Button
-                  variant="yellow"
-                  disabled={!hasNumber}
-                  onPress={handleNextPress}
-                  style={styles.next}
-                >
-                  Dalej
-                </Button>
-              )}
-            </View>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          <Text size="h3" style={styles.informationText}>
+            Za chwilę otrzymasz SMS z kodem autoryzacyjnym na podany numer.
+          </Text>
+        </View>
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          actionLabel="Dalej"
+          onAction={() => void handleNextPress()}
+          actionDisabled={!hasNumber}
+          waiting={waiting}
+        />
+      </View>
+    </StepScreen>
   );
 }

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { initializeAccountType } from "../../api/accountInitialization";
 import { ApiStatus } from "../../api/types";
-import Header from "../../components/Header";
 import Keypad from "../../components/Keypad";
 import KeypadKey from "../../components/KeypadKey";
 import PINDots from "../../components/PINDots";
 import type { PINEntryStatus } from "../../components/PINDots";
-import StepIndicator from "../../components/StepIndicator";
+import StepScreen from "../../components/StepScreen";
 import Text from "../../components/Text";
 import type { RootScreenProps } from "../../utils/navigationTypes";
 import { makePinDigest } from "../../utils/pinDigest";
@@ -24,7 +22,6 @@ const PIN_LENGTH = 4;
 export default function PupilCardSetPINCode({
   navigation,
 }: RootScreenProps<"PupilCardSetPINCode">) {
-  const insets = useSafeAreaInsets();
   const [entry, setEntry] = useState("");
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
@@ -91,9 +88,8 @@ export default function PupilCardSetPINCode({
   const full = entry.length >= PIN_LENGTH;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header hideBackButton title="Ustalanie PIN-u" />
-      <StepIndicator stepNumber={4} />
+    // The keypad stays at the foot of the screen; there is nothing to type with the keyboard.
+    <StepScreen title="Ustalanie PIN-u" stepNumber={4} flushTop scroll={false}>
       <View style={styles.middle}>
         <Text size="h2" variant="primary" style={styles.title}>
           {firstPIN ? "Potwierdź PIN" : "Ustal PIN"}
@@ -117,6 +113,6 @@ export default function PupilCardSetPINCode({
           ) : undefined
         }
       />
-    </View>
+    </StepScreen>
   );
 }

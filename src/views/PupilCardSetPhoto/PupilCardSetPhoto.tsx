@@ -1,23 +1,20 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { View } from "react-native";
 
 import { uploadAccountImage } from "../../api/images";
 import type { PhotoFile } from "../../api/types";
 import { ApiStatus } from "../../api/types";
 import Button from "../../components/Button";
-import Header from "../../components/Header";
 import { ConfirmationModal } from "../../components/modals";
 import RedBox from "../../components/RedBox";
-import StepIndicator from "../../components/StepIndicator";
-import Text from "../../components/Text";
+import StepButtons from "../../components/StepButtons";
+import StepScreen from "../../components/StepScreen";
 import {
   ImagePickerErrorCodes,
   openAppSettings,
   openCamera,
   openGallery,
 } from "../../platform/imagePicker";
-import { colors } from "../../utils/colors";
 import type { RootScreenProps } from "../../utils/navigationTypes";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
@@ -52,9 +49,10 @@ const codeOf = (failure: unknown): string | undefined =>
     ? String(failure.code)
     : undefined;
 
+const buttonsLayout = { row: styles.bottom, back: styles.back, spinner: styles.waiting };
+
 // Step 3 of the pupil card enrolment: the face photo the app shows at ticket inspection.
 export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"PupilCardSetPhoto">) {
-  const insets = useSafeAreaInsets();
   const [photo, setPhoto] = useState<PhotoFile | undefined>(undefined);
   const [waiting, setWaiting] = useState(false);
   const [permissionText, setPermissionText] = useState("");
@@ -102,10 +100,13 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header hideBackButton title="Dodanie zdjęcia do profilu" />
-      <StepIndicator stepNumber={3} />
-      <ScrollView contentContainerStyle={styles.content}>
+    <>
+      <StepScreen
+        title="Dodanie zdjęcia do profilu"
+        stepNumber={3}
+        flushTop
+        layout={{ scrollContent: styles.content }}
+      >
         <View style={styles.photo}>
           <RingedPhoto uri={photo?.uri} />
         </View>
@@ -126,29 +127,17 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
           </Button>
         </View>
         <RedBox text={WARNING_TEXT} style={styles.redBox} />
-        <View style={styles.bottom}>
-          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-            Cofnij
-          </Button>
-          {waiting ? (
-            <View style={styles.waiting}>
-              <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
-              <Text size="h3" style={styles.waitingCaption}>
-                Trwa aktualizacja zdjęcia
-              </Text>
-            </View>
-          ) : (
-            <Button
-              variant="yellow"
-              disabled={!photo}
-              onPress={() => void handleNextPress()}
-              style={styles.next}
-            >
-              Dalej
-            </Button>
-          )}
-        </View>
-      </ScrollView>
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          actionLabel="Dalej"
+          onAction={() => void handleNextPress()}
+          actionDisabled={!photo}
+          waiting={waiting}
+          waitingCaption="Trwa aktualizacja zdjęcia"
+          spinnerSize="small"
+          layout={buttonsLayout}
+        />
+      </StepScreen>
       {permissionText !== "" ? (
         <ConfirmationModal
           visible={dialogVisible}
@@ -159,6 +148,6 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
           onModalHide={handleDialogHide}
         />
       ) : null}
-    </View>
+    </>
   );
 }

@@ -1,9 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "../../utils/colors";
-
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 20, paddingBottom: 16 },
   photo: { marginTop: 12, marginBottom: 20 },
   actions: { width: "80%", gap: 10 },
@@ -16,7 +13,5 @@ export default StyleSheet.create({
     minHeight: 72,
   },
   back: { flex: 1 },
-  next: { flex: 3 },
   waiting: { flex: 3, alignItems: "center" },
-  waitingCaption: { marginTop: 6, color: colors.ANDROID_ACTIVITY_INDICATOR, textAlign: "center" },
 });

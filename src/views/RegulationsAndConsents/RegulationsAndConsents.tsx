@@ -8,10 +8,10 @@ import { ActivityIndicator, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Identifier } from "../../api/types";
-import Button from "../../components/Button";
 import Checkbox from "../../components/Checkbox";
 import Header from "../../components/Header";
 import LinkifiedText from "../../components/LinkifiedText";
+import StepButtons from "../../components/StepButtons";
 import Text from "../../components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "../../platform/crashReporter";
 import { errorActions, useAppDispatch } from "../../store";
@@ -41,6 +41,10 @@ type Lists = {
 const REGULATION_CHECKBOX = "Akceptuję regulamin (wymagane)";
 const DIAGNOSTICS_TEXT =
   "Są to informacje dotyczące ew. błędów w aplikacji, dzięki którym ulepszamy aplikację, diagnozujemy i naprawiamy zaistniałe problemy, Podanie danych jest dobrowolne.";
+
+// Under the scroll rather than at its end; the action takes two parts of the width, in a box that
+// keeps the row's height while the spinner stands in for it.
+const buttonsLayout = { row: styles.buttons };
 
 // The regulations of the chosen account type to accept, the optional consents and the choice
 // of diagnostic data.
@@ -189,27 +193,17 @@ export default function RegulationsAndConsents() {
           </View>
         </ScrollView>
 
-        <View style={styles.buttons}>
-          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-            Cofnij
-          </Button>
-          <View style={styles.next}>
-            {submitting ? (
-              <ActivityIndicator
-                testID="regulations.submitting"
-                color={colors.ANDROID_ACTIVITY_INDICATOR}
-              />
-            ) : (
-              <Button
-                variant="yellow"
-                disabled={!regulationAccepted}
-                onPress={() => void handleNextPress()}
-              >
-                Dalej
-              </Button>
-            )}
-          </View>
-        </View>
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          actionLabel="Dalej"
+          onAction={() => void handleNextPress()}
+          actionDisabled={!regulationAccepted}
+          waiting={submitting}
+          waitingTestID="regulations.submitting"
+          spinnerSize="small"
+          layout={buttonsLayout}
+          actionBox={styles.next}
+        />
       </>
     );
   }

@@ -18,6 +18,5 @@ export default StyleSheet.create({
     paddingBottom: 12,
     gap: 10,
   },
-  back: { flex: 1, minWidth: 0 },
   next: { flex: 2, justifyContent: "center", minHeight: 48 },
 });

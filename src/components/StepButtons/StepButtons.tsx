@@ -1,0 +1,93 @@
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { ActivityIndicator, View } from "react-native";
+
+import { colors } from "../../utils/colors";
+import Button from "../Button";
+import Text from "../Text";
+import styles from "./styles";
+
+export type StepButtonsLayout = {
+  row: StyleProp<ViewStyle>;
+  back: StyleProp<ViewStyle>;
+  action: StyleProp<ViewStyle>;
+  spinner: StyleProp<ViewStyle>;
+  caption: StyleProp<TextStyle>;
+};
+
+export type StepButtonsProps = {
+  onBack: () => void;
+  /** The yellow button's label. */
+  actionLabel: string;
+  onAction: () => void;
+  /** Default off. */
+  actionDisabled?: boolean;
+  /** A spinner stands in the action's place. Default off. */
+  waiting?: boolean;
+  waitingTestID?: string;
+  /** Shown under the spinner. */
+  waitingCaption?: string;
+  /** Default "large". */
+  spinnerSize?: "small" | "large";
+  /** Styles of the row's parts over the kit's own. */
+  layout?: Partial<StepButtonsLayout>;
+  /**
+   * One box of this style holds the action and, while waiting, the bare spinner, so the row keeps
+   * its height; the action and the spinner then take no style of their own.
+   */
+  actionBox?: StyleProp<ViewStyle>;
+};
+
+// "Cofnij" and the step's forward action, or a spinner in the action's place while it runs.
+export default function StepButtons({
+  onBack,
+  actionLabel,
+  onAction,
+  actionDisabled = false,
+  waiting = false,
+  waitingTestID,
+  waitingCaption,
+  spinnerSize = "large",
+  layout,
+  actionBox,
+}: StepButtonsProps) {
+  const look = { ...styles, ...layout };
+  const boxed = actionBox !== undefined;
+
+  const spinner = (
+    <>
+      <ActivityIndicator
+        testID={waitingTestID}
+        size={spinnerSize}
+        color={colors.ANDROID_ACTIVITY_INDICATOR}
+      />
+      {waitingCaption ? (
+        <Text size="h3" style={look.caption}>
+          {waitingCaption}
+        </Text>
+      ) : null}
+    </>
+  );
+  const action = (
+    <Button
+      variant="yellow"
+      disabled={actionDisabled}
+      onPress={onAction}
+      style={boxed ? undefined : look.action}
+    >
+      {actionLabel}
+    </Button>
+  );
+
+  let place;
+  if (boxed) place = <View style={actionBox}>{waiting ? spinner : action}</View>;
+  else place = waiting ? <View style={look.spinner}>{spinner}</View> : action;
+
+  return (
+    <View style={look.row}>
+      <Button variant="tertiary" onPress={onBack} style={look.back}>
+        Cofnij
+      </Button>
+      {place}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from "./StepButtons";
+export type { StepButtonsLayout, StepButtonsProps } from "./StepButtons";

@@ -1,0 +1,52 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { render, screen } from "@testing-library/react-native";
+import { ScrollView, Text } from "react-native";
+
+import StepScreen from "./StepScreen";
+import type { StepScreenProps } from "./StepScreen";
+
+const Stack = createStackNavigator<{ Step: undefined }>();
+
+function renderStep(props: Partial<StepScreenProps> = {}) {
+  const Step = () => (
+    <StepScreen title="Łączenie konta z numerem telefonu" stepNumber={2} {...props}>
+      <Text>Podaj numer telefonu ucznia</Text>
+    </StepScreen>
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Step" component={Step} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe("StepScreen", () => {
+  it("shows the title without a way back, the step's number, its progress and the content", async () => {
+    renderStep({ progress: { segments: 2, filled: 1 } });
+    expect(
+      await screen.findByRole("header", { name: "Łączenie konta z numerem telefonu" }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Wróć" })).toBeNull();
+    expect(screen.getByLabelText("Krok 2")).toBeOnTheScreen();
+    expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 2, now: 1 });
+    expect(screen.getByText("Podaj numer telefonu ucznia")).toBeOnTheScreen();
+  });
+
+  it("without progress shows no bar", async () => {
+    renderStep();
+    expect(await screen.findByLabelText("Krok 2")).toBeOnTheScreen();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])("scroll %s puts the content in %i scroll views", async (scroll, count) => {
+    renderStep({ scroll });
+    expect(await screen.findByText("Podaj numer telefonu ucznia")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(count);
+  });
+});

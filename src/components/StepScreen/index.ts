@@ -1,0 +1,2 @@
+export { default } from "./StepScreen";
+export type { StepScreenLayout, StepScreenProps } from "./StepScreen";
