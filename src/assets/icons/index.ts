@@ -1,3 +1,4 @@
+import CancelIcon from "./Cancel";
 import InfoIcon from "./Info";
 import OdbIcon from "./Odb";
 import QrIcon from "./Qr";
@@ -21,6 +22,8 @@ export const icons = {
   xSmall: XSmallIcon,
   tick: TickIcon,
   warning: WarningIcon,
+  // The PIN pads' delete-last-digit key.
+  cancel: CancelIcon,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -13,8 +13,8 @@ import { errorActions, useAppDispatch } from "../../store";
 import type { AuthenticatedScreenProps } from "../../utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "../../utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
-import CancelIcon from "./assets/cancel";
 import styles from "./styles";
+import { icons } from "../../assets/icons";
 
 export const ChangePINStages = {
   enterCurrent: "enterCurrent",
@@ -157,7 +157,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
           enteredPIN.length > 0 ? (
             <KeypadKey
               variant="icon"
-              icon={CancelIcon}
+              icon={icons.cancel}
               accessibilityLabel={"Usuń ostatnią\u00A0cyfrę"}
               onPress={handleDeletePress}
             />

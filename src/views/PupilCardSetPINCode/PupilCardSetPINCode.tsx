@@ -12,8 +12,8 @@ import Text from "../../components/Text";
 import type { RootScreenProps } from "../../utils/navigationTypes";
 import { makePinDigest } from "../../utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
-import CancelIcon from "./assets/cancel";
 import styles from "./styles";
+import { icons } from "../../assets/icons";
 
 const PIN_LENGTH = 4;
 
@@ -106,7 +106,7 @@ export default function PupilCardSetPINCode({
           entry.length > 0 ? (
             <KeypadKey
               variant="icon"
-              icon={CancelIcon}
+              icon={icons.cancel}
               accessibilityLabel="Usuń ostatnią cyfrę"
               onPress={() => setEntry((entered) => entered.slice(0, -1))}
             />

@@ -34,12 +34,12 @@ import {
   isRefreshRefused,
   useRefreshTokenMutation,
 } from "../../../../utils/useRefreshTokenMutation";
-import CancelIcon from "./assets/cancel";
 import FaceIDIcon from "./assets/faceID";
 import FingerprintIcon from "./assets/fingerprint";
 import styles from "./styles";
 import { useDelayedAnnouncement } from "./useDelayedAnnouncement";
 import { usePINLock } from "./usePINLock";
+import { icons } from "../../../../assets/icons";
 
 export const PINCodeModes = { unlock: "unlock", set: "set" } as const;
 export type PINCodeMode = keyof typeof PINCodeModes;
@@ -293,7 +293,7 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
           enteredPIN.length > 0 ? (
             <KeypadKey
               variant="icon"
-              icon={CancelIcon}
+              icon={icons.cancel}
               accessibilityLabel="Usuń ostatnią cyfrę"
               disabled={keysDisabled}
               onPress={() => setEnteredPIN((entered) => entered.slice(0, -1))}

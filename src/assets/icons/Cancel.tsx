@@ -1,7 +1,7 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "../../../../../assets/icons";
-import type { IconProps } from "../../../../../assets/icons";
+import IconSvg from "./IconSvg";
+import type { IconProps } from "./types";
 
 // A backspace key: a tag pointing left with a cross inside.
 export default function CancelIcon({ color = "#0B2A5B", ...frame }: IconProps) {
@@ -14,7 +14,13 @@ export default function CancelIcon({ color = "#0B2A5B", ...frame }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M11 9 L17 15 M17 9 L11 15" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M11 9 L17 15 M17 9 L11 15"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </IconSvg>
   );
 }
