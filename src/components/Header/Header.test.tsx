@@ -1,18 +1,16 @@
-import { NavigationContainer } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { useState } from "react";
 import ReactNative, { AccessibilityInfo, Text as RNText } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { renderStack } from "../../testing/renderApp";
 import Button from "../Button";
 import Header from "./Header";
 import type { HeaderProps } from "./Header";
 
 type Routes = { First: undefined; Second: undefined };
-const Stack = createStackNavigator<Routes>();
 
 const TITLE_TAG = 4711;
 
@@ -46,14 +44,12 @@ function renderInStack(first: () => ReactElement, second?: () => ReactElement) {
     navigation = nav;
     return first();
   };
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={First} />
-        {second ? <Stack.Screen name="Second" component={second} /> : null}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack<Routes>({
+    screens: [
+      { name: "First", component: First },
+      ...(second ? [{ name: "Second" as const, component: second }] : []),
+    ],
+  });
 }
 
 const renderHeader = (props: HeaderProps) => renderInStack(() => <Header {...props} />);

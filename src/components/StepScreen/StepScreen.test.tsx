@@ -1,25 +1,15 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 
+import { renderWithProviders } from "../../testing/renderApp";
 import StepScreen from "./StepScreen";
 import type { StepScreenProps } from "./StepScreen";
 
-const Stack = createStackNavigator<{ Step: undefined }>();
-
 function renderStep(props: Partial<StepScreenProps> = {}) {
-  const Step = () => (
+  renderWithProviders(
     <StepScreen title="Łączenie konta z numerem telefonu" stepNumber={2} {...props}>
       <Text>Podaj numer telefonu ucznia</Text>
-    </StepScreen>
-  );
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Step" component={Step} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    </StepScreen>,
   );
 }
 

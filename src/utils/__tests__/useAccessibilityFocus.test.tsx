@@ -1,15 +1,13 @@
-import { NavigationContainer } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentRef } from "react";
 import { useRef } from "react";
 import ReactNative, { AccessibilityInfo, Pressable, Text } from "react-native";
 
+import { renderStack } from "../../testing/renderApp";
 import { useAccessibilityFocus } from "../useAccessibilityFocus";
 
 type Routes = { Title: { shown: boolean }; Next: undefined };
-const Stack = createStackNavigator<Routes>();
 const TAG = 812;
 
 function TitleScreen({ navigation, route }: StackScreenProps<Routes, "Title">) {
@@ -38,14 +36,13 @@ function NextScreen({ navigation }: StackScreenProps<Routes, "Next">) {
 }
 
 function renderScreens(shown: boolean) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Title" component={TitleScreen} initialParams={{ shown }} />
-        <Stack.Screen name="Next" component={NextScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack<Routes>({
+    screens: [
+      { name: "Title", component: TitleScreen },
+      { name: "Next", component: NextScreen },
+    ],
+    initialRoutes: [{ name: "Title", params: { shown } }],
+  });
 }
 
 const settle = () => act(() => jest.runAllTimersAsync());

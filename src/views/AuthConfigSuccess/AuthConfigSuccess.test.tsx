@@ -1,32 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import AuthConfigSuccess from "./AuthConfigSuccess";
-
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("AuthConfigSuccess congratulates and opens the signed-in area as the only route", async () => {
-  render(
-    <NavigationContainer
-      ref={navigation}
-      // Even with routes beneath, nothing is left to go back to.
-      initialState={{ index: 1, routes: [{ name: "Auth" }, { name: "AuthConfigSuccess" }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AuthConfigSuccess" component={AuthConfigSuccess} />
-        <Stack.Screen name="Auth" component={Named} />
-        <Stack.Screen name="Authenticated" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "AuthConfigSuccess", component: AuthConfigSuccess },
+      { name: "Auth" },
+      { name: "Authenticated" },
+    ],
+    // Even with routes beneath, nothing is left to go back to.
+    initialRoutes: [{ name: "Auth" }, { name: "AuthConfigSuccess" }],
+  });
   expect(screen.getByText("Gratulacje!")).toBeOnTheScreen();
   expect(screen.getByText("Pomyślnie ustalono kod PIN")).toBeOnTheScreen();
   expect(screen.queryByRole("button", { name: "Wróć" })).toBeNull();

@@ -1,14 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import AuthIntro from "./AuthIntro";
 
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<RootStackParamList>;
 
 // As the terms screen leaves it (canGoBack true) or the sign-in, which replaces Login (false).
 function renderIntro(canGoBack: boolean) {
@@ -18,15 +15,14 @@ function renderIntro(canGoBack: boolean) {
         { name: "AuthIntro" as const, params: { canGoBack } },
       ]
     : [{ name: "AuthIntro" as const, params: { canGoBack } }];
-  render(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RegulationsAndConsents" component={Named} />
-        <Stack.Screen name="AuthIntro" component={AuthIntro} />
-        <Stack.Screen name="Auth" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "RegulationsAndConsents" },
+      { name: "AuthIntro", component: AuthIntro },
+      { name: "Auth" },
+    ],
+    initialRoutes: routes,
+  }));
 }
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);

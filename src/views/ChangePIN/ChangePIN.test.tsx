@@ -1,45 +1,32 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { biometricsMock } from "../../platform/__mocks__/biometrics";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import { createStore, userActions } from "../../store";
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { AuthenticatedStackParamList } from "../../utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "../../utils/pinDigest";
 import ChangePIN from "./ChangePIN";
 
 const CURRENT = "1357";
-const Stack = createStackNavigator<AuthenticatedStackParamList>();
-const navigation = createNavigationContainerRef<AuthenticatedStackParamList>();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<AuthenticatedStackParamList>;
 
 // The signed-in stack as the profile leaves it: [Home, MyProfile, ChangePIN].
 function renderChangePIN() {
   const { store } = createStore();
   store.dispatch(userActions.changeBiometryUnlockStatus());
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 2,
-          routes: [{ name: "Home" }, { name: "MyProfile" }, { name: "ChangePIN" }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Named} />
-          <Stack.Screen name="MyProfile" component={Named} />
-          <Stack.Screen name="ChangePIN" component={ChangePIN} />
-          <Stack.Screen name="Success" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = renderStack<AuthenticatedStackParamList>({
+    screens: [
+      { name: "Home" },
+      { name: "MyProfile" },
+      { name: "ChangePIN", component: ChangePIN },
+      { name: "Success" },
+    ],
+    initialRoutes: [{ name: "Home" }, { name: "MyProfile" }, { name: "ChangePIN" }],
+    store,
+  }));
   return { errorText: () => store.getState().errorReducer.error };
 }
 

@@ -1,16 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import PupilCardConfigStatus from "./PupilCardConfigStatus";
 
 type Params = RootStackParamList["PupilCardConfigStatus"];
 
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<RootStackParamList>;
 
 const DATA_STEP = {
   name: "PupilCardDataVerification" as const,
@@ -24,15 +21,14 @@ function renderStatus(params: Params) {
     params.variant === "failed"
       ? [DATA_STEP, { name: "PupilCardConfigStatus" as const, params }]
       : [{ name: "PupilCardConfigStatus" as const, params }];
-  render(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PupilCardDataVerification" component={Named} />
-        <Stack.Screen name="PupilCardConfigStatus" component={PupilCardConfigStatus} />
-        <Stack.Screen name="Authenticated" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "PupilCardDataVerification" },
+      { name: "PupilCardConfigStatus", component: PupilCardConfigStatus },
+      { name: "Authenticated" },
+    ],
+    initialRoutes: routes,
+  }));
 }
 
 const routes = () =>

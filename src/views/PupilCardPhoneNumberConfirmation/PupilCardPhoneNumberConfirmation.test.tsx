@@ -1,14 +1,12 @@
-import type { InitialState } from "@react-navigation/native";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { TextInputProps } from "react-native";
-import { Text, TextInput } from "react-native";
-import { Provider } from "react-redux";
+import { TextInput } from "react-native";
 
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { errorActions, store } from "../../store";
+import type { StackNavigation, StackRoute } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import { MobileServiceApi } from "../../utils/outsideServices";
 import PupilCardPhoneNumberVerification from "../PupilCardPhoneNumberVerification";
@@ -18,10 +16,7 @@ const SET_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/set-number"
 const CONFIRM_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/confirm-number");
 const CODE_FIELD = "Kod autoryzacyjny";
 const mock = new MockAdapter(apiClient);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<RootStackParamList>;
 
 const DATA_STEP = {
   name: "PupilCardDataVerification" as const,
@@ -29,25 +24,17 @@ const DATA_STEP = {
 };
 
 // The enrolment stack from the data step on, the two phone screens real.
-function renderEnrolment(initialState: InitialState) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PupilCardDataVerification" component={Named} />
-          <Stack.Screen
-            name="PupilCardPhoneNumberVerification"
-            component={PupilCardPhoneNumberVerification}
-          />
-          <Stack.Screen
-            name="PupilCardPhoneNumberConfirmation"
-            component={PupilCardPhoneNumberConfirmation}
-          />
-          <Stack.Screen name="PupilCardSetPhoto" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+function renderEnrolment(initialRoutes: StackRoute<RootStackParamList>[]) {
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "PupilCardDataVerification" },
+      { name: "PupilCardPhoneNumberVerification", component: PupilCardPhoneNumberVerification },
+      { name: "PupilCardPhoneNumberConfirmation", component: PupilCardPhoneNumberConfirmation },
+      { name: "PupilCardSetPhoto" },
+    ],
+    initialRoutes,
+    store,
+  }));
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -64,7 +51,7 @@ const confirmBodies = () =>
 
 // From the number screen, as the user gets there: type the number and press Dalej.
 async function openCodeScreen(number = "601234567") {
-  renderEnrolment({ index: 1, routes: [DATA_STEP, { name: "PupilCardPhoneNumberVerification" }] });
+  renderEnrolment([DATA_STEP, { name: "PupilCardPhoneNumberVerification" }]);
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText("Numer telefonu"), number);
   fireEvent.press(screen.getByRole("button", { name: "Dalej" }));
@@ -116,10 +103,7 @@ describe("PupilCardPhoneNumberConfirmation", () => {
     const focusedFields = () =>
       focus.mock.contexts.map((field) => (field as { props: TextInputProps }).props.placeholder);
     answerSetNumber("tok-1");
-    renderEnrolment({
-      index: 1,
-      routes: [DATA_STEP, { name: "PupilCardPhoneNumberVerification" }],
-    });
+    renderEnrolment([DATA_STEP, { name: "PupilCardPhoneNumberVerification" }]);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText("Numer telefonu"), "601234567");
     fireEvent.press(screen.getByRole("button", { name: "Dalej" }));
@@ -233,15 +217,12 @@ describe("PupilCardPhoneNumberConfirmation", () => {
 
   it("a refused WARNING with nothing below stays", async () => {
     mock.onPost(CONFIRM_NUMBER).reply(400, { status: "WARNING", message: "Kod SMS wygasł." });
-    renderEnrolment({
-      index: 0,
-      routes: [
-        {
-          name: "PupilCardPhoneNumberConfirmation",
-          params: { phoneNumber: "+48601234567", token: "tok-1" },
-        },
-      ],
-    });
+    renderEnrolment([
+      {
+        name: "PupilCardPhoneNumberConfirmation",
+        params: { phoneNumber: "+48601234567", token: "tok-1" },
+      },
+    ]);
     await settle();
     fireEvent.press(confirmButton());
     await settle();

@@ -1,53 +1,35 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { errorActions, store } from "../../store";
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import { MobileServiceApi } from "../../utils/outsideServices";
 import PupilCardPhoneNumberVerification from "./PupilCardPhoneNumberVerification";
 
 const SET_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/set-number");
 const mock = new MockAdapter(apiClient);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-
-const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+let navigation: StackNavigation<RootStackParamList>;
 
 // As the data step leaves it: the number screen pushed on top of it.
 function renderNumberStep() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [
-            {
-              name: "PupilCardDataVerification",
-              params: { cardNumber: "12345678901", requiredData: {} },
-            },
-            { name: "PupilCardPhoneNumberVerification" },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PupilCardDataVerification" component={Named} />
-          <Stack.Screen
-            name="PupilCardPhoneNumberVerification"
-            component={PupilCardPhoneNumberVerification}
-          />
-          <Stack.Screen name="PupilCardPhoneNumberConfirmation" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "PupilCardDataVerification" },
+      { name: "PupilCardPhoneNumberVerification", component: PupilCardPhoneNumberVerification },
+      { name: "PupilCardPhoneNumberConfirmation" },
+    ],
+    initialRoutes: [
+      {
+        name: "PupilCardDataVerification",
+        params: { cardNumber: "12345678901", requiredData: {} },
+      },
+      { name: "PupilCardPhoneNumberVerification" },
+    ],
+    store,
+  }));
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

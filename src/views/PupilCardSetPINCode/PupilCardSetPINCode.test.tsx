@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { createHash } from "crypto";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import { errorActions, store } from "../../store";
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import { MobileServiceApi } from "../../utils/outsideServices";
 import { isPinCorrect } from "../../utils/pinDigest";
@@ -22,25 +20,20 @@ const OK = { status: "OK", message: "", content: null };
 const PIN = "2580";
 
 const http = new MockAdapter(apiClient);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<RootStackParamList>;
 
 // The enrolment as the photo step leaves it: the PIN step pushed over it.
 function renderPINStep() {
-  const routes = [{ name: "PupilCardSetPhoto" as const }, { name: "PupilCardSetPINCode" as const }];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PupilCardSetPhoto" component={Named} />
-          <Stack.Screen name="PupilCardSetPINCode" component={PupilCardSetPINCode} />
-          <Stack.Screen name="PupilCardConfigStatus" component={PupilCardConfigStatus} />
-          <Stack.Screen name="Authenticated" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "PupilCardSetPhoto" },
+      { name: "PupilCardSetPINCode", component: PupilCardSetPINCode },
+      { name: "PupilCardConfigStatus", component: PupilCardConfigStatus },
+      { name: "Authenticated" },
+    ],
+    initialRoutes: [{ name: "PupilCardSetPhoto" }, { name: "PupilCardSetPINCode" }],
+    store,
+  }));
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,20 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from "@testing-library/react-native";
+import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { imagePickerMock } from "../../platform/__mocks__/imagePicker";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import { errorActions, store } from "../../store";
+import type { StackNavigation } from "../../testing/renderApp";
+import { renderStack } from "../../testing/renderApp";
 import type { RootStackParamList } from "../../utils/navigationTypes";
 import { MobileServiceApi } from "../../utils/outsideServices";
 import { secureStorage } from "../../utils/secureStorage";
@@ -25,9 +17,7 @@ const IMAGE_URL = joinUrl(MobileServiceApi.baseUrl, "/account/image");
 const OK = { status: "OK", message: "", content: null };
 
 const http = new MockAdapter(apiClient);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+let navigation: StackNavigation<RootStackParamList>;
 
 const CODE_STEP = {
   name: "PupilCardPhoneNumberConfirmation" as const,
@@ -36,18 +26,15 @@ const CODE_STEP = {
 
 // The enrolment as the code step leaves it: the photo step pushed over it.
 function renderPhotoStep() {
-  const routes = [CODE_STEP, { name: "PupilCardSetPhoto" as const }];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PupilCardPhoneNumberConfirmation" component={Named} />
-          <Stack.Screen name="PupilCardSetPhoto" component={PupilCardSetPhoto} />
-          <Stack.Screen name="PupilCardSetPINCode" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = renderStack<RootStackParamList>({
+    screens: [
+      { name: "PupilCardPhoneNumberConfirmation" },
+      { name: "PupilCardSetPhoto", component: PupilCardSetPhoto },
+      { name: "PupilCardSetPINCode" },
+    ],
+    initialRoutes: [CODE_STEP, { name: "PupilCardSetPhoto" }],
+    store,
+  }));
 }
 
 // Twice: a picker's answer arrives after the first round of timers, and the dialog's slide-in
