@@ -45,6 +45,10 @@ test("a new adult chooses the account type, accepts the regulations and sets a P
   await setPin(page);
   await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  // No ticket yet: the buy tile, and no entrance code to open.
+  await expect(page.getByRole("button", { name: "KUP BILET" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "WEJŚCIÓWKA DO METRA" })).toBeDisabled();
+  await page.waitForTimeout(1000);
   await snap(page, "22-home-new-adult");
 });
 
