@@ -157,46 +157,41 @@ describe("phone number", () => {
     });
   };
 
+  const setNumber = (headers: Record<string, string>, applicationId: string, number: string) =>
+    post("/account/phone/set-number", headers, { applicationId, number });
+  const confirmCode = (
+    headers: Record<string, string>,
+    applicationId: string,
+    code: string,
+    token: unknown,
+  ) => post("/account/phone/confirm-number", headers, { applicationId, code, token });
+
   const account = async (headers: Record<string, string>, applicationId: string) =>
     (await app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })).json()
       .content;
 
   it("binds a new number with the SMS code and the token from set-number", async () => {
     const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-    const set = await post("/account/phone/set-number", headers, {
-      applicationId: "inst-p",
-      number: "+48501234567",
-    });
+    const set = await setNumber(headers, "inst-p", "+48501234567");
     expect(set.statusCode).toBe(200);
     const { status, message: token } = set.json();
     expect(status).toBe("OK");
     expect(token).toMatch(/^[\w-]{20,}$/);
     expect((await account(headers, "inst-p")).phoneNumber).toBeUndefined();
 
-    const confirm = await post("/account/phone/confirm-number", headers, {
-      applicationId: "inst-p",
-      code: SEED_SMS_CODE,
-      token,
-    });
+    const confirm = await confirmCode(headers, "inst-p", SEED_SMS_CODE, token);
     expect(confirm.statusCode).toBe(200);
     expect(confirm.json().status).toBe("OK");
     expect((await account(headers, "inst-p")).phoneNumber).toBe("+48501234567");
 
     // The token is spent.
-    const again = await post("/account/phone/confirm-number", headers, {
-      applicationId: "inst-p",
-      code: SEED_SMS_CODE,
-      token,
-    });
+    const again = await confirmCode(headers, "inst-p", SEED_SMS_CODE, token);
     expectSpentToken(again);
   });
 
   it('prints the code when it is "sent", but neither the token nor the number', async () => {
     const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-    const set = await post("/account/phone/set-number", headers, {
-      applicationId: "inst-p",
-      number: "+48501234567",
-    });
+    const set = await setNumber(headers, "inst-p", "+48501234567");
     const lines = printed.mock.calls.map((call: unknown[]) => call.join(" "));
     expect(lines).toEqual([expect.stringContaining(SEED_SMS_CODE)]);
     expect(lines[0]).not.toContain(set.json().message);
@@ -205,10 +200,7 @@ describe("phone number", () => {
 
   it("answers WARNING with a success code for the number the account already has", async () => {
     const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-p");
-    const set = await post("/account/phone/set-number", headers, {
-      applicationId: "inst-p",
-      number: "+48601234567",
-    });
+    const set = await setNumber(headers, "inst-p", "+48601234567");
     expect(set.statusCode).toBe(200);
     expect(set.json()).toMatchObject({ status: "WARNING", message: expect.stringMatching(/\S/) });
   });
@@ -217,10 +209,7 @@ describe("phone number", () => {
     "refuses the number %j with 400",
     async (number) => {
       const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-      const set = await post("/account/phone/set-number", headers, {
-        applicationId: "inst-p",
-        number,
-      });
+      const set = await setNumber(headers, "inst-p", number);
       expect(set.statusCode).toBe(400);
       expectErrorEnvelope(set.json());
     },
@@ -228,18 +217,9 @@ describe("phone number", () => {
 
   it("refuses a wrong code, and drops the token after three wrong codes", async () => {
     const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-    const token = (
-      await post("/account/phone/set-number", headers, {
-        applicationId: "inst-p",
-        number: "+48501234567",
-      })
-    ).json().message;
+    const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      const wrong = await post("/account/phone/confirm-number", headers, {
-        applicationId: "inst-p",
-        code: "000000",
-        token,
-      });
+      const wrong = await confirmCode(headers, "inst-p", "000000", token);
       expect(wrong.statusCode).toBe(400);
       expect(wrong.json()).toEqual({
         status: "ERROR",
@@ -247,45 +227,23 @@ describe("phone number", () => {
         content: null,
       });
     }
-    const right = await post("/account/phone/confirm-number", headers, {
-      applicationId: "inst-p",
-      code: SEED_SMS_CODE,
-      token,
-    });
+    const right = await confirmCode(headers, "inst-p", SEED_SMS_CODE, token);
     expectSpentToken(right);
   });
 
   it("a code expires after five minutes", async () => {
     const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-    const token = (
-      await post("/account/phone/set-number", headers, {
-        applicationId: "inst-p",
-        number: "+48501234567",
-      })
-    ).json().message;
+    const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
     clock.advance(5 * 60 * 1000);
-    const late = await post("/account/phone/confirm-number", headers, {
-      applicationId: "inst-p",
-      code: SEED_SMS_CODE,
-      token,
-    });
+    const late = await confirmCode(headers, "inst-p", SEED_SMS_CODE, token);
     expectSpentToken(late);
   });
 
   it("a token of another installation does not bind", async () => {
     const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
     const other = await signedIn(SEED_LOGINS.pupil, "inst-q");
-    const token = (
-      await post("/account/phone/set-number", headers, {
-        applicationId: "inst-p",
-        number: "+48501234567",
-      })
-    ).json().message;
-    const foreign = await post("/account/phone/confirm-number", other, {
-      applicationId: "inst-q",
-      code: SEED_SMS_CODE,
-      token,
-    });
+    const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
+    const foreign = await confirmCode(other, "inst-q", SEED_SMS_CODE, token);
     expectSpentToken(foreign);
     expect((await account(other, "inst-q")).phoneNumber).not.toBe("+48501234567");
   });

@@ -8,6 +8,8 @@ import { cardTypesQueryKey } from "../../api/cardTypes";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import type { AppStore } from "../../store";
 import { citizenCardFiltersActions, errorActions, store } from "../../store";
+import type { MockAnswer } from "../../testing/heldAnswers";
+import { heldAnswers } from "../../testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
 import * as nav from "../../utils/navigationService";
 import { MobileServiceApi } from "../../utils/outsideServices";
@@ -33,13 +35,11 @@ const CARD_TYPES = [
 
 const http = new MockAdapter(apiClient);
 
-// Answers held until the test lets them through, one per reset in order.
-let heldResets: ((answer: [number, unknown]) => void)[];
+// One held answer per reset, in order.
+let heldResets: ReturnType<typeof heldAnswers>;
 
 function holdResets() {
-  http
-    .onDelete(RESET_URL)
-    .reply(() => new Promise<[number, unknown]>((resolve) => heldResets.push(resolve)));
+  http.onDelete(RESET_URL).reply(heldResets.reply);
 }
 
 function serve({ cardTypes = [200, { ...OK, content: CARD_TYPES }] as [number, unknown] } = {}) {
@@ -71,10 +71,7 @@ const excluded = () => store.getState().citizenCardFiltersReducer.cardTypeIds;
 const resets = () => http.history.delete.filter((request) => request.url === RESET_URL);
 const syncs = () => http.history.get.filter((request) => request.url === SYNC_URL);
 
-async function answerReset(answer: [number, unknown] = [200, OK]) {
-  await waitFor(() => expect(heldResets.length).toBeGreaterThan(0));
-  await act(async () => heldResets.shift()?.(answer));
-}
+const answerReset = (answer: MockAnswer = [200, OK]) => heldResets.release(answer);
 
 // The card type list is read when Dalej is pressed; the query never fails, it resolves the body.
 const cardTypesLoaded = () =>
@@ -94,7 +91,7 @@ async function comeBack() {
 beforeEach(async () => {
   jest.useFakeTimers();
   http.reset();
-  heldResets = [];
+  heldResets = heldAnswers();
   secureStoreMock.reset();
   store.dispatch(errorActions.cleanError());
   store.dispatch(citizenCardFiltersActions.changeCCFTypes([]));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Header from "../../components/Header";
 import Keypad from "../../components/Keypad";
-import KeypadKey from "../../components/KeypadKey";
+import { DeleteKey } from "../../components/KeypadKey";
 import { pinBarStyles } from "../../components/PINBars";
 import PINDots from "../../components/PINDots";
 import type { PINEntryStatus } from "../../components/PINDots";
@@ -14,7 +14,6 @@ import type { AuthenticatedScreenProps } from "../../utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "../../utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
 import styles from "./styles";
-import { icons } from "../../assets/icons";
 
 export const ChangePINStages = {
   enterCurrent: "enterCurrent",
@@ -155,9 +154,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
         onDigitPress={handleDigitPress}
         bottomLeft={
           enteredPIN.length > 0 ? (
-            <KeypadKey
-              variant="icon"
-              icon={icons.cancel}
+            <DeleteKey
               accessibilityLabel={"Usuń ostatnią\u00A0cyfrę"}
               onPress={handleDeletePress}
             />

@@ -6,6 +6,8 @@ import { AccessibilityInfo, Text } from "react-native";
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import { errorActions, store } from "../../store";
+import type { MockAnswer } from "../../testing/heldAnswers";
+import { heldAnswers } from "../../testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
 import * as nav from "../../utils/navigationService";
 import { MobileServiceApi } from "../../utils/outsideServices";
@@ -40,20 +42,12 @@ const NOT_FOUND_TEXT =
 const ALREADY_ISSUED_TEXT =
   "Wygląda na to, że na podane przez Ciebie dane została już wydana Cyfrowa Karta Ucznia. Dodanie Twoich danych do nowej karty nie jest możliwe. Aby wnieść o wydanie nowej Cyfrowej Karty Ucznia, udaj się do Punktu obsługi pasażerów.";
 
-type Answer = [number, unknown?];
-
 const http = new MockAdapter(apiClient);
 
-// Answers held until the test lets them through, in order.
-let held: ((answer: Answer) => void)[];
+let held: ReturnType<typeof heldAnswers>;
 
-const hold = () =>
-  http.onPost(ASSIGN_URL).reply(() => new Promise<Answer>((resolve) => held.push(resolve)));
-
-async function answer(reply: Answer) {
-  await waitFor(() => expect(held.length).toBeGreaterThan(0));
-  await act(async () => held.shift()?.(reply));
-}
+const hold = () => http.onPost(ASSIGN_URL).reply(held.reply);
+const answer = (reply: MockAnswer) => held.release(reply);
 
 function Shown() {
   const route = useRoute();
@@ -98,7 +92,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   http.reset();
   http.resetHistory();
-  held = [];
+  held = heldAnswers();
   secureStoreMock.reset();
   store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);

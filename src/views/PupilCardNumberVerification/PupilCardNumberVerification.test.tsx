@@ -1,11 +1,13 @@
 import { useRoute } from "@react-navigation/native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
 import { apiClient, joinUrl } from "../../api/apiClient";
 import { secureStoreMock } from "../../platform/__mocks__/secureStore";
 import { errorActions, store } from "../../store";
+import type { MockAnswer } from "../../testing/heldAnswers";
+import { heldAnswers } from "../../testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
 import * as nav from "../../utils/navigationService";
 import { MobileServiceApi } from "../../utils/outsideServices";
@@ -28,20 +30,12 @@ const FOUND = { status: "OK", message: "", content: REQUIRED };
 const NOT_FOUND = "Nie znaleźliśmy karty o tym numerze";
 const FAILED = "Wystąpił błąd podczas weryfikacji Karty Ucznia";
 
-type Answer = [number, unknown?];
-
 const http = new MockAdapter(apiClient);
 
-// Answers held until the test lets them through, in order.
-let held: ((answer: Answer) => void)[];
+let held: ReturnType<typeof heldAnswers>;
 
-const hold = () =>
-  http.onGet(CHECK_URL).reply(() => new Promise<Answer>((resolve) => held.push(resolve)));
-
-async function answer(reply: Answer) {
-  await waitFor(() => expect(held.length).toBeGreaterThan(0));
-  await act(async () => held.shift()?.(reply));
-}
+const hold = () => http.onGet(CHECK_URL).reply(held.reply);
+const answer = (reply: MockAnswer) => held.release(reply);
 
 function DataStep() {
   const { params } = useRoute();
@@ -73,7 +67,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   http.reset();
   http.resetHistory();
-  held = [];
+  held = heldAnswers();
   secureStoreMock.reset();
   store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { initializeAccountType } from "../../api/accountInitialization";
 import { ApiStatus } from "../../api/types";
 import Keypad from "../../components/Keypad";
-import KeypadKey from "../../components/KeypadKey";
+import { DeleteKey } from "../../components/KeypadKey";
 import PINDots from "../../components/PINDots";
 import type { PINEntryStatus } from "../../components/PINDots";
 import StepScreen from "../../components/StepScreen";
@@ -13,7 +13,6 @@ import type { RootScreenProps } from "../../utils/navigationTypes";
 import { makePinDigest } from "../../utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
 import styles from "./styles";
-import { icons } from "../../assets/icons";
 
 const PIN_LENGTH = 4;
 
@@ -104,12 +103,7 @@ export default function PupilCardSetPINCode({
         style={styles.pad}
         bottomLeft={
           entry.length > 0 ? (
-            <KeypadKey
-              variant="icon"
-              icon={icons.cancel}
-              accessibilityLabel="Usuń ostatnią cyfrę"
-              onPress={() => setEntry((entered) => entered.slice(0, -1))}
-            />
+            <DeleteKey onPress={() => setEntry((entered) => entered.slice(0, -1))} />
           ) : undefined
         }
       />

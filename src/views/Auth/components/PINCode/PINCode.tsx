@@ -10,7 +10,7 @@ import { LogoutType } from "../../../../api/types";
 import Button from "../../../../components/Button";
 import Header from "../../../../components/Header";
 import Keypad from "../../../../components/Keypad";
-import KeypadKey from "../../../../components/KeypadKey";
+import KeypadKey, { DeleteKey } from "../../../../components/KeypadKey";
 import { ConfirmationModal } from "../../../../components/modals";
 import PINBars from "../../../../components/PINBars";
 import PINDots from "../../../../components/PINDots";
@@ -39,7 +39,6 @@ import FingerprintIcon from "./assets/fingerprint";
 import styles from "./styles";
 import { useDelayedAnnouncement } from "./useDelayedAnnouncement";
 import { usePINLock } from "./usePINLock";
-import { icons } from "../../../../assets/icons";
 
 export const PINCodeModes = { unlock: "unlock", set: "set" } as const;
 export type PINCodeMode = keyof typeof PINCodeModes;
@@ -291,10 +290,7 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
         onDigitPress={handleDigitPress}
         bottomLeft={
           enteredPIN.length > 0 ? (
-            <KeypadKey
-              variant="icon"
-              icon={icons.cancel}
-              accessibilityLabel="Usuń ostatnią cyfrę"
+            <DeleteKey
               disabled={keysDisabled}
               onPress={() => setEnteredPIN((entered) => entered.slice(0, -1))}
             />
