@@ -1,13 +1,43 @@
+const fs = require("fs");
+const path = require("path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const tsPlugin = require("@typescript-eslint/eslint-plugin");
+
+// Libraries of the device facilities: each is reached through its one module in src/platform.
+const PLATFORM_LIBRARIES = [
+  "expo-secure-store",
+  "expo-local-authentication",
+  "expo-brightness",
+  "expo-image-picker",
+  "expo-image-manipulator",
+  "expo-auth-session",
+  "expo-web-browser",
+  "expo-application",
+  "expo-device",
+  "@sentry/react-native",
+];
+
+// A screen reaches another only by route name, so no screen folder imports a sibling's files.
+const viewFolders = fs
+  .readdirSync(path.join(__dirname, "src/views"), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ["dist/*", ".expo/*", "node_modules/*", "coverage/*", "e2e-results/*"],
+  },
+  {
+    settings: {
+      "import/resolver": {
+        typescript: { project: path.join(__dirname, "tsconfig.json") },
+        node: true,
+      },
+    },
   },
   {
     // Node-side tooling: configs, scripts and the stand-in services.
@@ -27,6 +57,95 @@ module.exports = defineConfig([
       "@typescript-eslint/consistent-type-imports": "error",
       // An `as const` record and the union of its values share one name on purpose.
       "@typescript-eslint/no-redeclare": "off",
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            ...["api", "store", "utils", "platform"].map((layer) => ({
+              target: `./src/${layer}`,
+              from: ["./src/views", "./src/components"],
+              message: "Services, state, helpers and seams never import screens or the kit.",
+            })),
+            {
+              target: "./src/components",
+              from: "./src/views",
+              message: "The screen kit never imports a screen.",
+            },
+            ...viewFolders.map((folder) => ({
+              target: `./src/views/${folder}`,
+              from: "./src/views",
+              except: [`./${folder}`],
+              message: "A screen reaches another only by its route name.",
+            })),
+            {
+              target: "./src",
+              from: ["./local-services", "./e2e"],
+              message: "The app never imports the stand-in or the journeys.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: PLATFORM_LIBRARIES.map((name) => ({
+            name,
+            message: "Reach this facility through its module in src/platform.",
+          })),
+          patterns: [
+            {
+              group: ["../../../*"],
+              message: "Import through the @/ alias instead of climbing three folders.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen's test may stand its real neighbours beside it in one stack.
+    files: ["src/views/**/*.test.tsx", "src/views/**/__tests__/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src",
+              from: ["./local-services", "./e2e"],
+              message: "The app never imports the stand-in or the journeys.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The seams themselves, and their tests.
+    files: ["src/platform/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["local-services/**/*.ts"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./local-services",
+              from: "./src",
+              message: "The stand-in never imports the app.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { driveNetInfo, reportNetwork } from "../components/NetworkError/netInfoDriver";
-import { crashReporterMock as crash } from "../platform/__mocks__/crashReporter";
-import { RETURNING_USER, rootState, startApp, waitForRoute } from "../testing/renderApp";
-import { queryClient } from "../utils/queryClient";
-import * as nav from "../utils/navigationService";
+import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
+import * as nav from "@/utils/navigationService";
 
 const ROOT_ROUTES = [
   "Login",

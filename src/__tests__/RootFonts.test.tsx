@@ -2,9 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 
-import { RootTree } from "../Root";
-import { createStore } from "../store";
-import { queryClient } from "../utils/queryClient";
+import { RootTree } from "@/Root";
+import { createStore } from "@/store";
+import { queryClient } from "@/utils/queryClient";
 
 // The font loader is the platform's end here; the gate around it is ours.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));

@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "../utils/getAppID";
-import { RQK_ACCOUNT } from "../utils/queryKeys";
+import { getAppID } from "@/utils/getAppID";
+import { RQK_ACCOUNT } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { Account, ApiEnvelope } from "./types";
 

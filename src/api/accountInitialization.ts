@@ -1,6 +1,6 @@
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope } from "./types";
-import { getAppID } from "../utils/getAppID";
+import { getAppID } from "@/utils/getAppID";
 
 // The account's "initialised" flag: set once the first PIN is stored, cleared when the user
 // goes back to the account type choice.

@@ -1,13 +1,13 @@
 import { AxiosError, CanceledError, create, isCancel } from "axios";
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import * as Application from "expo-application";
 
-import { log } from "../platform/crashReporter";
-import { errorActions, store } from "../store";
-import { logout } from "../utils/logout";
-import { getCurrentRoute, replace } from "../utils/navigationService";
-import { MobileServiceApi, URL_PORTAL } from "../utils/outsideServices";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "../utils/secureStorage";
+import { log } from "@/platform/crashReporter";
+import { appBuild, appVersion } from "@/platform/deviceInfo";
+import { errorActions, store } from "@/store";
+import { logout } from "@/utils/logout";
+import { getCurrentRoute, replace } from "@/utils/navigationService";
+import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { LogoutType } from "./types";
 
 // The one HTTP client of the mobile service. It adds the base address, the bearer
@@ -48,8 +48,8 @@ const ROUTES_WITHOUT_401_REDIRECT: readonly string[] = ["Auth", "Login"];
 export const FORCED_LOGOUT_GUARD_MS = 5000;
 
 // Read once, when the client is created; an absent value (the web build) is sent as "".
-const APP_VERSION = Application.nativeApplicationVersion ?? "";
-const APP_BUILD = Application.nativeBuildVersion ?? "";
+const APP_VERSION = appVersion();
+const APP_BUILD = appBuild();
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
 

@@ -1,7 +1,7 @@
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, Identifier } from "./types";
-import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "../utils/outsideServices";
-import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "../utils/secureStorage";
+import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
+import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/utils/secureStorage";
 
 // The portal identity of the signed-in person and the account login. None of these catches
 // anything: callers decide what a failure means.

@@ -3,8 +3,8 @@ import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-quer
 import { AxiosError } from "axios";
 import { Platform } from "react-native";
 
-import { getAppID } from "../utils/getAppID";
-import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "../utils/queryKeys";
+import { getAppID } from "@/utils/getAppID";
+import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, Base64Image, Identifier, PhotoFile } from "./types";
 

@@ -1,4 +1,4 @@
-import { getAppID } from "../utils/getAppID";
+import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope } from "./types";
 

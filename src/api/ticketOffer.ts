@@ -1,6 +1,6 @@
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
-import { RQK_TICKET_LIST } from "../utils/queryKeys";
+import { RQK_TICKET_LIST } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, TicketData } from "./types";
 

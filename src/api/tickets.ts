@@ -2,8 +2,8 @@ import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
 import { AxiosError } from "axios";
 
-import { getAppID } from "../utils/getAppID";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "../utils/queryKeys";
+import { getAppID } from "@/utils/getAppID";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, Identifier, TupleItem } from "./types";
 

@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/react-native";
 
-import { SENTRY_DSN } from "../utils/config";
+import { SENTRY_DSN } from "@/utils/config";
 
 // Without a DSN the SDK stays uninitialised and nothing leaves the phone.
 if (SENTRY_DSN) {

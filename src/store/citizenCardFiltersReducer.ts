@@ -1,4 +1,4 @@
-import type { Identifier } from "../api/types";
+import type { Identifier } from "@/api/types";
 import { CCFTypes } from "./actionTypes";
 
 // Every list holds ids EXCLUDED from the partner offer catalogue.

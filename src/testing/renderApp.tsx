@@ -13,11 +13,11 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { RootTree } from "../Root";
-import type { AppStore } from "../store";
-import { createStore } from "../store";
-import { navigationRef } from "../utils/navigationService";
-import { queryClient } from "../utils/queryClient";
+import { RootTree } from "@/Root";
+import type { AppStore } from "@/store";
+import { createStore } from "@/store";
+import { navigationRef } from "@/utils/navigationService";
+import { queryClient } from "@/utils/queryClient";
 
 // Test support shared by the component and app tests: a real store, the app's query client
 // and real navigation; only the network and the platform seams are replaced.

@@ -4,15 +4,15 @@ import { screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { NativeModules, Text } from "react-native";
 
-import { apiClient, joinUrl } from "../api/apiClient";
-import type { TicketTuplesAnswer } from "../api/tickets";
-import type { TupleItem, TupleTicket, UtilsParams } from "../api/types";
-import type { UtilsAnswer } from "../api/utilsParams";
-import { netInfoState } from "../components/NetworkError/netInfoDriver";
-import { secureStoreMock } from "../platform/__mocks__/secureStore";
-import { errorActions, store } from "../store";
-import { MobileServiceApi } from "../utils/outsideServices";
-import { secureStorage } from "../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import type { TicketTuplesAnswer } from "@/api/tickets";
+import type { TupleItem, TupleTicket, UtilsParams } from "@/api/types";
+import type { UtilsAnswer } from "@/api/utilsParams";
+import { netInfoState } from "@/components/NetworkError/netInfoDriver";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { secureStorage } from "@/utils/secureStorage";
 
 // Test support for the tickets carousel and its cards: fixtures, the network at the HTTP
 // boundary, the network state and the native animation driver at their platform seams.

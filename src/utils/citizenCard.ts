@@ -1,5 +1,5 @@
-import { accountContent } from "../api/account";
-import type { AccountAnswer } from "../api/account";
+import { accountContent } from "@/api/account";
+import type { AccountAnswer } from "@/api/account";
 import { isValidDate } from "./dates";
 
 // The resident card and pupil card rules, read from the cached account answer. Home's tiles,

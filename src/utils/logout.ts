@@ -1,8 +1,8 @@
 import { InteractionManager } from "react-native";
 
-import { LogoutType } from "../api/types";
-import { log, recordError } from "../platform/crashReporter";
-import { store, userActions } from "../store";
+import { LogoutType } from "@/api/types";
+import { log, recordError } from "@/platform/crashReporter";
+import { store, userActions } from "@/store";
 import { replace } from "./navigationService";
 import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
 import { queryClient } from "./queryClient";

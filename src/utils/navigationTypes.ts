@@ -12,7 +12,7 @@ import type {
   TicketData,
   TupleItem,
   UtilsParams,
-} from "../api/types";
+} from "@/api/types";
 
 export type StatusVariant = "success" | "pending" | "error" | (string & {});
 

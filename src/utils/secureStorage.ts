@@ -1,4 +1,4 @@
-import { deleteValue, getValue, setValue } from "../platform/secureStore";
+import { deleteValue, getValue, setValue } from "@/platform/secureStore";
 
 export const SINFO_APPID_KEY = "app-id";
 export const SINFO_ACCESS_TOKEN_KEY = "access-token";

@@ -1,8 +1,8 @@
 import type { NavigationProp } from "@react-navigation/native";
 import type { QueryClient } from "@tanstack/react-query";
 
-import { fetchOngoingTransaction, getTransactionNumber } from "../api/ongoingTransaction";
-import { fetchOffer } from "../api/ticketOffer";
+import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
+import { fetchOffer } from "@/api/ticketOffer";
 import {
   activateTicket,
   failureToJson,
@@ -10,10 +10,10 @@ import {
   runManagementCall,
   suspendTicket,
   unsuspendTicket,
-} from "../api/tickets";
-import { TicketStatus } from "../api/types";
-import type { TupleItem } from "../api/types";
-import { errorActions, store } from "../store";
+} from "@/api/tickets";
+import { TicketStatus } from "@/api/types";
+import type { TupleItem } from "@/api/types";
+import { errorActions, store } from "@/store";
 import { addSeconds, getFormatedDateString } from "./dates";
 import type { AuthenticatedStackParamList } from "./navigationTypes";
 

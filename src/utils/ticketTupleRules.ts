@@ -1,10 +1,10 @@
-import { accountContent } from "../api/account";
-import type { AccountAnswer } from "../api/account";
-import type { TicketTuplesAnswer } from "../api/tickets";
-import { TicketStatus } from "../api/types";
-import type { TupleItem } from "../api/types";
-import { utilsContent } from "../api/utilsParams";
-import type { UtilsAnswer } from "../api/utilsParams";
+import { accountContent } from "@/api/account";
+import type { AccountAnswer } from "@/api/account";
+import type { TicketTuplesAnswer } from "@/api/tickets";
+import { TicketStatus } from "@/api/types";
+import type { TupleItem } from "@/api/types";
+import { utilsContent } from "@/api/utilsParams";
+import type { UtilsAnswer } from "@/api/utilsParams";
 
 // Rules over what the cache holds at the moment of the call, possibly nothing yet. They make
 // no request and never fail.

@@ -1,4 +1,4 @@
-import type { TupleItem } from "../api/types";
+import type { TupleItem } from "@/api/types";
 import { getFormatedDateString } from "./dates";
 
 export type ExpireDateLabelOptions = {

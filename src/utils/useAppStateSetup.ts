@@ -3,8 +3,8 @@ import { useEffect, useRef } from "react";
 import type { AppStateStatus } from "react-native";
 import { AppState } from "react-native";
 
-import { LogoutType } from "../api/types";
-import { getAppLockTimeMs, useUtilsQuery } from "../api/utilsParams";
+import { LogoutType } from "@/api/types";
+import { getAppLockTimeMs, useUtilsQuery } from "@/api/utilsParams";
 import { logout } from "./logout";
 import { replace } from "./navigationService";
 import { useDebouncedFn } from "./useDebouncedFn";

@@ -1,8 +1,8 @@
 import { useMutation } from "@tanstack/react-query";
 import { AxiosError } from "axios";
 
-import type { TokenAnswer } from "../api/identity";
-import { refreshToken } from "../api/identity";
+import type { TokenAnswer } from "@/api/identity";
+import { refreshToken } from "@/api/identity";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,

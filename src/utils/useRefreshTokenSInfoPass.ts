@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { getRefreshTokenLifetimeMs, useUtilsQuery } from "../api/utilsParams";
+import { getRefreshTokenLifetimeMs, useUtilsQuery } from "@/api/utilsParams";
 import { secureStorage, SINFO_REFRESH_TOKEN_LIFETIME } from "./secureStorage";
 
 // Copies the server's refresh-token lifetime into secure storage, where the refresh-token

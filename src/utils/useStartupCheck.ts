@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
-import { LogoutType } from "../api/types";
-import { selectUserState, useAppSelector } from "../store";
+import { LogoutType } from "@/api/types";
+import { selectUserState, useAppSelector } from "@/store";
 import { logout } from "./logout";
 import { replace, setParams } from "./navigationService";
 import { secureStorage, SINFO_USER_PIN_KEY } from "./secureStorage";

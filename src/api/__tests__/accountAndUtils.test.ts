@@ -1,13 +1,13 @@
 import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
 
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { createQueryClient } from "../../utils/queryClient";
-import { RQK_ACCOUNT, RQK_UTILS } from "../../utils/queryKeys";
-import { secureStorage } from "../../utils/secureStorage";
-import { getServerNow, getServerTimeOffset, timestampMs } from "../../utils/serverTime";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { createQueryClient } from "@/utils/queryClient";
+import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
+import { secureStorage } from "@/utils/secureStorage";
+import { getServerNow, getServerTimeOffset, timestampMs } from "@/utils/serverTime";
 import { accountContent, accountQueryKey, fetchAccount } from "../account";
 import { apiClient, joinUrl } from "../apiClient";
 import type { UtilsAnswer } from "../utilsParams";

@@ -3,15 +3,15 @@ import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { RootTree } from "../../Root";
-import { errorActions, persistor, store, userActions } from "../../store";
-import * as nav from "../../utils/navigationService";
-import { MobileServiceApi, URL_PORTAL } from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
-import { waitForRoute } from "../../testing/renderApp";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "../../utils/secureStorage";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { RootTree } from "@/Root";
+import { errorActions, persistor, store, userActions } from "@/store";
+import * as nav from "@/utils/navigationService";
+import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
+import { waitForRoute } from "@/testing/renderApp";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { apiClient, joinUrl, LOG_PREFIX, originOf } from "../apiClient";
 
 const BASE = MobileServiceApi.baseUrl;

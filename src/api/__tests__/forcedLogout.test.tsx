@@ -2,15 +2,15 @@ import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { RootTree } from "../../Root";
-import { errorActions, persistor, store, userActions } from "../../store";
-import * as nav from "../../utils/navigationService";
-import { queryClient } from "../../utils/queryClient";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { RootTree } from "@/Root";
+import { errorActions, persistor, store, userActions } from "@/store";
+import * as nav from "@/utils/navigationService";
+import { queryClient } from "@/utils/queryClient";
 import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { waitForRoute } from "../../testing/renderApp";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { waitForRoute } from "@/testing/renderApp";
 
 // Status 406: the account was signed in on another device.
 

@@ -1,16 +1,16 @@
 import type { AxiosRequestConfig } from "axios";
 import MockAdapter from "axios-mock-adapter";
 
-import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
 import {
   ECitizenApi,
   MobileServiceApi,
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
-} from "../../utils/outsideServices";
-import { secureStorage } from "../../utils/secureStorage";
+} from "@/utils/outsideServices";
+import { secureStorage } from "@/utils/secureStorage";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
 import { eCitizen, login, refreshToken, userInfo } from "../identity";

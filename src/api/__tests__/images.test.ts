@@ -1,11 +1,11 @@
 import MockAdapter from "axios-mock-adapter";
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { createQueryClient } from "../../utils/queryClient";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "../../utils/secureStorage";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { createQueryClient } from "@/utils/queryClient";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { apiClient, joinUrl } from "../apiClient";
 import {
   accountImageQueryKey,

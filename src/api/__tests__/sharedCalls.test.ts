@@ -1,11 +1,11 @@
 import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
 
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { createQueryClient } from "../../utils/queryClient";
-import { secureStorage } from "../../utils/secureStorage";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { createQueryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import { apiClient, joinUrl } from "../apiClient";
 import { cardTypesContent, fetchCardTypes } from "../cardTypes";
 import {

@@ -1,11 +1,11 @@
 import MockAdapter from "axios-mock-adapter";
 
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "../../utils/queryKeys";
-import { secureStorage } from "../../utils/secureStorage";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
+import { secureStorage } from "@/utils/secureStorage";
 import { apiClient, joinUrl } from "../apiClient";
 import { fetchOngoingTransaction, getTransactionNumber } from "../ongoingTransaction";
 import { fetchOffer, ticketListQueryKey } from "../ticketOffer";

@@ -1,9 +1,9 @@
 import MockAdapter from "axios-mock-adapter";
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { secureStorage } from "../../utils/secureStorage";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { secureStorage } from "@/utils/secureStorage";
 import { apiClient, joinUrl } from "../apiClient";
 import { uploadAccountImage } from "../images";
 import type { PhotoFile } from "../types";

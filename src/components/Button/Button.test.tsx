@@ -4,8 +4,8 @@ import type { View } from "react-native";
 import { Text as RNText } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { icons } from "../../assets/icons";
-import type { IconProps } from "../../assets/icons";
+import { icons } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 import Button from "./Button";
 import type { ButtonVariant } from "./Button";
 

@@ -10,8 +10,8 @@ import type {
 } from "react-native";
 import { TouchableOpacity } from "react-native";
 
-import { icons } from "../../assets/icons";
-import type { IconComponent } from "../../assets/icons";
+import { icons } from "@/assets/icons";
+import type { IconComponent } from "@/assets/icons";
 import Text from "../Text";
 import type { TextVariant } from "../Text";
 import styles, { DISABLED_CONTENT, looks } from "./styles";

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from "@testing-library/reac
 import { useState } from "react";
 import { AccessibilityInfo, Platform, StyleSheet, Text as RNText } from "react-native";
 
-import { icons } from "../../assets/icons";
-import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import { icons } from "@/assets/icons";
+import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import Text from "../Text";
 import type { TextSize } from "../Text";
 import Checkbox from "./Checkbox";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from "react-native";
 import { Platform, TouchableOpacity, View } from "react-native";
 
-import { icons } from "../../assets/icons";
+import { icons } from "@/assets/icons";
 import Text from "../Text";
 import type { TextSize } from "../Text";
 import styles from "./styles";

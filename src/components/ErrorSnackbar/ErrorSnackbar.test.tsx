@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { apiClient } from "../../api/apiClient";
-import { ErrorWrapper } from "../../App";
-import { createStore, errorActions, userActions } from "../../store";
-import { RETURNING_USER, renderWithProviders, startApp } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
-import { queryClient } from "../../utils/queryClient";
+import { apiClient } from "@/api/apiClient";
+import { ErrorWrapper } from "@/App";
+import { createStore, errorActions, userActions } from "@/store";
+import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
+import { queryClient } from "@/utils/queryClient";
 
 // The error snackbar as the root tree shows it: through the error wrapper, from the store.
 

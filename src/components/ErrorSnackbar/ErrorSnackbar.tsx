@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { Animated, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { icons } from "../../assets/icons";
-import type { IconProps } from "../../assets/icons";
-import { errorActions, useAppDispatch } from "../../store";
+import { icons } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
+import { errorActions, useAppDispatch } from "@/store";
 import Button from "../Button";
 import Text from "../Text";
 import ErrorIcon from "./assets/error";

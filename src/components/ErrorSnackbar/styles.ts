@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "../../utils/shadows";
+import { shadowStyles } from "@/utils/shadows";
 
 // Below the bottom edge, out of sight.
 export const HIDDEN_BOTTOM = -100;

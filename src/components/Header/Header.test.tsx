@@ -5,7 +5,7 @@ import { useState } from "react";
 import ReactNative, { AccessibilityInfo, Text as RNText } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { renderStack } from "../../testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
 import Button from "../Button";
 import Header from "./Header";
 import type { HeaderProps } from "./Header";

@@ -1,6 +1,6 @@
 import { Pressable, View } from "react-native";
 
-import type { IconComponent } from "../../assets/icons";
+import type { IconComponent } from "@/assets/icons";
 import Text from "../Text";
 import styles, { DISABLED_OPACITY, ICON_COLOR } from "./styles";
 

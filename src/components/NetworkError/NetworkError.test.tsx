@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
-import { apiClient } from "../../api/apiClient";
-import { RETURNING_USER, renderWithProviders, startApp } from "../../testing/renderApp";
-import { getCurrentRoute } from "../../utils/navigationService";
-import { queryClient } from "../../utils/queryClient";
+import { apiClient } from "@/api/apiClient";
+import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
+import { getCurrentRoute } from "@/utils/navigationService";
+import { queryClient } from "@/utils/queryClient";
 import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
 import NetworkError from "./NetworkError";
 

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { View } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { imageQueryKey } from "../../api/images";
-import { errorActions, store } from "../../store";
-import { renderWithProviders } from "../../testing/renderApp";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { imageQueryKey } from "@/api/images";
+import { errorActions, store } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
 import SkinImage from "./SkinImage";
 
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);

@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp } from "react-native";
 import { Image } from "react-native";
 
-import { base64ImageUri, useBase64ImageQuery } from "../../api/images";
-import type { Identifier } from "../../api/types";
+import { base64ImageUri, useBase64ImageQuery } from "@/api/images";
+import type { Identifier } from "@/api/types";
 import CardPlaceholder from "./components/CardPlaceholder";
 import styles from "./styles";
 

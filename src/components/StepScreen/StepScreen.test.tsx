@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 
-import { renderWithProviders } from "../../testing/renderApp";
+import { renderWithProviders } from "@/testing/renderApp";
 import StepScreen from "./StepScreen";
 import type { StepScreenProps } from "./StepScreen";
 

@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react-native";
 
-import type { TupleTicket } from "../../api/types";
-import { utilsQueryKey } from "../../api/utilsParams";
+import type { TupleTicket } from "@/api/types";
+import { utilsQueryKey } from "@/api/utilsParams";
 import { ConfirmationModal } from "../modals";
-import { store } from "../../store";
-import { renderWithProviders } from "../../testing/renderApp";
-import { queryClient } from "../../utils/queryClient";
-import { http, signedIn, url, utilsAnswer } from "../../testing/ticketsSupport";
+import { store } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
+import { http, signedIn, url, utilsAnswer } from "@/testing/ticketsSupport";
 import SuspendModalDetails, { isSuspensionConfirmEnabled } from "./SuspendModalDetails";
 
 const RULES = {

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import type { TupleTicket, UtilsParams } from "../../api/types";
-import { useUtilsQuery, utilsContent } from "../../api/utilsParams";
+import type { TupleTicket, UtilsParams } from "@/api/types";
+import { useUtilsQuery, utilsContent } from "@/api/utilsParams";
 import RedBox from "../RedBox";
 import Text from "../Text";
 import styles from "./styles";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { fontFamilies } from "../../assets/fonts";
+import { fontFamilies } from "@/assets/fonts";
 
 export const sizeStyles = StyleSheet.create({
   h1: { fontSize: 18 },

@@ -10,7 +10,7 @@ import type {
 } from "react-native";
 import { TextInput as RNTextInput, View } from "react-native";
 
-import { icons } from "../../assets/icons";
+import { icons } from "@/assets/icons";
 import Text from "../Text";
 import styles, { fieldColors } from "./styles";
 

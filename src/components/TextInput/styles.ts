@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { fontFamilies } from "../../assets/fonts";
+import { fontFamilies } from "@/assets/fonts";
 
 // Shared with the other bordered fields of the kit.
 export const fieldColors = {

@@ -1,5 +1,5 @@
-import type { AccountAnswer } from "../../api/account";
-import type { Account } from "../../api/types";
+import type { AccountAnswer } from "@/api/account";
+import type { Account } from "@/api/types";
 import {
   CitizenCardStatus,
   getCitizenCardButtonLabel,

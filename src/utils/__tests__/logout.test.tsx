@@ -2,10 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import { InteractionManager } from "react-native";
 
-import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { RootTree } from "../../Root";
-import { errorActions, messagesActions, persistor, store, userActions } from "../../store";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { RootTree } from "@/Root";
+import { errorActions, messagesActions, persistor, store, userActions } from "@/store";
 import type { LogoutOptions } from "../logout";
 import { logout } from "../logout";
 import * as nav from "../navigationService";
@@ -14,7 +14,7 @@ import { queryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";
-import { waitForRoute } from "../../testing/renderApp";
+import { waitForRoute } from "@/testing/renderApp";
 
 const ALL_KEYS = Object.entries(keys)
   .filter(([name]) => name.startsWith("SINFO_"))

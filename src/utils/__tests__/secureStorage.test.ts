@@ -1,4 +1,4 @@
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { getAppID } from "../getAppID";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";

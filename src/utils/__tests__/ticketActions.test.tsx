@@ -4,12 +4,12 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Pressable, Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import type { TicketTuplesAnswer } from "../../api/tickets";
-import type { TicketData, TicketStatus, TupleItem, TupleTicket } from "../../api/types";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { renderWithProviders } from "../../testing/renderApp";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import type { TicketTuplesAnswer } from "@/api/tickets";
+import type { TicketData, TicketStatus, TupleItem, TupleTicket } from "@/api/types";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
 import { navigationRef } from "../navigationService";
 import type { AuthenticatedStackParamList } from "../navigationTypes";
 import { MobileServiceApi } from "../outsideServices";

@@ -1,7 +1,7 @@
-import type { AccountAnswer } from "../../api/account";
-import type { TicketTuplesAnswer } from "../../api/tickets";
-import type { TicketStatus, TupleItem, TupleTicket, UtilsParams } from "../../api/types";
-import type { UtilsAnswer } from "../../api/utilsParams";
+import type { AccountAnswer } from "@/api/account";
+import type { TicketTuplesAnswer } from "@/api/tickets";
+import type { TicketStatus, TupleItem, TupleTicket, UtilsParams } from "@/api/types";
+import type { UtilsAnswer } from "@/api/utilsParams";
 import {
   getAccountType,
   hasActiveOrSuspendedTicket,

@@ -1,4 +1,4 @@
-import type { TupleItem, TupleTicket } from "../../api/types";
+import type { TupleItem, TupleTicket } from "@/api/types";
 import { getExpireDateLabel } from "../tickets";
 
 // The end of validity shown for a tuple. Dates are made on the local clock, as shown.

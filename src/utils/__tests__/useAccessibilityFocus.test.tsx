@@ -4,7 +4,7 @@ import type { ComponentRef } from "react";
 import { useRef } from "react";
 import ReactNative, { AccessibilityInfo, Pressable, Text } from "react-native";
 
-import { renderStack } from "../../testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
 import { useAccessibilityFocus } from "../useAccessibilityFocus";
 
 type Routes = { Title: { shown: boolean }; Next: undefined };

@@ -5,11 +5,11 @@ import MockAdapter from "axios-mock-adapter";
 import type { AppStateStatus } from "react-native";
 import { AppState, Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import type { UtilsParams } from "../../api/types";
-import * as secureStore from "../../platform/__mocks__/secureStore";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { renderWithProviders } from "../../testing/renderApp";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import type { UtilsParams } from "@/api/types";
+import * as secureStore from "@/platform/__mocks__/secureStore";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { renderWithProviders } from "@/testing/renderApp";
 import * as nav from "../navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "../outsideServices";
 import { queryClient } from "../queryClient";

@@ -1,4 +1,4 @@
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { secureStorage } from "../secureStorage";
 import { checkAccessToken, checkRefreshToken, useRefreshTokenCheck } from "../useRefreshTokenCheck";
 

@@ -4,9 +4,9 @@ import { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
 import type { ReactNode } from "react";
 
-import { apiClient } from "../../api/apiClient";
-import * as secureStore from "../../platform/__mocks__/secureStore";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
+import { apiClient } from "@/api/apiClient";
+import * as secureStore from "@/platform/__mocks__/secureStore";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { PortalIdentityServer } from "../outsideServices";
 import { createQueryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { crashReporterMock as crash } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { userActions } from "../../store";
-import { RETURNING_USER, startApp } from "../../testing/renderApp";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { userActions } from "@/store";
+import { RETURNING_USER, startApp } from "@/testing/renderApp";
 import * as nav from "../navigationService";
 import { queryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { cardTypesQueryKey } from "../../api/cardTypes";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import type { AppStore } from "../../store";
-import { citizenCardFiltersActions, errorActions, store } from "../../store";
-import type { MockAnswer } from "../../testing/heldAnswers";
-import { heldAnswers } from "../../testing/heldAnswers";
-import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { cardTypesQueryKey } from "@/api/cardTypes";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import type { AppStore } from "@/store";
+import { citizenCardFiltersActions, errorActions, store } from "@/store";
+import type { MockAnswer } from "@/testing/heldAnswers";
+import { heldAnswers } from "@/testing/heldAnswers";
+import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import AccountTypeSelection from "./AccountTypeSelection";
 
 // The account type choice over the mobile service, mocked at the HTTP boundary.

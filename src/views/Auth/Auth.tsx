@@ -4,16 +4,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppStateStatus } from "react-native";
 import { ActivityIndicator, AppState, View } from "react-native";
 
-import { LogoutType } from "../../api/types";
-import { colors } from "../../utils/colors";
-import { logout } from "../../utils/logout";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import {
-  secureStorage,
-  SINFO_ACCESS_TOKEN_KEY,
-  SINFO_USER_PIN_KEY,
-} from "../../utils/secureStorage";
-import { useRefreshTokenCheck } from "../../utils/useRefreshTokenCheck";
+import { LogoutType } from "@/api/types";
+import { colors } from "@/utils/colors";
+import { logout } from "@/utils/logout";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
+import { useRefreshTokenCheck } from "@/utils/useRefreshTokenCheck";
 import PINCode, { PINCodeModes } from "./components/PINCode";
 import styles from "./styles";
 

@@ -8,18 +8,18 @@ import type { AppStateStatus } from "react-native";
 import { AppState, Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { apiClient } from "../../api/apiClient";
-import { utilsQueryKey } from "../../api/utilsParams";
-import { biometricsMock } from "../../platform/__mocks__/biometrics";
-import { crashReporterMock } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import type { AppStore } from "../../store";
-import { createStore, errorActions, store as appStore, userActions } from "../../store";
-import { navigationRef } from "../../utils/navigationService";
-import { MobileServiceApi, PortalIdentityServer } from "../../utils/outsideServices";
-import { makePinDigest } from "../../utils/pinDigest";
-import { queryClient } from "../../utils/queryClient";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient } from "@/api/apiClient";
+import { utilsQueryKey } from "@/api/utilsParams";
+import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import type { AppStore } from "@/store";
+import { createStore, errorActions, store as appStore, userActions } from "@/store";
+import { navigationRef } from "@/utils/navigationService";
+import { MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
+import { makePinDigest } from "@/utils/pinDigest";
+import { queryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import Auth from "./Auth";
 
 // Shared by the PIN screen's tests: the network at the HTTP boundary, the device at its seams.

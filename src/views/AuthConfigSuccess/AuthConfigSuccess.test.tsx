@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
 import AuthConfigSuccess from "./AuthConfigSuccess";
 
 beforeEach(() => jest.useFakeTimers());

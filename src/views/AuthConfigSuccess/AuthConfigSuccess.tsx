@@ -1,9 +1,9 @@
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import type { RootScreenProps } from "../../utils/navigationTypes";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import type { RootScreenProps } from "@/utils/navigationTypes";
 import SuccessPicture from "./assets/success";
 import styles from "./styles";
 

@@ -1,11 +1,11 @@
 import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
-import Header from "../../components/Header";
-import Text from "../../components/Text";
-import { colorStyles } from "../../utils/colors";
-import type { RootScreenProps } from "../../utils/navigationTypes";
+import Button from "@/components/Button";
+import Header from "@/components/Header";
+import Text from "@/components/Text";
+import { colorStyles } from "@/utils/colors";
+import type { RootScreenProps } from "@/utils/navigationTypes";
 import PinPicture from "./assets/pin";
 import styles from "./styles";
 

@@ -1,13 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { biometricsMock } from "../../platform/__mocks__/biometrics";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { createStore, userActions } from "../../store";
-import type { StackNavigation } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { AuthenticatedStackParamList } from "../../utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "../../utils/pinDigest";
+import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { createStore, userActions } from "@/store";
+import type { StackNavigation } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
 import ChangePIN from "./ChangePIN";
 
 const CURRENT = "1357";

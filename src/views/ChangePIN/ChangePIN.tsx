@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Header from "../../components/Header";
-import Keypad from "../../components/Keypad";
-import { DeleteKey } from "../../components/KeypadKey";
-import { pinBarStyles } from "../../components/PINBars";
-import PINDots from "../../components/PINDots";
-import type { PINEntryStatus } from "../../components/PINDots";
-import Text from "../../components/Text";
-import { errorActions, useAppDispatch } from "../../store";
-import type { AuthenticatedScreenProps } from "../../utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "../../utils/pinDigest";
-import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
+import Header from "@/components/Header";
+import Keypad from "@/components/Keypad";
+import { DeleteKey } from "@/components/KeypadKey";
+import { pinBarStyles } from "@/components/PINBars";
+import PINDots from "@/components/PINDots";
+import type { PINEntryStatus } from "@/components/PINDots";
+import Text from "@/components/Text";
+import { errorActions, useAppDispatch } from "@/store";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
 import styles from "./styles";
 
 export const ChangePINStages = {

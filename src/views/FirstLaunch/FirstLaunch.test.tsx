@@ -3,10 +3,10 @@ import { AccessibilityInfo, Dimensions, Platform, ScrollView } from "react-nativ
 
 import { Provider } from "react-redux";
 
-import { crashReporterMock } from "../../platform/__mocks__/crashReporter";
-import { createStore } from "../../store";
-import { rootState, startApp } from "../../testing/renderApp";
-import { queryClient } from "../../utils/queryClient";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import { createStore } from "@/store";
+import { rootState, startApp } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
 import FirstLaunch, { cardIndexAt } from "./FirstLaunch";
 
 const W = Dimensions.get("window").width;

@@ -3,12 +3,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import { useAppDispatch, userActions } from "../../store";
-import { colorStyles } from "../../utils/colors";
-import { useHideSplashScreen } from "../../utils/useHideSplashScreen";
-import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import { useAppDispatch, userActions } from "@/store";
+import { colorStyles } from "@/utils/colors";
+import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
+import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import MetroPicture from "./assets/metro";
 import { INTRO_CARDS } from "./cards";
 import Card from "./components/Card";

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { RefreshControlProps } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
-import { accountQueryKey } from "../../api/account";
-import { ticketTuplesQueryKey } from "../../api/tickets";
-import type { Account, TupleItem } from "../../api/types";
-import { TicketStatus } from "../../api/types";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { renderWithProviders } from "../../testing/renderApp";
-import { logout } from "../../utils/logout";
-import { navigationRef } from "../../utils/navigationService";
-import { queryClient } from "../../utils/queryClient";
+import { accountQueryKey } from "@/api/account";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import type { Account, TupleItem } from "@/api/types";
+import { TicketStatus } from "@/api/types";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { renderWithProviders } from "@/testing/renderApp";
+import { logout } from "@/utils/logout";
+import { navigationRef } from "@/utils/navigationService";
+import { queryClient } from "@/utils/queryClient";
 import Home from "./Home";
 import {
   ACCOUNT_URL,

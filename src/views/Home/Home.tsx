@@ -10,15 +10,15 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAccountQuery } from "../../api/account";
-import { useTicketTuplesQuery } from "../../api/tickets";
-import { QRVariant, TicketStatus } from "../../api/types";
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import { isPupilCardValidTo } from "../../utils/citizenCard";
-import { colors, colorStyles } from "../../utils/colors";
-import type { AuthenticatedStackParamList } from "../../utils/navigationTypes";
-import { AccountType, getAccountType } from "../../utils/ticketTupleRules";
+import { useAccountQuery } from "@/api/account";
+import { useTicketTuplesQuery } from "@/api/tickets";
+import { QRVariant, TicketStatus } from "@/api/types";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import { isPupilCardValidTo } from "@/utils/citizenCard";
+import { colors, colorStyles } from "@/utils/colors";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { AccountType, getAccountType } from "@/utils/ticketTupleRules";
 import Metro from "./assets/metro";
 import CitizenCardTile from "./components/CitizenCard";
 import HomeHeader from "./components/HomeHeader";

@@ -1,6 +1,6 @@
-import { eCitizen, login, userInfo } from "../../api/identity";
-import type { Identifier } from "../../api/types";
-import { getAppID } from "../../utils/getAppID";
+import { eCitizen, login, userInfo } from "@/api/identity";
+import type { Identifier } from "@/api/types";
+import { getAppID } from "@/utils/getAppID";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_KEY,
@@ -8,7 +8,7 @@ import {
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
   SINFO_USER_LOGIN_LEVEL,
-} from "../../utils/secureStorage";
+} from "@/utils/secureStorage";
 
 // Brings the person's portal data into secure storage again and signs the app account in anew.
 // Started by Home on each mount and awaited by nobody; it never rejects.

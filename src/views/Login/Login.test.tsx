@@ -3,20 +3,20 @@ import type { AxiosRequestConfig } from "axios";
 import MockAdapter from "axios-mock-adapter";
 import { AccessibilityInfo, Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { oauthMock } from "../../platform/__mocks__/oauth";
-import * as secureStore from "../../platform/__mocks__/secureStore";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { renderWithProviders } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { oauthMock } from "@/platform/__mocks__/oauth";
+import * as secureStore from "@/platform/__mocks__/secureStore";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { renderWithProviders } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
 import {
   ECitizenApi,
   MobileServiceApi,
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
-} from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
-import { secureStorage } from "../../utils/secureStorage";
+} from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import Login from "./Login";
 
 // The Login screen and the sign-in flow behind its button.

@@ -14,14 +14,14 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LogoutType } from "../../api/types";
-import Button from "../../components/Button";
-import ColorAccent from "../../components/ColorAccent";
-import Text from "../../components/Text";
-import { colors } from "../../utils/colors";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { useHideSplashScreen } from "../../utils/useHideSplashScreen";
-import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+import { LogoutType } from "@/api/types";
+import Button from "@/components/Button";
+import ColorAccent from "@/components/ColorAccent";
+import Text from "@/components/Text";
+import { colors } from "@/utils/colors";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
+import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import LoginPicture from "./assets/LoginPicture";
 import styles from "./styles";
 import { useSignIn } from "./useSignIn";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "../../utils/colors";
+import { colors } from "@/utils/colors";
 
 export const ERROR_COLOR = "#F74E4E";
 

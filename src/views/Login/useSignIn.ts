@@ -2,15 +2,15 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
 
-import { accountContent, fetchAccount } from "../../api/account";
-import type { ECitizenRecord } from "../../api/identity";
-import { eCitizen, login, userInfo } from "../../api/identity";
-import { ApiStatus } from "../../api/types";
-import type { AuthorizeConfig } from "../../platform/oauth";
-import { authorize } from "../../platform/oauth";
-import { getAppID } from "../../utils/getAppID";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { OAUTH_CLIENT_ID, PortalIdentityServer } from "../../utils/outsideServices";
+import { accountContent, fetchAccount } from "@/api/account";
+import type { ECitizenRecord } from "@/api/identity";
+import { eCitizen, login, userInfo } from "@/api/identity";
+import { ApiStatus } from "@/api/types";
+import type { AuthorizeConfig } from "@/platform/oauth";
+import { authorize } from "@/platform/oauth";
+import { getAppID } from "@/utils/getAppID";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
@@ -23,7 +23,7 @@ import {
   SINFO_USER_LAST_NAME_KEY,
   SINFO_USER_LOGIN_LEVEL,
   SINFO_USER_PIN_KEY,
-} from "../../utils/secureStorage";
+} from "@/utils/secureStorage";
 
 export const NO_E_CITIZEN_DATA = "Brak danych eCitizen";
 export const E_CITIZEN_FAILED = "Błąd pobierania danych eCitizen";

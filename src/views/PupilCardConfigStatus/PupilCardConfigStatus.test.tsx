@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { StackNavigation } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
+import type { StackNavigation } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
 import PupilCardConfigStatus from "./PupilCardConfigStatus";
 
 type Params = RootStackParamList["PupilCardConfigStatus"];

@@ -1,10 +1,10 @@
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import { contactFormStatusStyles as layout } from "../../utils/contactFormStatusStyles";
-import type { RootScreenProps } from "../../utils/navigationTypes";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import { contactFormStatusStyles as layout } from "@/utils/contactFormStatusStyles";
+import type { RootScreenProps } from "@/utils/navigationTypes";
 import FailedPicture from "./assets/failed";
 import SuccessPicture from "./assets/success";
 import styles from "./styles";

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { AccessibilityInfo, Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import type { MockAnswer } from "../../testing/heldAnswers";
-import { heldAnswers } from "../../testing/heldAnswers";
-import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import type { MockAnswer } from "@/testing/heldAnswers";
+import { heldAnswers } from "@/testing/heldAnswers";
+import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { secureStorage } from "@/utils/secureStorage";
 import PupilCardDataVerification from "./PupilCardDataVerification";
 
 // The pupil data step over the mobile service, mocked at the HTTP boundary.

@@ -5,19 +5,19 @@ import { useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { View } from "react-native";
 
-import { rejectedAnswerOf } from "../../api/answers";
-import { ApiStatus } from "../../api/types";
-import Checkbox from "../../components/Checkbox";
-import StepButtons from "../../components/StepButtons";
-import StepScreen from "../../components/StepScreen";
-import Text from "../../components/Text";
-import type { RootStackParamList } from "../../utils/navigationTypes";
+import { rejectedAnswerOf } from "@/api/answers";
+import { ApiStatus } from "@/api/types";
+import Checkbox from "@/components/Checkbox";
+import StepButtons from "@/components/StepButtons";
+import StepScreen from "@/components/StepScreen";
+import Text from "@/components/Text";
+import type { RootStackParamList } from "@/utils/navigationTypes";
 import {
   secureStorage,
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
-} from "../../utils/secureStorage";
-import { useScreenReaderEnabled } from "../../utils/useScreenReaderEnabled";
+} from "@/utils/secureStorage";
+import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import type { AssignPupilsCardRequest } from "./assignPupilsCard";
 import { assignPupilsCard } from "./assignPupilsCard";
 import UserDataField from "./components/UserDataField";

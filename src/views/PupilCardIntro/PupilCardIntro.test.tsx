@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
+import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
 import PupilCardIntro from "./PupilCardIntro";
 
 const STEP_TEXTS = [

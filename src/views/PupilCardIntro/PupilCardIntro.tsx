@@ -5,11 +5,11 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Header from "../../components/Header";
-import StepButtons from "../../components/StepButtons";
-import Text from "../../components/Text";
-import { colorStyles } from "../../utils/colors";
-import type { RootStackParamList } from "../../utils/navigationTypes";
+import Header from "@/components/Header";
+import StepButtons from "@/components/StepButtons";
+import Text from "@/components/Text";
+import { colorStyles } from "@/utils/colors";
+import type { RootStackParamList } from "@/utils/navigationTypes";
 import Info from "./assets/info";
 import StepFour from "./assets/step_four";
 import StepOne from "./assets/step_one";

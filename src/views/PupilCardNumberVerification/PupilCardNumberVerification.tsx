@@ -3,12 +3,12 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
 import { View } from "react-native";
 
-import { ApiStatus } from "../../api/types";
-import SegmentedInput from "../../components/SegmentedInput";
-import StepButtons from "../../components/StepButtons";
-import StepScreen from "../../components/StepScreen";
-import Text from "../../components/Text";
-import type { RootStackParamList } from "../../utils/navigationTypes";
+import { ApiStatus } from "@/api/types";
+import SegmentedInput from "@/components/SegmentedInput";
+import StepButtons from "@/components/StepButtons";
+import StepScreen from "@/components/StepScreen";
+import Text from "@/components/Text";
+import type { RootStackParamList } from "@/utils/navigationTypes";
 import CardBack from "./assets/CardBack";
 import type { CheckCardNumberAnswer, RequiredData } from "./checkCardNumber";
 import { checkCardNumber } from "./checkCardNumber";

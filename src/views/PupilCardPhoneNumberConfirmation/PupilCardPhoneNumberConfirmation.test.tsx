@@ -3,12 +3,12 @@ import MockAdapter from "axios-mock-adapter";
 import type { TextInputProps } from "react-native";
 import { TextInput } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { errorActions, store } from "../../store";
-import type { StackNavigation, StackRoute } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { MobileServiceApi } from "../../utils/outsideServices";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { errorActions, store } from "@/store";
+import type { StackNavigation, StackRoute } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { MobileServiceApi } from "@/utils/outsideServices";
 import PupilCardPhoneNumberVerification from "../PupilCardPhoneNumberVerification";
 import PupilCardPhoneNumberConfirmation from "./PupilCardPhoneNumberConfirmation";
 

@@ -4,15 +4,15 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { confirmNumber } from "../../api/phoneNumber";
-import { ApiStatus } from "../../api/types";
-import SegmentedInput from "../../components/SegmentedInput";
-import StepButtons from "../../components/StepButtons";
-import StepScreen from "../../components/StepScreen";
-import Text from "../../components/Text";
-import { errorActions, useAppDispatch } from "../../store";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { rejectedAnswerOf } from "../../api/answers";
+import { confirmNumber } from "@/api/phoneNumber";
+import { ApiStatus } from "@/api/types";
+import SegmentedInput from "@/components/SegmentedInput";
+import StepButtons from "@/components/StepButtons";
+import StepScreen from "@/components/StepScreen";
+import Text from "@/components/Text";
+import { errorActions, useAppDispatch } from "@/store";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { rejectedAnswerOf } from "@/api/answers";
 import styles from "./styles";
 
 type Route = RouteProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;

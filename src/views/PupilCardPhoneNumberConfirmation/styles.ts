@@ -1,3 +1,3 @@
-import { phoneNumberConfirmationStyles } from "../../utils/phoneNumberConfirmationStyles";
+import { phoneNumberConfirmationStyles } from "@/utils/phoneNumberConfirmationStyles";
 
 export default phoneNumberConfirmationStyles;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { errorActions, store } from "../../store";
-import type { StackNavigation } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { MobileServiceApi } from "../../utils/outsideServices";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { errorActions, store } from "@/store";
+import type { StackNavigation } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { MobileServiceApi } from "@/utils/outsideServices";
 import PupilCardPhoneNumberVerification from "./PupilCardPhoneNumberVerification";
 
 const SET_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/set-number");

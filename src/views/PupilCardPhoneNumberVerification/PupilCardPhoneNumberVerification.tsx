@@ -3,17 +3,17 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
 import { View } from "react-native";
 
-import { setNumber } from "../../api/phoneNumber";
-import { ApiStatus } from "../../api/types";
-import { icons } from "../../assets/icons";
-import PhoneNumberInput from "../../components/PhoneNumberInput";
-import type { PhoneNumber } from "../../components/PhoneNumberInput";
-import StepButtons from "../../components/StepButtons";
-import StepScreen from "../../components/StepScreen";
-import Text from "../../components/Text";
-import { errorActions, useAppDispatch } from "../../store";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { rejectedAnswerOf } from "../../api/answers";
+import { setNumber } from "@/api/phoneNumber";
+import { ApiStatus } from "@/api/types";
+import { icons } from "@/assets/icons";
+import PhoneNumberInput from "@/components/PhoneNumberInput";
+import type { PhoneNumber } from "@/components/PhoneNumberInput";
+import StepButtons from "@/components/StepButtons";
+import StepScreen from "@/components/StepScreen";
+import Text from "@/components/Text";
+import { errorActions, useAppDispatch } from "@/store";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { rejectedAnswerOf } from "@/api/answers";
 import styles from "./styles";
 
 type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberVerification">;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { createHash } from "crypto";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import type { StackNavigation } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { isPinCorrect } from "../../utils/pinDigest";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import type { StackNavigation } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { isPinCorrect } from "@/utils/pinDigest";
+import { secureStorage } from "@/utils/secureStorage";
 import PupilCardConfigStatus from "../PupilCardConfigStatus";
 import PupilCardSetPINCode from "./PupilCardSetPINCode";
 

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { initializeAccountType } from "../../api/accountInitialization";
-import { ApiStatus } from "../../api/types";
-import Keypad from "../../components/Keypad";
-import { DeleteKey } from "../../components/KeypadKey";
-import PINDots from "../../components/PINDots";
-import type { PINEntryStatus } from "../../components/PINDots";
-import StepScreen from "../../components/StepScreen";
-import Text from "../../components/Text";
-import type { RootScreenProps } from "../../utils/navigationTypes";
-import { makePinDigest } from "../../utils/pinDigest";
-import { secureStorage, SINFO_USER_PIN_KEY } from "../../utils/secureStorage";
+import { initializeAccountType } from "@/api/accountInitialization";
+import { ApiStatus } from "@/api/types";
+import Keypad from "@/components/Keypad";
+import { DeleteKey } from "@/components/KeypadKey";
+import PINDots from "@/components/PINDots";
+import type { PINEntryStatus } from "@/components/PINDots";
+import StepScreen from "@/components/StepScreen";
+import Text from "@/components/Text";
+import type { RootScreenProps } from "@/utils/navigationTypes";
+import { makePinDigest } from "@/utils/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
 import styles from "./styles";
 
 const PIN_LENGTH = 4;

@@ -1,15 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { imagePickerMock } from "../../platform/__mocks__/imagePicker";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import type { StackNavigation } from "../../testing/renderApp";
-import { renderStack } from "../../testing/renderApp";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import type { StackNavigation } from "@/testing/renderApp";
+import { renderStack } from "@/testing/renderApp";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { secureStorage } from "@/utils/secureStorage";
 import PupilCardSetPhoto from "./PupilCardSetPhoto";
 
 const APP_ID = "9d2e7a10-5b3c-4f6e-8a1d-2c3b4a5f6e7d";

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { uploadAccountImage } from "../../api/images";
-import type { PhotoFile } from "../../api/types";
-import { ApiStatus } from "../../api/types";
-import Button from "../../components/Button";
-import { ConfirmationModal } from "../../components/modals";
-import RedBox from "../../components/RedBox";
-import StepButtons from "../../components/StepButtons";
-import StepScreen from "../../components/StepScreen";
+import { uploadAccountImage } from "@/api/images";
+import type { PhotoFile } from "@/api/types";
+import { ApiStatus } from "@/api/types";
+import Button from "@/components/Button";
+import { ConfirmationModal } from "@/components/modals";
+import RedBox from "@/components/RedBox";
+import StepButtons from "@/components/StepButtons";
+import StepScreen from "@/components/StepScreen";
 import {
   ImagePickerErrorCodes,
   openAppSettings,
   openCamera,
   openGallery,
-} from "../../platform/imagePicker";
-import type { RootScreenProps } from "../../utils/navigationTypes";
+} from "@/platform/imagePicker";
+import type { RootScreenProps } from "@/utils/navigationTypes";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "../../api/apiClient";
-import { crashReporterMock } from "../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../platform/__mocks__/secureStore";
-import { errorActions, store } from "../../store";
-import { renderWithProviders, waitForRoute } from "../../testing/renderApp";
-import * as nav from "../../utils/navigationService";
-import { MobileServiceApi } from "../../utils/outsideServices";
-import { queryClient } from "../../utils/queryClient";
-import { secureStorage } from "../../utils/secureStorage";
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { errorActions, store } from "@/store";
+import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
+import * as nav from "@/utils/navigationService";
+import { MobileServiceApi } from "@/utils/outsideServices";
+import { queryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import PupilCardIntro from "../PupilCardIntro";
 import RegulationsAndConsents from "./RegulationsAndConsents";
 

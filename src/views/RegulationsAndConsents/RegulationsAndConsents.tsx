@@ -7,18 +7,18 @@ import type { Text as RNText } from "react-native";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { Identifier } from "../../api/types";
-import Checkbox from "../../components/Checkbox";
-import Header from "../../components/Header";
-import LinkifiedText from "../../components/LinkifiedText";
-import StepButtons from "../../components/StepButtons";
-import Text from "../../components/Text";
-import { isCollectionEnabled, setCollectionEnabled } from "../../platform/crashReporter";
-import { errorActions, useAppDispatch } from "../../store";
-import { colors, colorStyles } from "../../utils/colors";
-import type { RootStackParamList } from "../../utils/navigationTypes";
-import { useAccessibilityFocus } from "../../utils/useAccessibilityFocus";
-import { isRefusal, rejectedAnswerOf } from "../../api/answers";
+import type { Identifier } from "@/api/types";
+import Checkbox from "@/components/Checkbox";
+import Header from "@/components/Header";
+import LinkifiedText from "@/components/LinkifiedText";
+import StepButtons from "@/components/StepButtons";
+import Text from "@/components/Text";
+import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
+import { errorActions, useAppDispatch } from "@/store";
+import { colors, colorStyles } from "@/utils/colors";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
+import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
 import {
   addConsents,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from "axios";
 
-import { apiClient } from "../../api/apiClient";
-import type { ApiEnvelope, Identifier } from "../../api/types";
-import { getAppID } from "../../utils/getAppID";
+import { apiClient } from "@/api/apiClient";
+import type { ApiEnvelope, Identifier } from "@/api/types";
+import { getAppID } from "@/utils/getAppID";
 
 // The regulations to accept and the optional consents, recorded with the installation id.
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { renderWithProviders, rootState } from "../../testing/renderApp";
-import type { AuthenticatedStackParamList } from "../../utils/navigationTypes";
-import { navigate, setParams } from "../../utils/navigationService";
+import { renderWithProviders, rootState } from "@/testing/renderApp";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { navigate, setParams } from "@/utils/navigationService";
 import Status from "./Status";
 
 type StatusParams = AuthenticatedStackParamList["Status"];

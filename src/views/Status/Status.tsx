@@ -2,10 +2,10 @@ import { useMemo } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { IconComponent } from "../../assets/icons";
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import type { AuthenticatedScreenProps, StatusVariant } from "../../utils/navigationTypes";
+import type { IconComponent } from "@/assets/icons";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import type { AuthenticatedScreenProps, StatusVariant } from "@/utils/navigationTypes";
 import FailedPicture from "./assets/failed";
 import PendingPicture from "./assets/pending";
 import SuccessPicture from "./assets/success";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "../../utils/colors";
+import { colors } from "@/utils/colors";
 
 // The result screens' layout: a coloured screen under a white card of three parts.
 export const resultStyles = StyleSheet.create({

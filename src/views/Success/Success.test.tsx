@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { renderWithProviders, rootState } from "../../testing/renderApp";
-import { navigationRef } from "../../utils/navigationService";
+import { renderWithProviders, rootState } from "@/testing/renderApp";
+import { navigationRef } from "@/utils/navigationService";
 import Success from "./Success";
 
 const MESSAGE = "PIN został pomyślnie zmieniony";

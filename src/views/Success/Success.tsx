@@ -2,9 +2,10 @@ import { StackActions } from "@react-navigation/native";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Button from "../../components/Button";
-import Text from "../../components/Text";
-import type { AuthenticatedScreenProps } from "../../utils/navigationTypes";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+// eslint-disable-next-line import/no-restricted-paths -- until the shared result card lands
 import { resultStyles as styles, StatusColors } from "../Status/styles";
 import SuccessPicture from "./assets/success";
 

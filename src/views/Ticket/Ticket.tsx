@@ -1,4 +1,4 @@
-import ScreenPlaceholder from "../../components/ScreenPlaceholder";
+import ScreenPlaceholder from "@/components/ScreenPlaceholder";
 
 export default function Ticket() {
   return <ScreenPlaceholder name="Ticket" />;

@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import Header from "../../components/Header";
-import Text from "../../components/Text";
+import Header from "@/components/Header";
+import Text from "@/components/Text";
 import NoConnection from "./assets/noconnection";
 import styles from "./styles";
 

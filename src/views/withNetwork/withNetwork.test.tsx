@@ -4,14 +4,14 @@ import type { ComponentType } from "react";
 import { useState } from "react";
 import { Text, TextInput, View } from "react-native";
 
-import NetworkError from "../../components/NetworkError";
+import NetworkError from "@/components/NetworkError";
 import {
   driveNetInfo,
   netInfoSubscribers,
   reportNetwork,
-} from "../../components/NetworkError/netInfoDriver";
-import { renderWithProviders } from "../../testing/renderApp";
-import { navigate, setParams } from "../../utils/navigationService";
+} from "@/components/NetworkError/netInfoDriver";
+import { renderWithProviders } from "@/testing/renderApp";
+import { navigate, setParams } from "@/utils/navigationService";
 import withNetwork from "./withNetwork";
 
 type Params = { Summary: { ticketName: string }; Start: undefined };

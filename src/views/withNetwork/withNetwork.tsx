@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { useIsConnected } from "../../components/NetworkError";
+import { useIsConnected } from "@/components/NetworkError";
 import NoConnectionPage from "./NoConnectionPage";
 
 // A screen that must not be used offline: while the phone reports no connection it is unmounted

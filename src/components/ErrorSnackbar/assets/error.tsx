@@ -1,7 +1,7 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // An exclamation mark in a ring.
 export default function ErrorIcon({ color = "#F74E4E", ...frame }: IconProps) {

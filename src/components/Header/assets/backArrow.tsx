@@ -1,7 +1,7 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // Drawn in the header's dark blue; the image button shows pictures untinted.
 export default function BackArrow({ color = "#0B2A5B", ...frame }: IconProps) {

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A head and shoulders on light grey: the profile without a photo.
 export default function PlaceholderPhoto({ color = "#9AA1AB", ...frame }: IconProps) {

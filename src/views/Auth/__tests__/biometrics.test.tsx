@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { biometricsMock } from "../../../platform/__mocks__/biometrics";
-import type { BiometricResult, BiometricType } from "../../../platform/biometrics";
-import { secureStoreMock } from "../../../platform/__mocks__/secureStore";
+import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import type { BiometricResult, BiometricType } from "@/platform/biometrics";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import {
   enter,
   http,

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { createHash } from "crypto";
 
-import { biometricsMock } from "../../../platform/__mocks__/biometrics";
-import { secureStoreMock } from "../../../platform/__mocks__/secureStore";
-import { isPinCorrect } from "../../../utils/pinDigest";
+import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { isPinCorrect } from "@/utils/pinDigest";
 import {
   enter,
   errorText,

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 
-import { crashReporterMock } from "../../../platform/__mocks__/crashReporter";
-import { secureStoreMock } from "../../../platform/__mocks__/secureStore";
-import { navigationRef } from "../../../utils/navigationService";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { navigationRef } from "@/utils/navigationService";
 import {
   emitAppState,
   enter,

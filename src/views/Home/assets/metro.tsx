@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A metro train seen from the front; the entrance button tints it to its label.
 export default function Metro({ color = "#FFFFFF", ...frame }: IconProps) {

@@ -1,7 +1,7 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A camera body with its lens.
 export default function CameraIcon({ color = "#1774F4", ...frame }: IconProps) {

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A framed picture of a sun over hills.
 export default function GalleryIcon({ color = "#1774F4", ...frame }: IconProps) {

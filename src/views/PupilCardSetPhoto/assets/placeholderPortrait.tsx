@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A face-on head and shoulders, where the pupil's photo will be.
 export default function PlaceholderPortrait({ color = "#B8C6DB", ...frame }: IconProps) {

@@ -1,7 +1,7 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A bin with its lid.
 export default function TrashIcon({ color = "#1774F4", ...frame }: IconProps) {

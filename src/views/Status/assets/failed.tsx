@@ -1,7 +1,7 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A cross in a red disc.
 export default function FailedPicture({ color = "#F74E4E", ...frame }: IconProps) {

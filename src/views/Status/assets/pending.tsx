@@ -1,7 +1,7 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "../../../assets/icons";
-import type { IconProps } from "../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // A clock face on yellow: the result is not in yet.
 export default function PendingPicture({ color = "#1F2933", ...frame }: IconProps) {

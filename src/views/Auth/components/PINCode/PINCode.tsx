@@ -5,35 +5,32 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, ActivityIndicator, findNodeHandle, Platform, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { initializeAccountType } from "../../../../api/accountInitialization";
-import { LogoutType } from "../../../../api/types";
-import Button from "../../../../components/Button";
-import Header from "../../../../components/Header";
-import Keypad from "../../../../components/Keypad";
-import KeypadKey, { DeleteKey } from "../../../../components/KeypadKey";
-import { ConfirmationModal } from "../../../../components/modals";
-import PINBars from "../../../../components/PINBars";
-import PINDots from "../../../../components/PINDots";
-import type { PINEntryStatus } from "../../../../components/PINDots";
-import Text from "../../../../components/Text";
+import { initializeAccountType } from "@/api/accountInitialization";
+import { LogoutType } from "@/api/types";
+import Button from "@/components/Button";
+import Header from "@/components/Header";
+import Keypad from "@/components/Keypad";
+import KeypadKey, { DeleteKey } from "@/components/KeypadKey";
+import { ConfirmationModal } from "@/components/modals";
+import PINBars from "@/components/PINBars";
+import PINDots from "@/components/PINDots";
+import type { PINEntryStatus } from "@/components/PINDots";
+import Text from "@/components/Text";
 import {
   authenticate,
   BiometricType,
   hasHardware,
   isEnrolled,
   supportedKinds,
-} from "../../../../platform/biometrics";
-import { errorActions, selectUserState, useAppDispatch, useAppSelector } from "../../../../store";
-import { colors } from "../../../../utils/colors";
-import { logout } from "../../../../utils/logout";
-import type { RootStackParamList } from "../../../../utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "../../../../utils/pinDigest";
-import { secureStorage, SINFO_USER_PIN_KEY } from "../../../../utils/secureStorage";
-import { useDebouncedFn } from "../../../../utils/useDebouncedFn";
-import {
-  isRefreshRefused,
-  useRefreshTokenMutation,
-} from "../../../../utils/useRefreshTokenMutation";
+} from "@/platform/biometrics";
+import { errorActions, selectUserState, useAppDispatch, useAppSelector } from "@/store";
+import { colors } from "@/utils/colors";
+import { logout } from "@/utils/logout";
+import type { RootStackParamList } from "@/utils/navigationTypes";
+import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
+import { useDebouncedFn } from "@/utils/useDebouncedFn";
+import { isRefreshRefused, useRefreshTokenMutation } from "@/utils/useRefreshTokenMutation";
 import FaceIDIcon from "./assets/faceID";
 import FingerprintIcon from "./assets/fingerprint";
 import styles from "./styles";

@@ -4,12 +4,12 @@ import {
   getPinAttemptsTimeoutInSeconds,
   getPinInputAttempts,
   useUtilsQuery,
-} from "../../../../api/utilsParams";
+} from "@/api/utilsParams";
 import {
   secureStorage,
   SINFO_USER_PIN_ATTEMPTS_KEY,
   SINFO_USER_PIN_LOCK_TIMESTAMP_KEY,
-} from "../../../../utils/secureStorage";
+} from "@/utils/secureStorage";
 
 const TICK_MS = 1000;
 

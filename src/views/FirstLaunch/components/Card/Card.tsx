@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 
-import ColorAccent from "../../../../components/ColorAccent";
-import Text from "../../../../components/Text";
+import ColorAccent from "@/components/ColorAccent";
+import Text from "@/components/Text";
 import type { CardLine } from "../../cards";
 import { lineText } from "../../cards";
 import styles, { CARD_HEIGHT, CARD_MARGIN } from "./styles";

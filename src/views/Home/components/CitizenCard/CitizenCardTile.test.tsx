@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { accountQueryKey } from "../../../../api/account";
-import type { Account } from "../../../../api/types";
-import { secureStoreMock } from "../../../../platform/__mocks__/secureStore";
-import { renderWithProviders } from "../../../../testing/renderApp";
-import { queryClient } from "../../../../utils/queryClient";
+import { accountQueryKey } from "@/api/account";
+import type { Account } from "@/api/types";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { renderWithProviders } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
 import {
   currentRoute,
   endTest,

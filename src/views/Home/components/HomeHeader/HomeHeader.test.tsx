@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { AppStore, CategorySelection } from "../../../../store";
-import { createStore, messagesActions, selectMessagesState } from "../../../../store";
-import { renderWithProviders } from "../../../../testing/renderApp";
+import type { AppStore, CategorySelection } from "@/store";
+import { createStore, messagesActions, selectMessagesState } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
 import {
   CATEGORIES_URL,
   endTest,

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useEffect, useRef } from "react";
 import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
 
-import Button from "../../../../components/Button";
-import ColorAccent from "../../../../components/ColorAccent";
-import Text from "../../../../components/Text";
-import { selectMessagesState, useAppSelector } from "../../../../store";
-import type { AuthenticatedStackParamList } from "../../../../utils/navigationTypes";
+import Button from "@/components/Button";
+import ColorAccent from "@/components/ColorAccent";
+import Text from "@/components/Text";
+import { selectMessagesState, useAppSelector } from "@/store";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import AppLogo from "./assets/appLogo";
 import Bell from "./assets/bell";
 import Profile from "./assets/profile";

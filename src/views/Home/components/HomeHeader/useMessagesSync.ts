@@ -1,14 +1,9 @@
 import { useEffect } from "react";
 import { useStore } from "react-redux";
 
-import { useMessageCategoriesQuery, useUnreadMessagesQuery } from "../../../../api/messages";
-import type { RootState } from "../../../../store";
-import {
-  messagesActions,
-  selectMessagesState,
-  useAppDispatch,
-  useAppSelector,
-} from "../../../../store";
+import { useMessageCategoriesQuery, useUnreadMessagesQuery } from "@/api/messages";
+import type { RootState } from "@/store";
+import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
 
 // The selected category names in the slice's order, as the unread key and request carry them.
 export function selectedCategoryNames(categories: { category: string; selected: boolean }[]) {

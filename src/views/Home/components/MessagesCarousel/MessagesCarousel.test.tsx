@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Message } from "../../../../api/types";
-import type { AppStore, CategorySelection } from "../../../../store";
-import { createStore, messagesActions, selectMessagesState } from "../../../../store";
-import { renderWithProviders } from "../../../../testing/renderApp";
+import type { Message } from "@/api/types";
+import type { AppStore, CategorySelection } from "@/store";
+import { createStore, messagesActions, selectMessagesState } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
 import {
   APP_ID,
   currentRoute,

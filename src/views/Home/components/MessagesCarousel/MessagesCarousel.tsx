@@ -3,14 +3,9 @@ import type { LayoutAnimationConfig } from "react-native";
 import { FlatList, LayoutAnimation, Platform, useWindowDimensions, View } from "react-native";
 import { useStore } from "react-redux";
 
-import type { Message } from "../../../../api/types";
-import type { RootState } from "../../../../store";
-import {
-  messagesActions,
-  selectMessagesState,
-  useAppDispatch,
-  useAppSelector,
-} from "../../../../store";
+import type { Message } from "@/api/types";
+import type { RootState } from "@/store";
+import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
 import MessagesCarouselItem from "./components/MessagesCarouselItem";
 import { selectImportantMessages, withdrawnCheckFrom } from "./importantMessages";
 import styles from "./styles";

@@ -1,5 +1,5 @@
-import type { Message } from "../../../../api/types";
-import type { CategorySelection } from "../../../../store";
+import type { Message } from "@/api/types";
+import type { CategorySelection } from "@/store";
 
 export const IMPORTANT_CATEGORY = "Ważne";
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
-import { fetchWithdrawnMessages } from "../../../../api/messages";
-import type { RootState } from "../../../../store";
-import { messagesActions, selectMessagesState, useAppDispatch } from "../../../../store";
+import { fetchWithdrawnMessages } from "@/api/messages";
+import type { RootState } from "@/store";
+import { messagesActions, selectMessagesState, useAppDispatch } from "@/store";
 
 // Asks which messages were withdrawn since the oldest one shown, once for each oldest date,
 // and takes them out of the unread list.

@@ -6,10 +6,10 @@ import {
   within,
 } from "@testing-library/react-native";
 
-import type { Account, TupleItem, UtilsParams } from "../../../../api/types";
-import { store } from "../../../../store";
-import { renderWithProviders } from "../../../../testing/renderApp";
-import { queryClient } from "../../../../utils/queryClient";
+import type { Account, TupleItem, UtilsParams } from "@/api/types";
+import { store } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
 import {
   APP_ID,
   clearNativeAnimations,
@@ -25,7 +25,7 @@ import {
   tupleList,
   url,
   utilsAnswer,
-} from "../../../../testing/ticketsSupport";
+} from "@/testing/ticketsSupport";
 import TicketsCarousel from "./TicketsCarousel";
 
 const ACTIVATED = tuple(1, { status: "ACTIVATED" });

@@ -4,24 +4,24 @@ import { useEffect, useRef, useState } from "react";
 import type { ViewToken } from "react-native";
 import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from "react-native";
 
-import { accountContent, useAccountQuery } from "../../../../api/account";
-import type { AccountAnswer } from "../../../../api/account";
-import { fetchOngoingTransaction, getTransactionNumber } from "../../../../api/ongoingTransaction";
-import { useTicketTuplesQuery } from "../../../../api/tickets";
-import { TicketStatus } from "../../../../api/types";
-import type { TupleItem } from "../../../../api/types";
-import { useUtilsQuery, utilsContent } from "../../../../api/utilsParams";
-import Button from "../../../../components/Button";
-import { ConfirmationModal } from "../../../../components/modals";
-import Text from "../../../../components/Text";
-import { colors } from "../../../../utils/colors";
-import type { AuthenticatedStackParamList } from "../../../../utils/navigationTypes";
+import { accountContent, useAccountQuery } from "@/api/account";
+import type { AccountAnswer } from "@/api/account";
+import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
+import { useTicketTuplesQuery } from "@/api/tickets";
+import { TicketStatus } from "@/api/types";
+import type { TupleItem } from "@/api/types";
+import { useUtilsQuery, utilsContent } from "@/api/utilsParams";
+import Button from "@/components/Button";
+import { ConfirmationModal } from "@/components/modals";
+import Text from "@/components/Text";
+import { colors } from "@/utils/colors";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import {
   AccountType,
   getAccountType,
   isBuyingPossible,
   toupleCount,
-} from "../../../../utils/ticketTupleRules";
+} from "@/utils/ticketTupleRules";
 import ListFooter from "./components/ListFooter";
 import Tuple from "./components/Tuple";
 import styles, { SNAP_WIDTH_INSET } from "./styles";

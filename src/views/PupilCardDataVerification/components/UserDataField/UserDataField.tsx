@@ -1,7 +1,7 @@
 import type { Control } from "react-hook-form";
 import { Controller } from "react-hook-form";
 
-import TextInput from "../../../../components/TextInput";
+import TextInput from "@/components/TextInput";
 import type { UserDataKey, UserDataValues } from "../../userDataFields";
 import { REQUIRED_MESSAGE, USER_DATA_FIELDS } from "../../userDataFields";
 

@@ -1,7 +1,7 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "../../../../../assets/icons";
-import type { IconProps } from "../../../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // Nested ridges of a fingertip.
 export default function FingerprintIcon({ color = "#0B2A5B", ...frame }: IconProps) {

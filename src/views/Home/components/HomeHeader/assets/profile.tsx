@@ -1,7 +1,7 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "../../../../../assets/icons";
-import type { IconProps } from "../../../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 export default function Profile({ color = "#0B2A5B", ...frame }: IconProps) {
   return (

@@ -2,12 +2,12 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { TouchableOpacity, useWindowDimensions, View } from "react-native";
 
-import type { Message } from "../../../../../../api/types";
-import { icons } from "../../../../../../assets/icons";
-import Button from "../../../../../../components/Button";
-import Text from "../../../../../../components/Text";
-import { getFormatedDateString } from "../../../../../../utils/dates";
-import type { AuthenticatedStackParamList } from "../../../../../../utils/navigationTypes";
+import type { Message } from "@/api/types";
+import { icons } from "@/assets/icons";
+import Button from "@/components/Button";
+import Text from "@/components/Text";
+import { getFormatedDateString } from "@/utils/dates";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { messageMoment } from "../../importantMessages";
 import styles from "./styles";
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "../../../../../../utils/shadows";
+import { shadowStyles } from "@/utils/shadows";
 
 // Each card takes the snap interval (screen width less 30): the card and 30 of space.
 export default StyleSheet.create({

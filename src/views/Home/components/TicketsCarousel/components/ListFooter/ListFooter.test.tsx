@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { hidden } from "../../../../../../testing/ticketsSupport";
+import { hidden } from "@/testing/ticketsSupport";
 import ListFooter from "./ListFooter";
 
 describe("ListFooter", () => {

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from "react-native";
 
-import Button from "../../../../../../components/Button";
+import Button from "@/components/Button";
 import Panorama from "../../assets/Panorama";
 import styles, { TILE_WIDTH_INSET } from "./styles";
 

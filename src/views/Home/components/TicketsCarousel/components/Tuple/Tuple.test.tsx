@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { ticketTuplesQueryKey } from "../../../../../../api/tickets";
-import type { TupleItem } from "../../../../../../api/types";
-import { utilsQueryKey } from "../../../../../../api/utilsParams";
-import Button from "../../../../../../components/Button";
-import { secureStoreMock } from "../../../../../../platform/__mocks__/secureStore";
-import { store } from "../../../../../../store";
-import { renderWithProviders } from "../../../../../../testing/renderApp";
-import { queryClient } from "../../../../../../utils/queryClient";
-import { secureStorage } from "../../../../../../utils/secureStorage";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import type { TupleItem } from "@/api/types";
+import { utilsQueryKey } from "@/api/utilsParams";
+import Button from "@/components/Button";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { store } from "@/store";
+import { renderWithProviders } from "@/testing/renderApp";
+import { queryClient } from "@/utils/queryClient";
+import { secureStorage } from "@/utils/secureStorage";
 import {
   APP_ID,
   clearNativeAnimations,
@@ -27,7 +27,7 @@ import {
   tupleList,
   url,
   utilsAnswer,
-} from "../../../../../../testing/ticketsSupport";
+} from "@/testing/ticketsSupport";
 import Tuple from "./Tuple";
 
 const ACTIVATED = tuple(1, { status: "ACTIVATED" });

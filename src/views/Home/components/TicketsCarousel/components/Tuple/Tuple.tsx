@@ -5,27 +5,27 @@ import { useEffect, useRef, useState } from "react";
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from "react-native";
 import { Animated, useWindowDimensions, View } from "react-native";
 
-import { MESSAGE_OFFLINE_ACTION } from "../../../../../../api/apiClient";
-import { ticketTuplesQueryKey } from "../../../../../../api/tickets";
-import type { TicketTuplesAnswer } from "../../../../../../api/tickets";
-import { QRVariant, TicketStatus } from "../../../../../../api/types";
-import type { TupleItem } from "../../../../../../api/types";
-import { utilsQueryKey } from "../../../../../../api/utilsParams";
-import type { UtilsAnswer } from "../../../../../../api/utilsParams";
-import { icons } from "../../../../../../assets/icons";
-import type { IconComponent } from "../../../../../../assets/icons";
-import Button from "../../../../../../components/Button";
-import { ConfirmationModal } from "../../../../../../components/modals";
-import Text from "../../../../../../components/Text";
-import { errorActions, useAppDispatch } from "../../../../../../store";
-import type { AuthenticatedStackParamList } from "../../../../../../utils/navigationTypes";
-import { getServerNow } from "../../../../../../utils/serverTime";
+import { MESSAGE_OFFLINE_ACTION } from "@/api/apiClient";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import type { TicketTuplesAnswer } from "@/api/tickets";
+import { QRVariant, TicketStatus } from "@/api/types";
+import type { TupleItem } from "@/api/types";
+import { utilsQueryKey } from "@/api/utilsParams";
+import type { UtilsAnswer } from "@/api/utilsParams";
+import { icons } from "@/assets/icons";
+import type { IconComponent } from "@/assets/icons";
+import Button from "@/components/Button";
+import { ConfirmationModal } from "@/components/modals";
+import Text from "@/components/Text";
+import { errorActions, useAppDispatch } from "@/store";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { getServerNow } from "@/utils/serverTime";
 import {
   getBtnDeleteExpiredHandler,
   getBtnExtendPressHandler,
   getBtnSuspendActivatePressHandler,
-} from "../../../../../../utils/ticketActions";
-import { getExpireDateLabel } from "../../../../../../utils/tickets";
+} from "@/utils/ticketActions";
+import { getExpireDateLabel } from "@/utils/tickets";
 import { ticketDetailsParams } from "../../ticketDetailsParams";
 import {
   deleteImage,

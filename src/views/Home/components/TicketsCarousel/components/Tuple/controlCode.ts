@@ -1,8 +1,8 @@
 import NetInfo from "@react-native-community/netinfo";
 
-import type { Identifier } from "../../../../../../api/types";
-import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "../../../../../../utils/secureStorage";
-import { timestampMs } from "../../../../../../utils/serverTime";
+import type { Identifier } from "@/api/types";
+import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/utils/secureStorage";
+import { timestampMs } from "@/utils/serverTime";
 
 // What the card reads of the control codes the QR screen keeps in secure storage.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "../../../../../../utils/shadows";
+import { shadowStyles } from "@/utils/shadows";
 
 // One card with its side margins is the carousel's snap step: the screen width less 50.
 export const CARD_WIDTH_INSET = 60;

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "../../../../../../../assets/icons";
-import type { IconProps } from "../../../../../../../assets/icons";
+import { IconSvg } from "@/assets/icons";
+import type { IconProps } from "@/assets/icons";
 
 // The card's own status pictures, drawn white for the dark status labels.
 
