@@ -18,7 +18,6 @@ module.exports = {
       roots: ["<rootDir>/local-services"],
       testEnvironment: "node",
       testMatch: ["**/__tests__/**/*.test.ts"],
-      transformIgnorePatterns: ["/node_modules/(?!(content-disposition|cookie)/)"],
       transform: { "\\.[jt]sx?$": "babel-jest" },
     },
   ],
