@@ -2,42 +2,18 @@ import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
 
+import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "./oauthErrors";
+import type { AuthorizeConfig, AuthorizeResult, OAuth } from "./oauth.types";
+
 // The OAuth 2.0 authorisation-code flow (PKCE and state) in the system browser; on web, in a popup.
 
-export type AuthorizeConfig = {
-  clientId: string;
-  authorizationEndpoint: string;
-  tokenEndpoint: string;
-  // The phone's redirect; the web build returns to its own address instead.
-  redirectUrl: string;
-  scopes: string[];
-  additionalParameters: Record<string, string>;
-};
-
-export type AuthorizeResult = {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: Date;
-};
-
-// The codes the sign-in screen knows an abandoned sign-in by.
-export const AUTHENTICATION_FAILED = "authentication_failed";
-export const USER_CANCELLED_FLOW = "User cancelled flow";
+export { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW };
+export type { AuthorizeConfig, AuthorizeResult };
 
 const NO_CONNECTION = "Błąd połączenia z Internetem";
 const POPUP_BLOCKED =
   "Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna i spróbuj ponownie.";
 const NO_TOKENS = "Serwer logowania nie wydał tokenów.";
-
-export class OAuthError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = "OAuthError";
-    this.code = code;
-  }
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
@@ -141,3 +117,5 @@ export function completeSignInPopup(): boolean {
     return false;
   }
 }
+
+({ authorize, completeSignInPopup }) satisfies OAuth;
