@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Linking, Platform } from "react-native";
 
+import { logWarning } from "@/utils/logger";
 import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
 import type { ImagePickerErrorCode } from "./imagePickerErrors";
 import type { ImagePicker as ImagePickerSeam, PickedImage } from "./imagePicker.types";
@@ -133,7 +134,7 @@ export async function openAppSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (failure) {
-    console.warn("The app's settings could not be opened:", messageOf(failure));
+    logWarning("The app's settings could not be opened:", failure);
   }
 }
 
