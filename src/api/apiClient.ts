@@ -4,6 +4,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { log } from "@/platform/crashReporter";
 import { appBuild, appVersion } from "@/platform/deviceInfo";
 import { errorActions, store } from "@/store";
+import { isRecord, nonEmptyStringMember } from "@/utils/guards";
+import { failureResponse, logWarning } from "@/utils/logger";
 import { logout } from "@/utils/logout";
 import { getCurrentRoute, replace } from "@/utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
@@ -86,16 +88,6 @@ export class TokenReadError extends Error {
   }
 }
 
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const textField = (data: unknown, key: string): string | undefined => {
-  const value = isRecord(data) ? data[key] : undefined;
-  return typeof value === "string" && value !== "" ? value : undefined;
-};
-
 const dispatchError = (message: string | null | undefined): void => {
   store.dispatch(errorActions.setError(message));
 };
@@ -143,7 +135,7 @@ function handleSuccess(response: AxiosResponse): AxiosResponse {
 // The crash log line: the five named fields only, never a token, a header or a request body
 //. The query of the caller's path is left out, so no parameter reaches it.
 function logFailure(failure: unknown, requestPath: string | undefined): void {
-  const response = failure instanceof AxiosError ? failure.response : undefined;
+  const response = failureResponse(failure);
   const record = {
     message: failure instanceof Error ? failure.message : undefined,
     requestUrl: requestPath?.split(/[?#]/)[0],
@@ -170,13 +162,10 @@ function forcedLogout(data: unknown): void {
   }, FORCED_LOGOUT_GUARD_MS);
   // Not waited for; the Login screen carries the text.
   logout({
-    errorMsg: textField(data, "message") ?? MESSAGE_SIGNED_IN_ELSEWHERE,
+    errorMsg: nonEmptyStringMember(data, "message") ?? MESSAGE_SIGNED_IN_ELSEWHERE,
     type: LogoutType.backendGenerated,
   }).catch((failure: unknown) => {
-    console.warn(
-      "Logout after status 406 failed:",
-      failure instanceof Error ? failure.message : "",
-    );
+    logWarning("Logout after status 406 failed:", failure);
   });
 }
 
@@ -206,7 +195,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
 
   const routeName = getCurrentRoute()?.name;
   const data: unknown = response.data;
-  const bodyMessage = textField(data, "message");
+  const bodyMessage = nonEmptyStringMember(data, "message");
 
   switch (response.status) {
     case 400:

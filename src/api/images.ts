@@ -1,9 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
-import { AxiosError } from "axios";
 import { Platform } from "react-native";
 
 import { getAppID } from "@/utils/getAppID";
+import { memberOf } from "@/utils/guards";
+import { logWarning } from "@/utils/logger";
 import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, Base64Image, Identifier, PhotoFile } from "./types";
@@ -35,9 +36,7 @@ type ImageKey = ReturnType<typeof imageQueryKey> | readonly unknown[];
 export async function fetchBase64Image(
   context: Pick<QueryFunctionContext<ImageKey>, "queryKey">,
 ): Promise<Base64ImageAnswer> {
-  const second: unknown = context.queryKey[1];
-  const id =
-    typeof second === "object" && second !== null ? (second as { id?: unknown }).id : undefined;
+  const id = memberOf(context.queryKey[1], "id");
   const response = await apiClient.get<Base64ImageAnswer>(`/image/${String(id ?? "")}/base64`);
   return response.data;
 }
@@ -51,12 +50,6 @@ export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions =
   return useQuery({ queryKey: imageQueryKey(id), queryFn: fetchBase64Image, ...options });
 }
 
-// Only the answer's body goes to the console: the error itself carries the request's headers.
-function failureBody(failure: unknown): unknown {
-  if (failure instanceof AxiosError) return failure.response?.data;
-  return failure instanceof Error ? failure.message : failure;
-}
-
 // GET "/account/image/base64" with the installation id. Never rejects: a failure is a console
 // warning and resolves to nothing.
 export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined> {
@@ -67,7 +60,7 @@ export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined
     });
     return response.data;
   } catch (failure) {
-    console.warn("fetchAccountImage failed:", failureBody(failure));
+    logWarning("fetchAccountImage failed:", failure);
     return undefined;
   }
 }
@@ -134,7 +127,7 @@ export async function uploadAccountImage({
     });
     return response.data;
   } catch (failure) {
-    console.warn("uploadAccountImage failed:", failure instanceof Error ? failure.message : "");
+    logWarning("uploadAccountImage failed:", failure);
     return undefined;
   }
 }
@@ -149,7 +142,7 @@ export async function deleteAccountImage(): Promise<ApiEnvelope | undefined> {
     });
     return response.data;
   } catch (failure) {
-    console.warn("deleteAccountImage failed:", failureBody(failure));
+    logWarning("deleteAccountImage failed:", failure);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
+import { isRecord } from "@/utils/guards";
 import { RQK_TICKET_LIST } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, TicketData } from "./types";
@@ -41,9 +42,6 @@ export const ticketListQueryKey = ({
     `${RQK_TICKET_LIST}-${tarrification}-${dvcDiscount}-${periodLength}`,
     { dvcDiscount, lengthUnit: "d", periodLength, tarrification },
   ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // GET "ticket/offer" (no leading slash: the HTTP client's offline list names it so), without
 // the installation id. The key's first element is only the cache's name; members of the second

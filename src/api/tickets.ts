@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
-import { AxiosError } from "axios";
 
 import { getAppID } from "@/utils/getAppID";
+import { logWarning } from "@/utils/logger";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import type { ApiEnvelope, Identifier, TupleItem } from "./types";
@@ -102,23 +102,7 @@ export function applyManagementAnswer(
     }
     return;
   }
-  if (answer?.message) console.warn(answer.message);
-}
-
-// A failure as JSON of named fields only: an axios error's own JSON would carry the request's
-// headers, the bearer token among them.
-export function failureToJson(failure: unknown): string {
-  const response = failure instanceof AxiosError ? failure.response : undefined;
-  const record = {
-    message: failure instanceof Error ? failure.message : String(failure),
-    status: response?.status,
-    data: response?.data,
-  };
-  try {
-    return JSON.stringify(record);
-  } catch {
-    return JSON.stringify({ ...record, data: undefined });
-  }
+  if (answer?.message) logWarning(answer.message);
 }
 
 // What every caller of a management call does: apply the answer rule, and catch a failure
@@ -131,6 +115,6 @@ export async function runManagementCall(
   try {
     applyManagementAnswer(queryClient, await call(), options);
   } catch (failure) {
-    console.warn(failureToJson(failure));
+    logWarning("A ticket management call failed:", failure);
   }
 }

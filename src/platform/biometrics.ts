@@ -1,23 +1,12 @@
 import * as LocalAuthentication from "expo-local-authentication";
 
+import { BiometricType } from "./biometricKinds";
+import type { BiometricPrompt, BiometricResult, Biometrics } from "./biometrics.types";
+
 // The device's biometric unlock. The web build has no hardware here, so it is PIN only there.
 
-export const BiometricType = {
-  facialRecognition: "facialRecognition",
-  fingerprint: "fingerprint",
-  iris: "iris",
-} as const;
-export type BiometricType = (typeof BiometricType)[keyof typeof BiometricType];
-
-export type BiometricPrompt = {
-  promptMessage: string;
-  cancelLabel: string;
-  fallbackLabel: string;
-  // When true the device's own passcode is not offered instead.
-  disableDeviceFallback: boolean;
-};
-
-export type BiometricResult = { success: true } | { success: false; error: string };
+export { BiometricType };
+export type { BiometricPrompt, BiometricResult };
 
 const TYPES: Record<LocalAuthentication.AuthenticationType, BiometricType> = {
   [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: BiometricType.facialRecognition,
@@ -43,3 +32,5 @@ export async function authenticate(prompt: BiometricPrompt): Promise<BiometricRe
   const result = await LocalAuthentication.authenticateAsync(prompt);
   return result.success ? { success: true } : { success: false, error: result.error };
 }
+
+({ hasHardware, isEnrolled, supportedKinds, authenticate }) satisfies Biometrics;

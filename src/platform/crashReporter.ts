@@ -1,6 +1,7 @@
 import * as Sentry from "@sentry/react-native";
 
 import { SENTRY_DSN } from "@/utils/config";
+import type { CrashReporter } from "./crashReporter.types";
 
 // Without a DSN the SDK stays uninitialised and nothing leaves the phone.
 if (SENTRY_DSN) {
@@ -28,3 +29,5 @@ export function isCollectionEnabled(): boolean {
   const client = Sentry.getClient();
   return client ? client.getOptions().enabled !== false : collectionEnabled;
 }
+
+({ log, recordError, setCollectionEnabled, isCollectionEnabled }) satisfies CrashReporter;

@@ -1,3 +1,5 @@
+import type { CrashReporter } from "./crashReporter.types";
+
 // The web build is the development target: crash reports stay in the page.
 const lines: string[] = [];
 let collectionEnabled = true;
@@ -20,6 +22,4 @@ export function isCollectionEnabled(): boolean {
   return collectionEnabled;
 }
 
-export function getLogLines(): readonly string[] {
-  return lines;
-}
+({ log, recordError, setCollectionEnabled, isCollectionEnabled }) satisfies CrashReporter;

@@ -1,11 +1,6 @@
 import * as Application from "expo-application";
 
-// The app's own version and build number, as the store lists them. A build that reports none
-// (the web build, a development client) sends empty texts.
-export type DeviceInfo = {
-  appVersion(): string;
-  appBuild(): string;
-};
+import type { DeviceInfo } from "./deviceInfo.types";
 
 export const appVersion = (): string => Application.nativeApplicationVersion ?? "";
 export const appBuild = (): string => Application.nativeBuildVersion ?? "";

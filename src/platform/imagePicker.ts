@@ -2,17 +2,17 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Linking, Platform } from "react-native";
 
+import { logWarning } from "@/utils/logger";
 import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
 import type { ImagePickerErrorCode } from "./imagePickerErrors";
+import type { ImagePicker as ImagePickerSeam, PickedImage } from "./imagePicker.types";
 
 // The camera and the gallery for a profile photo: a square 600 by 600 JPEG from the front
 // camera or one picked picture. Failures carry one of the codes of imagePickerErrors, whatever
 // the library said.
 
 export { ImagePickerError, ImagePickerErrorCodes };
-export type { ImagePickerErrorCode };
-
-export type PickedImage = { path: string; width: number; height: number; mime: string };
+export type { ImagePickerErrorCode, PickedImage };
 
 const PHOTO_SIDE = 600;
 const JPEG_QUALITY = 0.8;
@@ -134,6 +134,8 @@ export async function openAppSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (failure) {
-    console.warn("The app's settings could not be opened:", messageOf(failure));
+    logWarning("The app's settings could not be opened:", failure);
   }
 }
+
+({ openCamera, openGallery, openAppSettings }) satisfies ImagePickerSeam;

@@ -2,50 +2,20 @@ import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
 
+import { nonEmptyStringMember } from "@/utils/guards";
+import { logWarning } from "@/utils/logger";
+import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "./oauthErrors";
+import type { AuthorizeConfig, AuthorizeResult, OAuth } from "./oauth.types";
+
 // The OAuth 2.0 authorisation-code flow (PKCE and state) in the system browser; on web, in a popup.
 
-export type AuthorizeConfig = {
-  clientId: string;
-  authorizationEndpoint: string;
-  tokenEndpoint: string;
-  // The phone's redirect; the web build returns to its own address instead.
-  redirectUrl: string;
-  scopes: string[];
-  additionalParameters: Record<string, string>;
-};
-
-export type AuthorizeResult = {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: Date;
-};
-
-// The codes the sign-in screen knows an abandoned sign-in by.
-export const AUTHENTICATION_FAILED = "authentication_failed";
-export const USER_CANCELLED_FLOW = "User cancelled flow";
+export { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW };
+export type { AuthorizeConfig, AuthorizeResult };
 
 const NO_CONNECTION = "Błąd połączenia z Internetem";
 const POPUP_BLOCKED =
   "Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna i spróbuj ponownie.";
 const NO_TOKENS = "Serwer logowania nie wydał tokenów.";
-
-export class OAuthError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = "OAuthError";
-    this.code = code;
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
-
-const textOf = (value: unknown, key: string): string | undefined => {
-  const member = isRecord(value) ? value[key] : undefined;
-  return typeof member === "string" && member !== "" ? member : undefined;
-};
 
 // A browser popup can only come back to a web page: the page that started it.
 function redirectUrlFor(config: AuthorizeConfig): string {
@@ -58,10 +28,11 @@ function redirectUrlFor(config: AuthorizeConfig): string {
 // The identity server's own answer (an OAuth error) keeps its code and description.
 function toOAuthError(failure: unknown, fallbackCode: string): OAuthError {
   if (failure instanceof OAuthError) return failure;
-  const code = textOf(failure, "code");
+  const code = nonEmptyStringMember(failure, "code");
   if (code === "ERR_WEB_BROWSER_BLOCKED") return new OAuthError(code, POPUP_BLOCKED);
   if (failure instanceof TypeError) return new OAuthError("network_error", NO_CONNECTION);
-  const description = textOf(failure, "description") ?? textOf(failure, "message");
+  const description =
+    nonEmptyStringMember(failure, "description") ?? nonEmptyStringMember(failure, "message");
   return new OAuthError(code ?? fallbackCode, description ?? AUTHENTICATION_FAILED);
 }
 
@@ -137,7 +108,12 @@ export function completeSignInPopup(): boolean {
   try {
     return WebBrowser.maybeCompleteAuthSession().type === "success";
   } catch (failure) {
-    console.warn("Sign-in popup could not reach its opener:", textOf(failure, "code") ?? "");
+    // Its code only: the message may quote the address, and the sign-in's answer with it.
+    logWarning("Sign-in popup could not reach its opener:", {
+      code: nonEmptyStringMember(failure, "code"),
+    });
     return false;
   }
 }
+
+({ authorize, completeSignInPopup }) satisfies OAuth;

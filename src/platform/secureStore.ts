@@ -1,5 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
+import type { SecureStore as SecureStoreSeam } from "./secureStore.types";
+
 // Items are readable only while the phone is unlocked and never leave this device.
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
@@ -16,3 +18,5 @@ export function getValue(key: string): Promise<string | null> {
 export function deleteValue(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key, options);
 }
+
+({ setValue, getValue, deleteValue }) satisfies SecureStoreSeam;

@@ -1,3 +1,5 @@
+import type { SecureStore } from "./secureStore.types";
+
 // Development stand-in: browsers have no keychain, so the web build keeps its
 // items for the tab's session only.
 const PREFIX = "zefinora-secure:";
@@ -13,3 +15,5 @@ export async function getValue(key: string): Promise<string | null> {
 export async function deleteValue(key: string): Promise<void> {
   window.sessionStorage.removeItem(PREFIX + key);
 }
+
+({ setValue, getValue, deleteValue }) satisfies SecureStore;

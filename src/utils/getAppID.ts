@@ -1,5 +1,6 @@
 import * as Crypto from "expo-crypto";
 
+import { logError } from "./logger";
 import { secureStorage, SINFO_APPID_KEY } from "./secureStorage";
 
 async function readOrMakeAppID(): Promise<string> {
@@ -10,7 +11,7 @@ async function readOrMakeAppID(): Promise<string> {
     await secureStorage.setItem(SINFO_APPID_KEY, id);
     return id;
   } catch (error) {
-    console.error("Secure storage couldn't be accessed!", error);
+    logError("Secure storage couldn't be accessed!", error);
     return "";
   }
 }

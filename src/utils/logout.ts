@@ -3,6 +3,7 @@ import { InteractionManager } from "react-native";
 import { LogoutType } from "@/api/types";
 import { log, recordError } from "@/platform/crashReporter";
 import { store, userActions } from "@/store";
+import { logWarning } from "./logger";
 import { replace } from "./navigationService";
 import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
 import { queryClient } from "./queryClient";
@@ -69,9 +70,6 @@ async function removeSavedCache(): Promise<void> {
   try {
     await removePersistedQueryCache();
   } catch (failure) {
-    console.warn(
-      "logout: the saved cache copy could not be removed:",
-      failure instanceof Error ? failure.message : "",
-    );
+    logWarning("logout: the saved cache copy could not be removed:", failure);
   }
 }

@@ -2,6 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { DehydratedState, QueryClient } from "@tanstack/react-query";
 import { dehydrate, hydrate } from "@tanstack/react-query";
 
+import { isRecord } from "./guards";
+import { logWarning } from "./logger";
+
 export const RQ_LOCAL_STORAGE_KEY = "zefinora-query-cache";
 
 export type PersistedQueryCache = {
@@ -37,10 +40,6 @@ function exportCache(client: QueryClient): DehydratedState {
       },
     })),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 // A record that does not match the saved form is dropped whole, never half-imported.
@@ -104,7 +103,7 @@ async function restore(
     }
     hydrate(client, saved.cacheState);
   } catch (error) {
-    console.log("persistRQWithLocalStorage: restore error", error);
+    logWarning("persistRQWithLocalStorage: restore error", error);
   }
 }
 
@@ -138,8 +137,7 @@ export function persistRQWithLocalStorage(
     try {
       await AsyncStorage.setItem(localStorageKey, JSON.stringify(record));
     } catch (error) {
-      console.log("persistRQWithLocalStorage: saving error");
-      console.log(error);
+      logWarning("persistRQWithLocalStorage: saving error", error);
     }
   };
 

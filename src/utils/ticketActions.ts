@@ -5,7 +5,6 @@ import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTran
 import { fetchOffer } from "@/api/ticketOffer";
 import {
   activateTicket,
-  failureToJson,
   removeExpiredTuple,
   runManagementCall,
   suspendTicket,
@@ -15,6 +14,7 @@ import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
 import { errorActions, store } from "@/store";
 import { addSeconds, getFormatedDateString } from "./dates";
+import { logWarning } from "./logger";
 import type { AuthenticatedStackParamList } from "./navigationTypes";
 
 // The actions of a ticket tuple, shared by Home's ticket card and the ticket details screen.
@@ -45,7 +45,7 @@ export function getBtnSuspendActivatePressHandler(
   const call = callForStatus(status);
   if (!call) {
     return async () => {
-      console.warn(`No ticket action for the status ${String(status)}`);
+      logWarning(`No ticket action for the status ${String(status)}`);
     };
   }
   const ticketId = tupleItem.ticket?.id ?? "";
@@ -112,7 +112,7 @@ export function getBtnExtendPressHandler(
 ): () => void {
   return () => {
     renew(tupleItem, navigation, noOfferText).catch((failure: unknown) => {
-      console.warn(failureToJson(failure));
+      logWarning("Buying the tuple again failed:", failure);
     });
   };
 }

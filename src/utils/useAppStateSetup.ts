@@ -5,6 +5,7 @@ import { AppState } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import { getAppLockTimeMs, useUtilsQuery } from "@/api/utilsParams";
+import { logWarning } from "./logger";
 import { logout } from "./logout";
 import { replace } from "./navigationService";
 import { useDebouncedFn } from "./useDebouncedFn";
@@ -18,8 +19,7 @@ const REFRESH_REFUSED_MESSAGE = "Refresh Token wygasł";
 
 const isAway = (state: AppStateStatus) => state === "inactive" || state === "background";
 
-const warn = (what: string, failure: unknown) =>
-  console.warn(what, failure instanceof Error ? failure.message : "");
+const warn = (what: string, failure: unknown) => logWarning(what, failure);
 
 // The app-state watcher of the signed-in area: refreshes the access token before it runs out
 // (every minute, on return to the foreground, on reconnection) and locks the app after a

@@ -3,6 +3,8 @@ import { AxiosError } from "axios";
 
 import type { TokenAnswer } from "@/api/identity";
 import { refreshToken } from "@/api/identity";
+import { memberOf, nonEmptyStringMember } from "./guards";
+import { logWarning } from "./logger";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
@@ -19,27 +21,17 @@ export type RefreshCallbacks = {
 
 const jsonDate = (date: Date) => JSON.stringify(date);
 
-// The answer is whatever the server sent: read each member for what it is.
-const member = (answer: unknown, key: keyof TokenAnswer): unknown =>
-  typeof answer === "object" && answer !== null
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
-
-const textMember = (answer: unknown, key: keyof TokenAnswer): string | undefined => {
-  const value = member(answer, key);
-  return typeof value === "string" && value !== "" ? value : undefined;
-};
-
+// The answer is whatever the server sent: each member is read for what it is.
 // Each write awaited before the next. A member the answer lacks keeps what is stored, so a
 // partial answer never leaves a token without its date.
 export async function storeTokenAnswer(answer: TokenAnswer): Promise<void> {
-  const expiresIn = member(answer, "expires_in");
+  const expiresIn = memberOf(answer, "expires_in");
   const expiry =
     typeof expiresIn === "number" && Number.isFinite(expiresIn)
       ? new Date(Date.now() + expiresIn * 1000)
       : undefined;
-  const accessToken = textMember(answer, "access_token");
-  const newRefreshToken = textMember(answer, "refresh_token");
+  const accessToken = nonEmptyStringMember(answer, "access_token");
+  const newRefreshToken = nonEmptyStringMember(answer, "refresh_token");
   if (accessToken) {
     await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, accessToken);
   }
@@ -70,10 +62,7 @@ export function useRefreshTokenMutation(callbacks: RefreshCallbacks = {}) {
       storeTokenAnswer(answer)
         .then(() => callbacks.onSuccess?.())
         .catch((error: unknown) => {
-          console.warn(
-            "Storing the refreshed tokens failed:",
-            error instanceof Error ? error.message : "",
-          );
+          logWarning("Storing the refreshed tokens failed:", error);
         });
     },
     onError: (error) => callbacks.onError?.(error),

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import { getRefreshTokenLifetimeMs, useUtilsQuery } from "@/api/utilsParams";
+import { logWarning } from "./logger";
 import { secureStorage, SINFO_REFRESH_TOKEN_LIFETIME } from "./secureStorage";
 
 // Copies the server's refresh-token lifetime into secure storage, where the refresh-token
@@ -18,17 +19,11 @@ export function useRefreshTokenSInfoPass(): void {
         if (stored === text) return;
         // Not waited for.
         secureStorage.setItem(SINFO_REFRESH_TOKEN_LIFETIME, text).catch((failure: unknown) => {
-          console.warn(
-            "Storing the refresh-token lifetime failed:",
-            failure instanceof Error ? failure.message : "",
-          );
+          logWarning("Storing the refresh-token lifetime failed:", failure);
         });
       })
       .catch((failure: unknown) => {
-        console.warn(
-          "Reading the refresh-token lifetime failed:",
-          failure instanceof Error ? failure.message : "",
-        );
+        logWarning("Reading the refresh-token lifetime failed:", failure);
       });
   }, [lifetime]);
 }

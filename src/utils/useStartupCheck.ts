@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import { LogoutType } from "@/api/types";
 import { selectUserState, useAppSelector } from "@/store";
+import { logWarning } from "./logger";
 import { logout } from "./logout";
 import { replace, setParams } from "./navigationService";
 import { secureStorage, SINFO_USER_PIN_KEY } from "./secureStorage";
@@ -21,10 +22,7 @@ export async function runStartupCheck(
     result = await checkRefreshToken();
   } catch (failure) {
     // No navigation and no logout: the user stays on the initial route.
-    console.warn(
-      "Start-up check failed:",
-      failure instanceof Error ? failure.message : "unknown failure",
-    );
+    logWarning("Start-up check failed:", failure);
     return;
   }
   if (firstLaunch || !pin) return;
@@ -34,10 +32,7 @@ export async function runStartupCheck(
   }
   // Not waited for: the wipe, the cache clear and the store reset follow while "Login" shows.
   logout({ useTransition: false }).catch((failure: unknown) => {
-    console.warn(
-      "Start-up logout failed:",
-      failure instanceof Error ? failure.message : "unknown failure",
-    );
+    logWarning("Start-up logout failed:", failure);
   });
   setParams({ type: LogoutType.refreshTokenExpired });
 }

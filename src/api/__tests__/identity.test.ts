@@ -13,7 +13,14 @@ import {
 import { secureStorage } from "@/utils/secureStorage";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
-import { eCitizen, login, refreshToken, userInfo } from "../identity";
+import {
+  eCitizen,
+  fetchECitizenPerson,
+  fetchLoginLevel,
+  login,
+  refreshToken,
+  userInfo,
+} from "../identity";
 
 // The sign-in and account service calls.
 
@@ -217,5 +224,53 @@ describe("answers and failures", () => {
     mock.onGet(PortalIdentityServer.userInfoEndpoint).networkError();
     await expect(userInfo()).rejects.toThrow("Błąd połączenia z Internetem");
     expect(errorSlice()).toBe("");
+  });
+});
+
+describe("the identity answers, checked once", () => {
+  const PERSON = { id: 4711, firstName: "Tomasz", lastName: "Wiśniewski", email: "t@w.pl" };
+
+  test.each<[string, unknown, unknown]>([
+    [
+      "a full entry",
+      { results: [{ ...PERSON, username: "tomasz.w" }, { id: 2 }] },
+      { ...PERSON, username: "tomasz.w" },
+    ],
+    [
+      "members of the wrong kind become empty names and no id",
+      { results: [{ id: null, firstName: 7, email: null, username: 1 }] },
+      { id: undefined, firstName: "", lastName: "", email: "", username: undefined },
+    ],
+    [
+      "a text id stays a text",
+      { results: [{ id: "e-1" }] },
+      expect.objectContaining({ id: "e-1" }),
+    ],
+    ["an empty list: nobody", { results: [] }, undefined],
+  ])("fetchECitizenPerson, %s", async (_case, answer, person) => {
+    mock.reset();
+    mock.onGet(ECitizenApi.url).reply(200, answer);
+    await expect(fetchECitizenPerson()).resolves.toEqual(person);
+  });
+
+  test.each([
+    ["no list", { results: "brak" }, "no results list"],
+    ["an answer that is no record", "brak", "no results list"],
+    ["a first entry that is no record", { results: ["brak"] }, "no record"],
+  ])("fetchECitizenPerson rejects %s", async (_case, answer, message) => {
+    mock.reset();
+    mock.onGet(ECitizenApi.url).reply(200, answer);
+    await expect(fetchECitizenPerson()).rejects.toThrow(message);
+  });
+
+  test.each([
+    [{ login_level: "login-level-2" }, "login-level-2"],
+    [{ login_level: 2 }, undefined],
+    [{}, undefined],
+    ["", undefined],
+  ])("fetchLoginLevel of %j is %j", async (answer, level) => {
+    mock.reset();
+    mock.onGet(PortalIdentityServer.userInfoEndpoint).reply(200, answer);
+    await expect(fetchLoginLevel()).resolves.toBe(level);
   });
 });

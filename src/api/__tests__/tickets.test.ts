@@ -270,7 +270,8 @@ describe("answer rule", () => {
     expect(queryClient.getQueryData([RQK_VELMOR_CITY_CARD])).toBe(held);
     expect(cachedEntranceKeys()).toHaveLength(3);
     expect(warn).toHaveBeenCalledTimes(1);
-    const text = String(warn.mock.calls[0][0]);
+    expect(warn).toHaveBeenCalledWith("A ticket management call failed:", expect.any(String));
+    const text = String(warn.mock.calls[0][1]);
     expect(JSON.parse(text)).toMatchObject({
       status: 500,
       data: { message: "Wystąpił błąd serwera." },

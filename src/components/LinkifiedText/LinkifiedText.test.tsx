@@ -107,7 +107,10 @@ describe("LinkifiedText", () => {
     render(<LinkifiedText>{"https://zefinora.kelmorna.pl"}</LinkifiedText>);
     fireEvent.press(screen.getByRole("link"));
     await new Promise(process.nextTick);
-    expect(warn).toHaveBeenCalledWith("The address could not be opened:", "no browser");
+    expect(warn).toHaveBeenCalledWith(
+      "The address could not be opened:",
+      JSON.stringify({ message: "no browser" }),
+    );
   });
 
   it("a missing text shows as empty, without crashing", () => {

@@ -1,5 +1,6 @@
 import { Linking } from "react-native";
 
+import { logWarning } from "@/utils/logger";
 import Text from "../Text";
 import type { TextProps } from "../Text";
 import { splitLinks } from "./splitLinks";
@@ -12,10 +13,7 @@ export type LinkifiedTextProps = Omit<TextProps, "children"> & {
 
 function openAddress(url: string) {
   Linking.openURL(url).catch((failure: unknown) =>
-    console.warn(
-      "The address could not be opened:",
-      failure instanceof Error ? failure.message : "",
-    ),
+    logWarning("The address could not be opened:", failure),
   );
 }
 

@@ -1,12 +1,7 @@
-import type { BiometricPrompt, BiometricResult } from "../biometrics";
+import { BiometricType } from "../biometricKinds";
+import type { BiometricPrompt, BiometricResult, Biometrics } from "../biometrics.types";
 
-// The same record as the real seam's, which cannot load without the native module.
-export const BiometricType = {
-  facialRecognition: "facialRecognition",
-  fingerprint: "fingerprint",
-  iris: "iris",
-} as const;
-export type BiometricType = (typeof BiometricType)[keyof typeof BiometricType];
+export { BiometricType };
 
 // A device for tests: by default one without biometric hardware (as the web build).
 // `answer` decides each prompt; `failure` makes every call reject.
@@ -71,3 +66,5 @@ export async function authenticate(prompt: BiometricPrompt): Promise<BiometricRe
   biometricsMock.prompts.push(prompt);
   return biometricsMock.answer();
 }
+
+({ hasHardware, isEnrolled, supportedKinds, authenticate }) satisfies Biometrics;

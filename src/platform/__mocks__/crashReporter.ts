@@ -1,3 +1,5 @@
+import type { CrashReporter } from "../crashReporter.types";
+
 // Records what would reach the crash reporter, so tests can read it back.
 export const crashReporterMock = {
   lines: [] as string[],
@@ -25,3 +27,5 @@ export function setCollectionEnabled(enabled: boolean): void {
 export function isCollectionEnabled(): boolean {
   return crashReporterMock.collectionEnabled;
 }
+
+({ log, recordError, setCollectionEnabled, isCollectionEnabled }) satisfies CrashReporter;

@@ -1,5 +1,4 @@
-import type { PickedImage } from "../imagePicker";
-
+import type { ImagePicker, PickedImage } from "../imagePicker.types";
 import { ImagePickerError, ImagePickerErrorCodes } from "../imagePickerErrors";
 import type { ImagePickerErrorCode } from "../imagePickerErrors";
 
@@ -54,3 +53,5 @@ export function openGallery(): Promise<PickedImage> {
 export async function openAppSettings(): Promise<void> {
   settingsOpened += 1;
 }
+
+({ openCamera, openGallery, openAppSettings }) satisfies ImagePicker;

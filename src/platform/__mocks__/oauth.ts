@@ -1,4 +1,7 @@
-import type { AuthorizeConfig, AuthorizeResult } from "../oauth";
+import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "../oauthErrors";
+import type { AuthorizeConfig, AuthorizeResult, OAuth } from "../oauth.types";
+
+export { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW };
 
 // Stands in for the browser sign-in. Each call waits until the test settles it.
 type Pending = {
@@ -9,19 +12,6 @@ type Pending = {
 
 const pending: Pending[] = [];
 
-export const AUTHENTICATION_FAILED = "authentication_failed";
-export const USER_CANCELLED_FLOW = "User cancelled flow";
-
-export class OAuthError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = "OAuthError";
-    this.code = code;
-  }
-}
-
 export function authorize(config: AuthorizeConfig): Promise<AuthorizeResult> {
   return new Promise((resolve, reject) => pending.push({ config, resolve, reject }));
 }
@@ -29,6 +19,8 @@ export function authorize(config: AuthorizeConfig): Promise<AuthorizeResult> {
 export function completeSignInPopup(): boolean {
   return false;
 }
+
+({ authorize, completeSignInPopup }) satisfies OAuth;
 
 function take(): Pending {
   const next = pending.shift();

@@ -1,3 +1,5 @@
+import type { SecureStore } from "../secureStore.types";
+
 // In-memory secure store for tests, with a switch to make a key fail.
 const items = new Map<string, string>();
 const failing = new Set<string>();
@@ -20,6 +22,8 @@ export async function deleteValue(key: string): Promise<void> {
   check(key);
   items.delete(key);
 }
+
+({ setValue, getValue, deleteValue }) satisfies SecureStore;
 
 export const secureStoreMock = {
   items,

@@ -176,12 +176,12 @@ describe("restoring the cache", () => {
       },
     ],
   ])("starts with an empty cache from a corrupt copy (%s)", async (_name, corrupt) => {
-    const consoleLog = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const consoleWarn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const text = await savedCopy(DAY);
     await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, corrupt(text));
     await expect(persist().restored).resolves.toBeUndefined();
     expect(client.getQueryCache().getAll()).toHaveLength(0);
-    consoleLog.mockRestore();
+    consoleWarn.mockRestore();
   });
 
   it("saves the restored state again about 1000 ms later", async () => {

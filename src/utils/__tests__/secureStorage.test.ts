@@ -105,7 +105,7 @@ describe("getAppID", () => {
     await expect(getAppID()).resolves.toBe("");
     expect(consoleError).toHaveBeenCalledWith(
       "Secure storage couldn't be accessed!",
-      expect.any(Error),
+      JSON.stringify({ message: "secure store failure: app-id" }),
     );
     consoleError.mockRestore();
   });

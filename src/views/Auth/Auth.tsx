@@ -6,6 +6,7 @@ import { ActivityIndicator, AppState, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import { colors } from "@/utils/colors";
+import { logWarning } from "@/utils/logger";
 import { logout } from "@/utils/logout";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
@@ -21,13 +22,12 @@ async function loadStoredPIN(): Promise<StoredPIN> {
   try {
     return { state: "read", digest: (await secureStorage.getItem(SINFO_USER_PIN_KEY)) ?? "" };
   } catch {
-    console.warn("Keychain couldn't be accessed!");
+    logWarning("Keychain couldn't be accessed!");
     return { state: "failed" };
   }
 }
 
-const warn = (what: string) => (failure: unknown) =>
-  console.warn(what, failure instanceof Error ? failure.message : "");
+const warn = (what: string) => (failure: unknown) => logWarning(what, failure);
 
 export default function Auth() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

@@ -10,6 +10,7 @@ import PINDots from "@/components/PINDots";
 import type { PINEntryStatus } from "@/components/PINDots";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
+import { logWarning } from "@/utils/logger";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
@@ -89,8 +90,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
     judged.current += 1;
     const ticket = judged.current;
     // Storage that cannot be read or written leaves the four digits, and says nothing.
-    const keepDigits = (failure: unknown) =>
-      console.warn("Changing the PIN failed:", failure instanceof Error ? failure.message : "");
+    const keepDigits = (failure: unknown) => logWarning("Changing the PIN failed:", failure);
     switch (stage) {
       case ChangePINStages.enterCurrent:
         checkCurrent(pin, ticket).catch(keepDigits);

@@ -1,6 +1,7 @@
-import { eCitizen, login, userInfo } from "@/api/identity";
+import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import type { Identifier } from "@/api/types";
 import { getAppID } from "@/utils/getAppID";
+import { logWarning } from "@/utils/logger";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_KEY,
@@ -12,25 +13,6 @@ import {
 
 // Brings the person's portal data into secure storage again and signs the app account in anew.
 // Started by Home on each mount and awaited by nobody; it never rejects.
-
-const member = (value: unknown, key: string): unknown =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-
-const text = (value: unknown, key: string): string => {
-  const found = member(value, key);
-  return typeof found === "string" ? found : "";
-};
-
-// Named fields only: an HTTP error's own record carries the request's headers, the token too.
-function failureJson(failure: unknown): string {
-  const response = member(failure, "response");
-  return JSON.stringify({
-    name: member(failure, "name"),
-    code: member(failure, "code"),
-    message: member(failure, "message"),
-    status: member(response, "status"),
-  });
-}
 
 class SessionEnded extends Error {}
 
@@ -60,33 +42,26 @@ export async function refreshIdentity(): Promise<void> {
     };
 
     try {
-      const loginLevel = member(await userInfo(), "login_level");
-      if (typeof loginLevel === "string") await write(SINFO_USER_LOGIN_LEVEL, loginLevel);
+      const loginLevel = await fetchLoginLevel();
+      if (loginLevel !== undefined) await write(SINFO_USER_LOGIN_LEVEL, loginLevel);
     } catch (failure) {
       if (failure instanceof SessionEnded) throw failure;
-      console.warn("userInfo refresh failed", failureJson(failure));
+      logWarning("userInfo refresh failed", failure);
     }
 
     let personId: Identifier;
     try {
-      const results = member(await eCitizen(), "results");
-      if (!Array.isArray(results)) throw new Error("the e-citizen answer has no results list");
-      if (results.length === 0) return;
-      const person: unknown = results[0];
-      if (typeof person !== "object" || person === null) {
-        throw new Error("the first e-citizen entry is no record");
-      }
-      await write(SINFO_USER_FIRST_NAME_KEY, text(person, "firstName"));
-      await write(SINFO_USER_LAST_NAME_KEY, text(person, "lastName"));
-      await write(SINFO_USER_EMAIL_KEY, text(person, "email"));
-      const id = member(person, "id");
-      if (typeof id !== "string" && typeof id !== "number") {
-        throw new Error("the first e-citizen entry has no id");
-      }
-      personId = id;
+      const person = await fetchECitizenPerson();
+      if (person === undefined) return;
+      await write(SINFO_USER_FIRST_NAME_KEY, person.firstName);
+      await write(SINFO_USER_LAST_NAME_KEY, person.lastName);
+      await write(SINFO_USER_EMAIL_KEY, person.email);
+      // Without an id there is nobody to sign in again.
+      if (person.id === undefined) throw new Error("the first e-citizen entry has no id");
+      personId = person.id;
     } catch (failure) {
       if (failure instanceof SessionEnded) throw failure;
-      console.warn("eCitizen refresh failed", failureJson(failure));
+      logWarning("eCitizen refresh failed", failure);
       return;
     }
 
@@ -97,13 +72,13 @@ export async function refreshIdentity(): Promise<void> {
       await login(applicationId, personId);
     } catch (failure) {
       if (failure instanceof SessionEnded) throw failure;
-      console.warn(failureJson(failure));
+      logWarning("Account login refresh failed", failure);
     }
   } catch (failure) {
     if (failure instanceof SessionEnded) {
-      console.warn("Identity refresh stopped: the session it started in has ended");
+      logWarning("Identity refresh stopped: the session it started in has ended");
       return;
     }
-    console.warn("Identity refresh failed", failureJson(failure));
+    logWarning("Identity refresh failed", failure);
   }
 }

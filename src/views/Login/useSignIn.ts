@@ -3,12 +3,14 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
 
 import { accountContent, fetchAccount } from "@/api/account";
-import type { ECitizenRecord } from "@/api/identity";
-import { eCitizen, login, userInfo } from "@/api/identity";
+import type { ECitizenPerson } from "@/api/identity";
+import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import { ApiStatus } from "@/api/types";
 import type { AuthorizeConfig } from "@/platform/oauth";
 import { authorize } from "@/platform/oauth";
 import { getAppID } from "@/utils/getAppID";
+import { memberOf, stringMember } from "@/utils/guards";
+import { logWarning } from "@/utils/logger";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
 import {
@@ -41,28 +43,9 @@ export const authorizeConfig: AuthorizeConfig = {
   additionalParameters: { prompt: PortalIdentityServer.prompt },
 };
 
-const member = (value: unknown, key: string): unknown =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-
-const textMember = (value: unknown, key: string): string | undefined => {
-  const found = member(value, key);
-  return typeof found === "string" ? found : undefined;
-};
-
-// Log records carry named fields only: never a token, a header or a request body.
-function describe(failure: unknown): string {
-  const response = member(failure, "response");
-  return JSON.stringify({
-    name: textMember(failure, "name"),
-    code: textMember(failure, "code"),
-    message: textMember(failure, "message"),
-    status: member(response, "status"),
-  });
-}
-
 const isSilent = (failure: unknown): boolean =>
-  SILENT_CODES.includes(textMember(failure, "code") ?? "") ||
-  SILENT_MESSAGES.includes(textMember(failure, "message") ?? "");
+  SILENT_CODES.includes(stringMember(failure, "code") ?? "") ||
+  SILENT_MESSAGES.includes(stringMember(failure, "message") ?? "");
 
 const jsonDate = (date: Date) => JSON.stringify(date);
 
@@ -73,7 +56,7 @@ async function wipeSignIn(pendingWrites?: Promise<unknown>): Promise<void> {
   try {
     await secureStorage.deleteAfterLogout();
   } catch (failure) {
-    console.warn("Sign-in: wiping the stored tokens failed", describe(failure));
+    logWarning("Sign-in: wiping the stored tokens failed", failure);
   }
 }
 
@@ -102,43 +85,39 @@ export function useSignIn(): SignIn {
       const applicationId = await getAppID();
 
       try {
-        const info = await userInfo();
-        const loginLevel = member(info, "login_level");
-        if (typeof loginLevel === "string") {
+        const loginLevel = await fetchLoginLevel();
+        if (loginLevel !== undefined) {
           await secureStorage.setItem(SINFO_USER_LOGIN_LEVEL, loginLevel);
         }
       } catch (failure) {
-        console.warn("Sign-in: user info failed", describe(failure));
+        logWarning("Sign-in: user info failed", failure);
       }
 
-      let record: ECitizenRecord;
+      let person: ECitizenPerson;
       let sameUser: boolean;
       let nameWrites: Promise<unknown> | undefined;
       try {
-        const results = member(await eCitizen(), "results");
-        if (!Array.isArray(results)) throw new Error("the e-citizen answer has no results");
-        if (results.length === 0) {
+        const found = await fetchECitizenPerson();
+        if (found === undefined) {
           setErrorText(NO_E_CITIZEN_DATA);
           await wipeSignIn();
           return;
         }
-        const first: unknown = results[0];
-        if (typeof first !== "object" || first === null) throw new Error("no e-citizen record");
-        record = first as ECitizenRecord;
+        person = found;
         // Started in this order and not waited for.
         nameWrites = Promise.all([
-          secureStorage.setItem(SINFO_USER_FIRST_NAME_KEY, textMember(record, "firstName") ?? ""),
-          secureStorage.setItem(SINFO_USER_LAST_NAME_KEY, textMember(record, "lastName") ?? ""),
-          secureStorage.setItem(SINFO_USER_EMAIL_KEY, textMember(record, "email") ?? ""),
+          secureStorage.setItem(SINFO_USER_FIRST_NAME_KEY, person.firstName),
+          secureStorage.setItem(SINFO_USER_LAST_NAME_KEY, person.lastName),
+          secureStorage.setItem(SINFO_USER_EMAIL_KEY, person.email),
         ]).catch(() => undefined);
         const lastUser = await secureStorage.getItem(SINFO_LAST_USER);
-        const username = textMember(record, "username");
+        const username = person.username;
         // Without a name on either side nobody can tell it is the same person.
         sameUser = !!username && lastUser === username;
         // A new portal user never inherits the previous user's PIN.
         if (!sameUser) await secureStorage.deleteItem(SINFO_USER_PIN_KEY);
       } catch (failure) {
-        console.warn("Sign-in: e-citizen data failed", describe(failure));
+        logWarning("Sign-in: e-citizen data failed", failure);
         setErrorText(E_CITIZEN_FAILED);
         await wipeSignIn(nameWrites);
         return;
@@ -147,11 +126,11 @@ export function useSignIn(): SignIn {
       try {
         setBusy(true);
         setRunning(true);
-        const answer = await login(applicationId, record.id);
+        const answer = await login(applicationId, person.id);
         // Fetched before the login's status is looked at, whatever it is.
         const account = accountContent(await fetchAccount());
-        if (member(answer, "status") === ApiStatus.OK) {
-          await secureStorage.setItem(SINFO_LAST_USER, textMember(record, "username") ?? "");
+        if (memberOf(answer, "status") === ApiStatus.OK) {
+          await secureStorage.setItem(SINFO_LAST_USER, person.username ?? "");
           if (!account.accountInitialized) {
             navigation.replace("AccountTypeSelection");
           } else if (sameUser) {
@@ -161,15 +140,16 @@ export function useSignIn(): SignIn {
           }
           return;
         }
-        console.warn(
-          "Sign-in: the account login was refused",
-          JSON.stringify({ status: member(answer, "status"), message: member(answer, "message") }),
-        );
-        setErrorText(textMember(answer, "message") ?? "");
+        // The envelope's status stands as the refusal's code.
+        logWarning("Sign-in: the account login was refused", {
+          code: memberOf(answer, "status"),
+          message: memberOf(answer, "message"),
+        });
+        setErrorText(stringMember(answer, "message") ?? "");
         await wipeSignIn(nameWrites);
       } catch (failure) {
         // The HTTP client's snackbar, if any, is the only message.
-        console.warn("Sign-in: the account login failed", describe(failure));
+        logWarning("Sign-in: the account login failed", failure);
         setErrorText("");
         await wipeSignIn(nameWrites);
       }
@@ -194,8 +174,8 @@ export function useSignIn(): SignIn {
         jsonDate(result.expiresAt),
       );
     } catch (failure) {
-      console.warn("Sign-in: authorisation failed", describe(failure));
-      setErrorText(isSilent(failure) ? "" : (textMember(failure, "message") ?? ""));
+      logWarning("Sign-in: authorisation failed", failure);
+      setErrorText(isSilent(failure) ? "" : (stringMember(failure, "message") ?? ""));
       if (tokensWritten) await wipeSignIn();
       finish();
       return;

@@ -8,6 +8,7 @@ import SegmentedInput from "@/components/SegmentedInput";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
+import { isRecord } from "@/utils/guards";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import CardBack from "./assets/CardBack";
 import type { CheckCardNumberAnswer, RequiredData } from "./checkCardNumber";
@@ -21,9 +22,6 @@ const SAMPLE_NUMBER = "111 12345678";
 
 const MESSAGE_CARD_NOT_FOUND = "Nie znaleźliśmy karty o tym numerze";
 const MESSAGE_CHECK_FAILED = "Wystąpił błąd podczas weryfikacji Karty Ucznia";
-
-const isRecord = (value: unknown): value is RequiredData =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // What the data step needs, from an accepted answer. A WARNING or ERROR envelope never leads on,
 // whatever it carries: the HTTP client has already shown its message.

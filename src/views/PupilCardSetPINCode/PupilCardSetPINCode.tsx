@@ -9,6 +9,7 @@ import PINDots from "@/components/PINDots";
 import type { PINEntryStatus } from "@/components/PINDots";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
+import { logWarning } from "@/utils/logger";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import { makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
@@ -52,10 +53,7 @@ export default function PupilCardSetPINCode({
       });
     } catch (failure) {
       // The screen stays on the second entry; the first PIN is still held for another try.
-      console.warn(
-        "Saving the pupil's PIN failed:",
-        failure instanceof Error ? failure.message : "",
-      );
+      logWarning("Saving the pupil's PIN failed:", failure);
     } finally {
       saving.current = false;
     }

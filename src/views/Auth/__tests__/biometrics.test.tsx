@@ -102,7 +102,10 @@ describe("biometric unlock", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     renderAuth({ biometryUnlocked: true });
     await settle();
-    expect(warn).toHaveBeenCalledWith("Biometrics could not be queried:", "biometric service down");
+    expect(warn).toHaveBeenCalledWith(
+      "Biometrics could not be queried:",
+      JSON.stringify({ message: "biometric service down" }),
+    );
 
     await enter(PIN);
     await settle(300);

@@ -25,6 +25,7 @@ import {
 } from "@/platform/biometrics";
 import { errorActions, selectUserState, useAppDispatch, useAppSelector } from "@/store";
 import { colors } from "@/utils/colors";
+import { logWarning } from "@/utils/logger";
 import { logout } from "@/utils/logout";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
@@ -68,8 +69,7 @@ const BIOMETRIC_PROMPT = {
   disableDeviceFallback: true,
 } as const;
 
-const warn = (what: string) => (failure: unknown) =>
-  console.warn(what, failure instanceof Error ? failure.message : "");
+const warn = (what: string) => (failure: unknown) => logWarning(what, failure);
 
 export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeProps) {
   const insets = useSafeAreaInsets();

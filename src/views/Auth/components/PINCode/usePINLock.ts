@@ -5,6 +5,7 @@ import {
   getPinInputAttempts,
   useUtilsQuery,
 } from "@/api/utilsParams";
+import { logWarning } from "@/utils/logger";
 import {
   secureStorage,
   SINFO_USER_PIN_ATTEMPTS_KEY,
@@ -13,8 +14,7 @@ import {
 
 const TICK_MS = 1000;
 
-const warn = (what: string) => (failure: unknown) =>
-  console.warn(what, failure instanceof Error ? failure.message : "");
+const warn = (what: string) => (failure: unknown) => logWarning(what, failure);
 
 function parseLockEnd(text: string | undefined): Date | undefined {
   if (!text) return undefined;

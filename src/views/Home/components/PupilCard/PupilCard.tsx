@@ -12,6 +12,7 @@ import Text from "@/components/Text";
 import { isPupilCardValid } from "@/utils/citizenCard";
 import { getFormatedDateString } from "@/utils/dates";
 import { URL_TICKET_TERMS_OF_AGREEMENT_PUPIL } from "@/utils/links";
+import { logWarning } from "@/utils/logger";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { useAppearAnimation } from "../../useAppearAnimation";
 import Card from "../Card";
@@ -43,10 +44,7 @@ export default function PupilCard() {
   };
   const openInformation = () => {
     Linking.openURL(URL_TICKET_TERMS_OF_AGREEMENT_PUPIL).catch((failure: unknown) =>
-      console.warn(
-        "Opening the pupil card page failed:",
-        failure instanceof Error ? failure.message : "",
-      ),
+      logWarning("Opening the pupil card page failed:", failure),
     );
   };
 

@@ -565,7 +565,7 @@ describe("Tuple control code", () => {
     show(ACTIVATED);
     await press("KOD QR BILETU");
     expect(await ticketOpened()).toBe(true);
-    expect(warn).toHaveBeenCalledWith("SINFO_CONTROL_TICKET_KEY parse error", expect.any(Error));
+    expect(warn).toHaveBeenCalledWith("SINFO_CONTROL_TICKET_KEY parse error", expect.any(String));
   });
 
   type Row = [string, () => Promise<unknown>, boolean];

@@ -1,6 +1,7 @@
 import NetInfo from "@react-native-community/netinfo";
 
 import type { Identifier } from "@/api/types";
+import { logWarning } from "@/utils/logger";
 import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/utils/secureStorage";
 import { timestampMs } from "@/utils/serverTime";
 
@@ -33,7 +34,7 @@ export async function findStoredControlCode(
   try {
     codes = await readControlCodes();
   } catch (error) {
-    console.warn("SINFO_CONTROL_TICKET_KEY parse error", error);
+    logWarning("SINFO_CONTROL_TICKET_KEY parse error", error);
     codes = [];
   }
   const entry = codes.find((code) => isRecord(code) && code.ticketId === ticketId);

@@ -1,0 +1,16 @@
+// The sign-in's failure codes and error; kept apart from the seam so that its test double can
+// share them.
+
+// The codes the sign-in screen knows an abandoned sign-in by.
+export const AUTHENTICATION_FAILED = "authentication_failed";
+export const USER_CANCELLED_FLOW = "User cancelled flow";
+
+export class OAuthError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = "OAuthError";
+    this.code = code;
+  }
+}
