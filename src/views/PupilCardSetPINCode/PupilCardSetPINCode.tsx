@@ -12,6 +12,7 @@ import Text from "@/components/Text";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import { makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import styles from "./styles";
 
 const PIN_LENGTH = 4;
@@ -24,9 +25,6 @@ export default function PupilCardSetPINCode({
   const [entry, setEntry] = useState("");
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
-  // The delete key stays available during a save; a retyped PIN waits for the save to end.
-  const saving = useRef(false);
-
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -35,9 +33,8 @@ export default function PupilCardSetPINCode({
     };
   }, []);
 
-  async function save(pin: string) {
-    if (saving.current) return;
-    saving.current = true;
+  // The delete key stays available during a save; a retyped PIN waits for the save to end.
+  const [save] = useSingleFlight(async (pin: string) => {
     try {
       await secureStorage.setItem(SINFO_USER_PIN_KEY, await makePinDigest(pin));
       const answer = await initializeAccountType();
@@ -56,10 +53,8 @@ export default function PupilCardSetPINCode({
         "Saving the pupil's PIN failed:",
         failure instanceof Error ? failure.message : "",
       );
-    } finally {
-      saving.current = false;
     }
-  }
+  });
 
   function judge(pin: string) {
     if (!firstPIN) {
