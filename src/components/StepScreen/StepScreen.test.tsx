@@ -1,9 +1,16 @@
 import { screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderWithProviders } from "@/testing/renderApp";
 import StepScreen from "./StepScreen";
 import type { StepScreenProps } from "./StepScreen";
+
+const hostParent = (node: ReactTestInstance) => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== "string") parent = parent.parent;
+  return parent;
+};
 
 function renderStep(props: Partial<StepScreenProps> = {}) {
   renderWithProviders(
@@ -29,6 +36,19 @@ describe("StepScreen", () => {
     renderStep();
     expect(await screen.findByLabelText("Krok 2")).toBeOnTheScreen();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  test.each([
+    ["in the frame's margins", false, { paddingHorizontal: 20, paddingTop: 12 }],
+    ["edge to edge when flush", true, {}],
+  ])("puts the header and the step's number %s", async (_case, flushTop, margins) => {
+    renderStep({ flushTop });
+    const title = await screen.findByRole("header", { name: "Łączenie konta z numerem telefonu" });
+    const box = hostParent(screen.getByLabelText("Krok 2"));
+    // The header's bar and the step's number stand in one box.
+    expect(hostParent(hostParent(title) as ReactTestInstance)).toBe(box);
+    if (flushTop) expect(box).not.toHaveStyle({ paddingHorizontal: 20 });
+    expect(box).toHaveStyle(margins);
   });
 
   test.each([

@@ -1,16 +1,13 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
 
-import Header from "../Header";
+import Screen from "../Screen";
 import StepIndicator from "../StepIndicator";
 import StepProgressBar from "../StepProgressBar";
 import styles from "./styles";
 
 export type StepScreenLayout = {
-  screen: StyleProp<ViewStyle>;
-  top: StyleProp<ViewStyle>;
   keyboardAvoiding: StyleProp<ViewStyle>;
   scroll: StyleProp<ViewStyle>;
   scrollContent: StyleProp<ViewStyle>;
@@ -22,7 +19,7 @@ export type StepScreenProps = {
   stepNumber: number;
   /** The bar under the step's number; none without it. */
   progress?: { segments: number; filled: number };
-  /** Styles of the frame's parts over the kit's own. */
+  /** Styles of the scrolling parts over the kit's own. */
   layout?: Partial<StepScreenLayout>;
   /** The header and the step's number edge to edge, without the frame's margins. Default off. */
   flushTop?: boolean;
@@ -44,15 +41,14 @@ export default function StepScreen({
   scroll = true,
   children,
 }: StepScreenProps) {
-  const insets = useSafeAreaInsets();
   const look = { ...styles, ...layout };
 
   return (
-    <View style={[look.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={flushTop ? undefined : look.top}>
-        <Header hideBackButton title={title} />
-        <StepIndicator stepNumber={stepNumber} />
-      </View>
+    <Screen
+      header={{ title, hideBackButton: true }}
+      underHeader={<StepIndicator stepNumber={stepNumber} />}
+      flushHeader={flushTop}
+    >
       {progress ? <StepProgressBar segments={progress.segments} filled={progress.filled} /> : null}
       {scroll ? (
         <KeyboardAvoidingView
@@ -70,6 +66,6 @@ export default function StepScreen({
       ) : (
         children
       )}
-    </View>
+    </Screen>
   );
 }

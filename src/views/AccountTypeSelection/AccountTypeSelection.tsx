@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { resetAccountType } from "@/api/accountInitialization";
 import { useCardTypesQuery } from "@/api/cardTypes";
@@ -10,12 +9,13 @@ import { synchronize } from "@/api/synchronize";
 import { ApiStatus, CardTypeName } from "@/api/types";
 import type { CardType } from "@/api/types";
 import Button from "@/components/Button";
-import Header from "@/components/Header";
 import RadioButton from "@/components/RadioButton";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, useAppDispatch } from "@/store";
-import { colors, colorStyles } from "@/utils/colors";
+import { colors } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import styles from "./styles";
 
 export type AccountType = RootStackParamList["RegulationsAndConsents"]["accountType"];
@@ -47,14 +47,11 @@ function idsBesidesPupilCard(cardTypes: unknown): number[] | undefined {
 export default function AccountTypeSelection() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const cardTypes = useCardTypesQuery();
   const [accountType, setAccountType] = useState<AccountType>("default");
-  const [loading, setLoading] = useState(false);
   const [resetDone, setResetDone] = useState(false);
 
-  const runReset = useCallback(async (): Promise<boolean> => {
-    setLoading(true);
+  const [runReset, loading] = useSingleFlight(async (): Promise<boolean> => {
     try {
       const answer = await resetAccountType();
       const done = answer?.status === ApiStatus.OK;
@@ -64,10 +61,8 @@ export default function AccountTypeSelection() {
       // The HTTP client has reported it.
       setResetDone(false);
       return false;
-    } finally {
-      setLoading(false);
     }
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -89,16 +84,7 @@ export default function AccountTypeSelection() {
   };
 
   return (
-    <View
-      style={[
-        styles.screen,
-        colorStyles.BG_DEFAULT,
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
-      <View style={styles.header}>
-        <Header title="Kto będzie użytkownikiem aplikacji?" hideBackButton />
-      </View>
+    <Screen header={{ title: "Kto będzie użytkownikiem aplikacji?", hideBackButton: true }}>
       {loading && !resetDone ? (
         <View style={styles.centred}>
           <ActivityIndicator
@@ -137,6 +123,6 @@ export default function AccountTypeSelection() {
           </View>
         </>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -1,8 +1,6 @@
 import { StyleSheet } from "react-native";
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingTop: 12 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, gap: 16 },

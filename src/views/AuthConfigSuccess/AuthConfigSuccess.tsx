@@ -1,16 +1,15 @@
 import { View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Button from "@/components/Button";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import SuccessPicture from "./assets/success";
-import styles from "./styles";
+import styles, { SUCCESS_BLUE } from "./styles";
 
 export default function AuthConfigSuccess({ navigation }: RootScreenProps<"AuthConfigSuccess">) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen background={SUCCESS_BLUE} style={styles.screen}>
       <View style={styles.card}>
         <View style={styles.part}>
           <Text size="h1" variant="primary" style={styles.centred}>
@@ -34,6 +33,6 @@ export default function AuthConfigSuccess({ navigation }: RootScreenProps<"AuthC
           </Button>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 export const SUCCESS_BLUE = "#1774F4";
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SUCCESS_BLUE, padding: 20 },
+  screen: { padding: 20 },
   card: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 20, padding: 24 },
   part: { flex: 1, alignItems: "center", justifyContent: "center" },
   bottomPart: { justifyContent: "flex-end" },

@@ -1,25 +1,17 @@
 import { ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Button from "@/components/Button";
 import Header from "@/components/Header";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { colorStyles } from "@/utils/colors";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import PinPicture from "./assets/pin";
 import styles from "./styles";
 
 export default function AuthIntro({ navigation, route }: RootScreenProps<"AuthIntro">) {
-  const insets = useSafeAreaInsets();
   const { canGoBack } = route.params;
   return (
-    <View
-      style={[
-        styles.screen,
-        colorStyles.BG_DEFAULT,
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <Header hideBackButton title="Ustal PIN" />
         <PinPicture style={styles.picture} />
@@ -53,6 +45,6 @@ export default function AuthIntro({ navigation, route }: RootScreenProps<"AuthIn
           Dalej
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }

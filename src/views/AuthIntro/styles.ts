@@ -1,7 +1,6 @@
 import { StyleSheet } from "react-native";
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: "space-between" },
   picture: { width: "100%", height: 240 },
   texts: { paddingHorizontal: 30, paddingBottom: 20 },

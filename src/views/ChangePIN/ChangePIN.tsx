@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Header from "@/components/Header";
 import Keypad from "@/components/Keypad";
 import { DeleteKey } from "@/components/KeypadKey";
 import { pinBarStyles } from "@/components/PINBars";
 import PINDots from "@/components/PINDots";
 import type { PINEntryStatus } from "@/components/PINDots";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
 import { logWarning } from "@/utils/logger";
@@ -42,7 +41,6 @@ const STATUS_MESSAGES: Partial<Record<PINEntryStatus, string>> = {
 
 // The PIN lives only on the phone: no server call, no attempt count, no lock.
 export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"ChangePIN">) {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [enteredPIN, setEnteredPIN] = useState("");
   const [newPIN, setNewPIN] = useState("");
@@ -125,8 +123,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header title="Zmiana PINu" />
+    <Screen header={{ title: "Zmiana PINu" }} flushHeader>
       <View
         accessible={false}
         importantForAccessibility="no-hide-descendants"
@@ -161,6 +158,6 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
           ) : undefined
         }
       />
-    </View>
+    </Screen>
   );
 }

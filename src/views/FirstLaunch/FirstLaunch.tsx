@@ -1,12 +1,11 @@
 import { useRef, useState } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Button from "@/components/Button";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { useAppDispatch, userActions } from "@/store";
-import { colorStyles } from "@/utils/colors";
 import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import MetroPicture from "./assets/metro";
@@ -26,7 +25,6 @@ export function cardIndexAt(offsetX: number, pageWidth: number): number {
 export default function FirstLaunch() {
   useHideSplashScreen();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [index, setIndex] = useState(0);
@@ -45,13 +43,7 @@ export default function FirstLaunch() {
   const headings = Platform.OS === "android" && screenReaderEnabled;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        colorStyles.BG_DEFAULT,
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
+    <Screen style={styles.screen}>
       <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
       <View style={styles.spacer} />
       {screenReaderEnabled ? (
@@ -106,6 +98,6 @@ export default function FirstLaunch() {
           </Button>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 export default StyleSheet.create({
-  screen: { flex: 1, alignItems: "center" },
+  screen: { alignItems: "center" },
   picture: { position: "absolute", top: 0, left: 0 },
   spacer: { flex: 1 },
   readerTitle: {

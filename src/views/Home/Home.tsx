@@ -14,9 +14,10 @@ import { useAccountQuery } from "@/api/account";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { QRVariant, TicketStatus } from "@/api/types";
 import Button from "@/components/Button";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { isPupilCardValidTo } from "@/utils/citizenCard";
-import { colors, colorStyles } from "@/utils/colors";
+import { colors } from "@/utils/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { AccountType, getAccountType } from "@/utils/ticketTupleRules";
 import Metro from "./assets/metro";
@@ -29,6 +30,7 @@ import { refreshIdentity } from "./refreshIdentity";
 import styles from "./styles";
 
 const SCROLL_END_SPACE = 25;
+const TOP_EDGE = ["top"] as const;
 
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
@@ -98,10 +100,8 @@ export default function Home() {
     accountType === AccountType.standard ? "Kartą Zuvodirerev" : "Cyfrową Kartą Ucznia";
 
   return (
-    <View
-      style={[styles.screen, colorStyles.BG_DEFAULT, { paddingTop: insets.top }]}
-      testID="screen.Home"
-    >
+    // The bottom inset is the scroll's and the entrance button's to keep clear.
+    <Screen edges={TOP_EDGE} testID="screen.Home">
       <HomeHeader />
       <ScrollView
         testID="home.scroll"
@@ -154,6 +154,6 @@ export default function Home() {
           WEJŚCIÓWKA DO METRA
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from "react-native";
 import { shadowStyles } from "@/utils/shadows";
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
   cardsTitle: {
     flexDirection: "row",
     alignItems: "center",

@@ -12,11 +12,11 @@ import {
   ScrollView,
   View,
 } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LogoutType } from "@/api/types";
 import Button from "@/components/Button";
 import ColorAccent from "@/components/ColorAccent";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { colors } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -31,7 +31,6 @@ type LoginRoute = RouteProp<RootStackParamList, "Login">;
 // The portal sign-in: one button, and the texts for a returning user whose sign-in ran out.
 export default function Login() {
   useHideSplashScreen();
-  const insets = useSafeAreaInsets();
   const { params } = useRoute<LoginRoute>();
   const expired = params?.type === LogoutType.refreshTokenExpired;
   const errorMsg = params?.errorMsg;
@@ -56,10 +55,7 @@ export default function Login() {
   }, [screenReaderEnabled]);
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="screen.Login"
-    >
+    <Screen testID="screen.Login">
       <View style={styles.header} aria-hidden>
         <ColorAccent />
         <Text size="h1" numberOfLines={1} adjustsFontSizeToFit style={styles.appName}>
@@ -143,6 +139,6 @@ export default function Login() {
           wymaga konta na Portalu <Text variant="primary">Civora</Text>
         </Text>
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,11 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
-
 export const ERROR_COLOR = "#F74E4E";
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
   header: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 8 },
   appName: { marginTop: 8, color: "#000000" },
   scroll: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useForm } from "react-hook-form";
 import { View } from "react-native";
 
@@ -18,6 +18,7 @@ import {
   SINFO_USER_LAST_NAME_KEY,
 } from "@/utils/secureStorage";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import type { AssignPupilsCardRequest } from "./assignPupilsCard";
 import { assignPupilsCard } from "./assignPupilsCard";
 import UserDataField from "./components/UserDataField";
@@ -74,9 +75,6 @@ export default function PupilCardDataVerification() {
   const [firstName, setFirstName] = useState("");
   const [lastName, setLastName] = useState("");
   const [consent, setConsent] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  // Two quick presses both pass the form before the spinner replaces the button.
-  const busy = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -91,10 +89,8 @@ export default function PupilCardDataVerification() {
     };
   }, []);
 
-  const submit = async (values: UserDataValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setWaiting(true);
+  // Two quick presses both pass the form before the spinner replaces the button.
+  const [submit, waiting] = useSingleFlight(async (values: UserDataValues) => {
     // The verified number always wins over what was typed into "Numer karty".
     const request: AssignPupilsCardRequest = { cardNumber };
     for (const key of fields) {
@@ -109,11 +105,8 @@ export default function PupilCardDataVerification() {
     } catch (failure) {
       const message = refusalOf(failure);
       if (message) navigation.push("PupilCardConfigStatus", { variant: "failed", message });
-    } finally {
-      busy.current = false;
-      setWaiting(false);
     }
-  };
+  });
 
   return (
     <StepScreen

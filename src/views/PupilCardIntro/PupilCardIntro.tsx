@@ -3,12 +3,10 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Header from "@/components/Header";
+import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
 import Text from "@/components/Text";
-import { colorStyles } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import Info from "./assets/info";
 import StepFour from "./assets/step_four";
@@ -56,18 +54,8 @@ const buttonsLayout = { row: styles.buttons, action: styles.next };
 // What the pupil card enrolment takes, before its first step.
 export default function PupilCardIntro() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.screen,
-        colorStyles.BG_DEFAULT,
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
-      <View style={styles.header}>
-        <Header title="Konto z Cyfrową Kartą Ucznia" hideBackButton />
-      </View>
+    <Screen header={{ title: "Konto z Cyfrową Kartą Ucznia", hideBackButton: true }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text size="h3">Zakładanie konta składa się z czterech kroków:</Text>
         {STEPS.map(({ Picture, title, description }) => (
@@ -102,6 +90,6 @@ export default function PupilCardIntro() {
         onAction={() => navigation.navigate("PupilCardNumberVerification")}
         layout={buttonsLayout}
       />
-    </View>
+    </Screen>
   );
 }

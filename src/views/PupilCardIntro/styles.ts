@@ -3,8 +3,6 @@ import { StyleSheet } from "react-native";
 const PICTURE = 40;
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingTop: 12 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, gap: 18 },
   step: { gap: 6 },
   stepHead: { flexDirection: "row", alignItems: "center", gap: 12 },

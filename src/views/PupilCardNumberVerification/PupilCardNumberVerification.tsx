@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { ApiStatus } from "@/api/types";
@@ -10,6 +10,7 @@ import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { isRecord } from "@/utils/guards";
 import type { RootStackParamList } from "@/utils/navigationTypes";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import CardBack from "./assets/CardBack";
 import type { CheckCardNumberAnswer, RequiredData } from "./checkCardNumber";
 import { checkCardNumber } from "./checkCardNumber";
@@ -34,10 +35,7 @@ function requiredDataOf({ data }: CheckCardNumberAnswer): RequiredData | undefin
 export default function PupilCardNumberVerification() {
   const navigation = useNavigation<Navigation>();
   const [cardNumber, setCardNumber] = useState("");
-  const [waiting, setWaiting] = useState(false);
   const [errorText, setErrorText] = useState("");
-  // Two quick presses land before the spinner replaces the button.
-  const busy = useRef(false);
 
   const handleChange = (text: string) => {
     setErrorText("");
@@ -45,20 +43,20 @@ export default function PupilCardNumberVerification() {
     setCardNumber(text.slice(0, CARD_NUMBER_LENGTH).replace(/\D/g, ""));
   };
 
-  const handleNextPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setWaiting(true);
-    let requiredData: RequiredData | undefined;
+  const [check, waiting] = useSingleFlight(async (): Promise<RequiredData | undefined> => {
     try {
       const answer = await checkCardNumber({ cardNumber });
       if (answer.status === 204) setErrorText(MESSAGE_CARD_NOT_FOUND);
-      else requiredData = requiredDataOf(answer);
+      else return requiredDataOf(answer);
     } catch {
       setErrorText(MESSAGE_CHECK_FAILED);
     }
-    busy.current = false;
-    setWaiting(false);
+    return undefined;
+  });
+
+  // The next step opens once the spinner is gone and the button takes presses again.
+  const handleNextPress = async () => {
+    const requiredData = await check();
     if (requiredData) {
       navigation.push("PupilCardDataVerification", { cardNumber, requiredData });
     }

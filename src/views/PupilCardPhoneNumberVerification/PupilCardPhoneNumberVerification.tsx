@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { setNumber } from "@/api/phoneNumber";
@@ -13,6 +13,7 @@ import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
 import type { RootStackParamList } from "@/utils/navigationTypes";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import { rejectedAnswerOf } from "@/api/answers";
 import styles from "./styles";
 
@@ -24,17 +25,11 @@ export default function PupilCardPhoneNumberVerification() {
   const dispatch = useAppDispatch();
   // Empty until the input's first report, which follows its mount.
   const [phoneNumber, setPhoneNumber] = useState<PhoneNumber | []>([]);
-  const [waiting, setWaiting] = useState(false);
-  // Two quick presses land before the spinner replaces the button.
-  const busy = useRef(false);
 
   const numberText = phoneNumber.join("");
   const hasNumber = (phoneNumber[1] ?? "") !== "";
 
-  const handleNextPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setWaiting(true);
+  const [sendNumber, waiting] = useSingleFlight(async () => {
     try {
       const answer = await setNumber(numberText);
       // Any other status has already reached the snackbar through the HTTP client.
@@ -47,11 +42,8 @@ export default function PupilCardPhoneNumberVerification() {
     } catch (failure) {
       const refusal = rejectedAnswerOf(failure);
       if (refusal.status === ApiStatus.ERROR) dispatch(errorActions.setError(refusal.message));
-    } finally {
-      busy.current = false;
-      setWaiting(false);
     }
-  };
+  });
 
   return (
     <StepScreen
@@ -80,7 +72,7 @@ export default function PupilCardPhoneNumberVerification() {
         <StepButtons
           onBack={() => navigation.goBack()}
           actionLabel="Dalej"
-          onAction={() => void handleNextPress()}
+          onAction={() => void sendNumber()}
           actionDisabled={!hasNumber}
           waiting={waiting}
         />

@@ -13,6 +13,7 @@ import { logWarning } from "@/utils/logger";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import { makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import styles from "./styles";
 
 const PIN_LENGTH = 4;
@@ -25,9 +26,6 @@ export default function PupilCardSetPINCode({
   const [entry, setEntry] = useState("");
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
-  // The delete key stays available during a save; a retyped PIN waits for the save to end.
-  const saving = useRef(false);
-
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -36,9 +34,8 @@ export default function PupilCardSetPINCode({
     };
   }, []);
 
-  async function save(pin: string) {
-    if (saving.current) return;
-    saving.current = true;
+  // The delete key stays available during a save; a retyped PIN waits for the save to end.
+  const [save] = useSingleFlight(async (pin: string) => {
     try {
       await secureStorage.setItem(SINFO_USER_PIN_KEY, await makePinDigest(pin));
       const answer = await initializeAccountType();
@@ -54,10 +51,8 @@ export default function PupilCardSetPINCode({
     } catch (failure) {
       // The screen stays on the second entry; the first PIN is still held for another try.
       logWarning("Saving the pupil's PIN failed:", failure);
-    } finally {
-      saving.current = false;
     }
-  }
+  });
 
   function judge(pin: string) {
     if (!firstPIN) {

@@ -16,6 +16,7 @@ import {
   openGallery,
 } from "@/platform/imagePicker";
 import type { RootScreenProps } from "@/utils/navigationTypes";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";
@@ -54,7 +55,6 @@ const buttonsLayout = { row: styles.bottom, back: styles.back, spinner: styles.w
 // Step 3 of the pupil card enrolment: the face photo the app shows at ticket inspection.
 export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"PupilCardSetPhoto">) {
   const [photo, setPhoto] = useState<PhotoFile | undefined>(undefined);
-  const [waiting, setWaiting] = useState(false);
   const [permissionText, setPermissionText] = useState("");
   const [dialogVisible, setDialogVisible] = useState(false);
 
@@ -89,14 +89,15 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
     setPermissionText("");
   }
 
-  async function handleNextPress() {
-    if (!photo || waiting) return;
-    setWaiting(true);
-    const answer = await uploadAccountImage({ photo });
+  const [upload, waiting] = useSingleFlight(async (chosen: PhotoFile) => {
+    const answer = await uploadAccountImage({ photo: chosen });
     if (!mounted.current) return;
     // A failed upload has reached the error snackbar already; the photo stays for another try.
     if (answer?.status === ApiStatus.OK) navigation.push("PupilCardSetPINCode");
-    setWaiting(false);
+  });
+
+  function handleNextPress() {
+    if (photo) void upload(photo);
   }
 
   return (
@@ -130,7 +131,7 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
         <StepButtons
           onBack={() => navigation.goBack()}
           actionLabel="Dalej"
-          onAction={() => void handleNextPress()}
+          onAction={handleNextPress}
           actionDisabled={!photo}
           waiting={waiting}
           waitingCaption="Trwa aktualizacja zdjęcia"

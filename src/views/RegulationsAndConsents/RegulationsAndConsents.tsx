@@ -5,19 +5,19 @@ import type { ComponentRef } from "react";
 import { useEffect, useRef, useState } from "react";
 import type { Text as RNText } from "react-native";
 import { ActivityIndicator, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Identifier } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
-import Header from "@/components/Header";
 import LinkifiedText from "@/components/LinkifiedText";
+import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
 import Text from "@/components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import { errorActions, useAppDispatch } from "@/store";
-import { colors, colorStyles } from "@/utils/colors";
+import { colors } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
 import {
@@ -52,12 +52,10 @@ export default function RegulationsAndConsents() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { accountType } = useRoute<ScreenRoute>().params;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof RNText>>(null);
   useAccessibilityFocus(titleRef);
 
   const [lists, setLists] = useState<Lists>();
-  const [submitting, setSubmitting] = useState(false);
   const [regulationAccepted, setRegulationAccepted] = useState(false);
   const [tickedIds, setTickedIds] = useState<Identifier[]>([]);
   const [diagnostics, setDiagnostics] = useState(isCollectionEnabled);
@@ -100,11 +98,10 @@ export default function RegulationsAndConsents() {
     setDiagnostics(isCollectionEnabled());
   };
 
-  const handleNextPress = async () => {
+  const [submit, submitting] = useSingleFlight(async () => {
     // Both requests run side by side; the flow goes on only once both were accepted, since a
     // refused step must not pass for a recorded one.
     const consentsAnswer = addConsents(tickedIds);
-    setSubmitting(true);
     try {
       const [recorded, confirmation] = await Promise.all([consentsAnswer, confirmRegulations()]);
       const confirmed = confirmation.status === 200 && !isRefusal(confirmation.data);
@@ -115,10 +112,8 @@ export default function RegulationsAndConsents() {
     } catch (failure) {
       // Over the HTTP client's own message; without a message of the answer, no snackbar.
       dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? ""));
-    } finally {
-      setSubmitting(false);
     }
-  };
+  });
 
   let body;
   if (loading) {
@@ -196,7 +191,7 @@ export default function RegulationsAndConsents() {
         <StepButtons
           onBack={() => navigation.goBack()}
           actionLabel="Dalej"
-          onAction={() => void handleNextPress()}
+          onAction={() => void submit()}
           actionDisabled={!regulationAccepted}
           waiting={submitting}
           waitingTestID="regulations.submitting"
@@ -209,18 +204,7 @@ export default function RegulationsAndConsents() {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        colorStyles.BG_DEFAULT,
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
-      <View style={styles.header}>
-        {/* The way back shows while there is nothing to accept; the buttons below take over after. */}
-        <Header title="" hideBackButton={regulation !== undefined} />
-      </View>
-      {body}
-    </View>
+    // The way back shows while there is nothing to accept; the buttons below take over after.
+    <Screen header={{ title: "", hideBackButton: regulation !== undefined }}>{body}</Screen>
   );
 }

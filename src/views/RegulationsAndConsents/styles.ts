@@ -1,8 +1,6 @@
 import { StyleSheet } from "react-native";
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingTop: 12 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 30 },
   centredText: { textAlign: "center" },
   scroll: { flex: 1 },

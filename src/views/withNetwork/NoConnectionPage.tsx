@@ -1,7 +1,6 @@
 import { View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import Header from "@/components/Header";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import NoConnection from "./assets/noconnection";
 import styles from "./styles";
@@ -9,10 +8,7 @@ import styles from "./styles";
 // What a screen that needs the network shows instead of itself while the phone is offline.
 export default function NoConnectionPage() {
   return (
-    <SafeAreaView edges={["top", "bottom"]} style={styles.page}>
-      <View style={styles.header}>
-        <Header title="" />
-      </View>
+    <Screen header={{ title: "" }} headerStyle={styles.header}>
       <View style={styles.column}>
         <Text size="h1" variant="primary" style={styles.centred}>
           Nie możesz wykonać tej czynności bez połączenia z Internetem.
@@ -29,6 +25,6 @@ export default function NoConnectionPage() {
           </Text>
         </Text>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,0 +1,2 @@
+export { default, ResultColors } from "./ResultCard";
+export type { ResultAction, ResultCardProps } from "./ResultCard";

@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import type { ColorValue, StyleProp, ViewStyle } from "react-native";
+import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { colors } from "@/utils/colors";
+import Header from "../Header";
+import type { HeaderProps } from "../Header";
+import styles from "./styles";
+
+export type ScreenEdge = "top" | "bottom";
+
+export type ScreenProps = {
+  /** The edges kept clear of the notch and the home indicator. Default both. */
+  edges?: readonly ScreenEdge[];
+  /** Default the app's white. */
+  background?: ColorValue;
+  /** The kit's header at the top of the frame. */
+  header?: HeaderProps;
+  /** Shown under the header, in the same margins: a step's number. */
+  underHeader?: ReactNode;
+  /** The header's margins in place of the kit's own. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** The header edge to edge, without margins. Default off. */
+  flushHeader?: boolean;
+  /** Over the frame's own style; the insets' padding stays on top of it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const BOTH_EDGES: readonly ScreenEdge[] = ["top", "bottom"];
+
+// The frame of a whole screen: safe-area padding, the background and an optional header.
+export default function Screen({
+  edges = BOTH_EDGES,
+  background = colors.BG_DEFAULT,
+  header,
+  underHeader,
+  headerStyle = styles.header,
+  flushHeader = false,
+  style,
+  testID,
+  children,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  // Only the edges asked for: an edge left out keeps the padding of `style`.
+  const padding: ViewStyle = {};
+  if (edges.includes("top")) padding.paddingTop = insets.top;
+  if (edges.includes("bottom")) padding.paddingBottom = insets.bottom;
+
+  const top =
+    header || underHeader ? (
+      <View style={flushHeader ? undefined : headerStyle}>
+        {header ? <Header {...header} /> : null}
+        {underHeader}
+      </View>
+    ) : null;
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: background }, style, padding]}>
+      {top}
+      {children}
+    </View>
+  );
+}

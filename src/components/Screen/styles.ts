@@ -1,0 +1,7 @@
+import { StyleSheet } from "react-native";
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  // The header's margins: in line with the content's side margins, a little below the inset.
+  header: { paddingHorizontal: 20, paddingTop: 12 },
+});

@@ -1,0 +1,2 @@
+export { default } from "./SmsCodeForm";
+export type { SmsCodeFormProps } from "./SmsCodeForm";

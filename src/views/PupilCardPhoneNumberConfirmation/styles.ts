@@ -1,3 +1,0 @@
-import { phoneNumberConfirmationStyles } from "@/utils/phoneNumberConfirmationStyles";
-
-export default phoneNumberConfirmationStyles;
