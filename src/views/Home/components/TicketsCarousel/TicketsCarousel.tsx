@@ -6,7 +6,6 @@ import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from
 
 import { accountContent, useAccountQuery } from "@/api/account";
 import type { AccountAnswer } from "@/api/account";
-import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
@@ -16,6 +15,7 @@ import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import { colors } from "@/utils/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { openPendingPayment } from "@/utils/pendingPayment";
 import {
   AccountType,
   getAccountType,
@@ -147,16 +147,7 @@ export default function TicketsCarousel() {
     if (buyCheckRunning.current) return;
     buyCheckRunning.current = true;
     try {
-      const transaction = await fetchOngoingTransaction();
-      if (transaction) {
-        navigation.navigate("PaymentStatus", {
-          ticketData: transaction.ticketOffer,
-          ticketPending: true,
-          ticketPendingTransactionId: getTransactionNumber(transaction),
-        });
-      } else {
-        navigation.navigate("TicketOffer");
-      }
+      if (!(await openPendingPayment(navigation))) navigation.navigate("TicketOffer");
     } finally {
       buyCheckRunning.current = false;
     }
