@@ -45,23 +45,23 @@ export default function StepScreen({
   children,
 }: StepScreenProps) {
   const insets = useSafeAreaInsets();
-  const look = { ...styles, ...layout };
+  const sheet = { ...styles, ...layout };
 
   return (
-    <View style={[look.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={flushTop ? undefined : look.top}>
+    <View style={[sheet.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={flushTop ? undefined : sheet.top}>
         <Header hideBackButton title={title} />
         <StepIndicator stepNumber={stepNumber} />
       </View>
       {progress ? <StepProgressBar segments={progress.segments} filled={progress.filled} /> : null}
       {scroll ? (
         <KeyboardAvoidingView
-          style={look.keyboardAvoiding}
+          style={sheet.keyboardAvoiding}
           behavior={Platform.OS === "ios" ? "padding" : undefined}
         >
           <ScrollView
-            style={look.scroll}
-            contentContainerStyle={look.scrollContent}
+            style={sheet.scroll}
+            contentContainerStyle={sheet.scrollContent}
             keyboardShouldPersistTaps="handled"
           >
             {children}

@@ -50,7 +50,7 @@ const textMember = (value: unknown, key: string): string | undefined => {
 };
 
 // Log records carry named fields only: never a token, a header or a request body.
-function describe(failure: unknown): string {
+function describeFailure(failure: unknown): string {
   const response = member(failure, "response");
   return JSON.stringify({
     name: textMember(failure, "name"),
@@ -73,7 +73,7 @@ async function wipeSignIn(pendingWrites?: Promise<unknown>): Promise<void> {
   try {
     await secureStorage.deleteAfterLogout();
   } catch (failure) {
-    console.warn("Sign-in: wiping the stored tokens failed", describe(failure));
+    console.warn("Sign-in: wiping the stored tokens failed", describeFailure(failure));
   }
 }
 
@@ -108,7 +108,7 @@ export function useSignIn(): SignIn {
           await secureStorage.setItem(SINFO_USER_LOGIN_LEVEL, loginLevel);
         }
       } catch (failure) {
-        console.warn("Sign-in: user info failed", describe(failure));
+        console.warn("Sign-in: user info failed", describeFailure(failure));
       }
 
       let record: ECitizenRecord;
@@ -138,7 +138,7 @@ export function useSignIn(): SignIn {
         // A new portal user never inherits the previous user's PIN.
         if (!sameUser) await secureStorage.deleteItem(SINFO_USER_PIN_KEY);
       } catch (failure) {
-        console.warn("Sign-in: e-citizen data failed", describe(failure));
+        console.warn("Sign-in: e-citizen data failed", describeFailure(failure));
         setErrorText(E_CITIZEN_FAILED);
         await wipeSignIn(nameWrites);
         return;
@@ -169,7 +169,7 @@ export function useSignIn(): SignIn {
         await wipeSignIn(nameWrites);
       } catch (failure) {
         // The HTTP client's snackbar, if any, is the only message.
-        console.warn("Sign-in: the account login failed", describe(failure));
+        console.warn("Sign-in: the account login failed", describeFailure(failure));
         setErrorText("");
         await wipeSignIn(nameWrites);
       }
@@ -194,7 +194,7 @@ export function useSignIn(): SignIn {
         jsonDate(result.expiresAt),
       );
     } catch (failure) {
-      console.warn("Sign-in: authorisation failed", describe(failure));
+      console.warn("Sign-in: authorisation failed", describeFailure(failure));
       setErrorText(isSilent(failure) ? "" : (textMember(failure, "message") ?? ""));
       if (tokensWritten) await wipeSignIn();
       finish();

@@ -11,10 +11,10 @@ import PendingPicture from "./assets/pending";
 import SuccessPicture from "./assets/success";
 import { resultStyles as styles, StatusColors } from "./styles";
 
-type Look = { name: string; Picture: IconComponent; background: string };
+type VariantStyle = { name: string; Picture: IconComponent; background: string };
 
 // "success" and "pending" have their own look; any other value is a failure.
-function lookOf(variant: StatusVariant): Look {
+function variantStyle(variant: StatusVariant): VariantStyle {
   if (variant === "success") {
     return { name: "success", Picture: SuccessPicture, background: StatusColors.success };
   }
@@ -29,7 +29,7 @@ function lookOf(variant: StatusVariant): Look {
 export default function Status({ route }: AuthenticatedScreenProps<"Status">) {
   const { variant, title, dismissButtonLabel, handleDismissPress, content } = route.params;
   const insets = useSafeAreaInsets();
-  const { name, Picture, background } = useMemo(() => lookOf(variant), [variant]);
+  const { name, Picture, background } = useMemo(() => variantStyle(variant), [variant]);
 
   return (
     <View
