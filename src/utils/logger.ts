@@ -55,3 +55,9 @@ export function logError(context: string, error?: unknown): void {
   if (error === undefined) console.error(context);
   else console.error(context, failureText(error));
 }
+
+// For a promise's catch: `.catch(warnOnFailure("Storing the PIN failed:"))`.
+export const warnOnFailure =
+  (context: string) =>
+  (failure: unknown): void =>
+    logWarning(context, failure);

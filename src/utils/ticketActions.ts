@@ -1,7 +1,6 @@
 import type { NavigationProp } from "@react-navigation/native";
 import type { QueryClient } from "@tanstack/react-query";
 
-import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
 import { fetchOffer } from "@/api/ticketOffer";
 import {
   activateTicket,
@@ -16,6 +15,7 @@ import { errorActions, store } from "@/store";
 import { addSeconds, getFormatedDateString } from "./dates";
 import { logWarning } from "./logger";
 import type { AuthenticatedStackParamList } from "./navigationTypes";
+import { openPendingPayment } from "./pendingPayment";
 
 // The actions of a ticket tuple, shared by Home's ticket card and the ticket details screen.
 // Each factory captures the tuple it is given; confirmations, the network check and the ticket
@@ -57,16 +57,7 @@ async function renew(
   navigation: TicketActionsNavigation,
   noOfferText: string,
 ): Promise<void> {
-  // No second purchase while one is still being paid for.
-  const transaction = await fetchOngoingTransaction();
-  if (transaction) {
-    navigation.navigate("PaymentStatus", {
-      ticketData: transaction.ticketOffer,
-      ticketPending: true,
-      ticketPendingTransactionId: getTransactionNumber(transaction),
-    });
-    return;
-  }
+  if (await openPendingPayment(navigation)) return;
 
   const { ticketName, dvcDiscount, activityPeriod, tarrification, zone } = tupleItem.ticketTuple;
   const answer = await fetchOffer({

@@ -19,8 +19,6 @@ const REFRESH_REFUSED_MESSAGE = "Refresh Token wygasł";
 
 const isAway = (state: AppStateStatus) => state === "inactive" || state === "background";
 
-const warn = (what: string, failure: unknown) => logWarning(what, failure);
-
 // The app-state watcher of the signed-in area: refreshes the access token before it runs out
 // (every minute, on return to the foreground, on reconnection) and locks the app after a
 // longer absence.
@@ -45,7 +43,7 @@ export function useAppStateSetup(): void {
       // Dead tokens end the session; a lost network keeps the old tokens for the next try.
       if (isRefreshRefused(error)) {
         logout({ type: LogoutType.refreshTokenExpired, errorMsg: REFRESH_REFUSED_MESSAGE }).catch(
-          (failure: unknown) => warn("Logout after a refused refresh failed:", failure),
+          (failure: unknown) => logWarning("Logout after a refused refresh failed:", failure),
         );
       }
     },
@@ -64,7 +62,7 @@ export function useAppStateSetup(): void {
     let connected = true;
 
     const runAccessCheck = () => {
-      accessCheck().catch((failure: unknown) => warn("Access token check failed:", failure));
+      accessCheck().catch((failure: unknown) => logWarning("Access token check failed:", failure));
     };
 
     const lock = async (next: AppStateStatus) => {
@@ -74,11 +72,11 @@ export function useAppStateSetup(): void {
           replace("Auth");
         } else {
           logout({ type: LogoutType.refreshTokenExpired, errorMsg: result.error.message }).catch(
-            (failure: unknown) => warn("Logout after the app lock failed:", failure),
+            (failure: unknown) => logWarning("Logout after the app lock failed:", failure),
           );
         }
       } catch (failure) {
-        warn("Refresh token check failed:", failure);
+        logWarning("Refresh token check failed:", failure);
       } finally {
         lastState = next;
       }

@@ -46,13 +46,13 @@ describe("Button looks", () => {
     ["tertiary", true, { backgroundColor: "transparent" }, "#5B616B"],
     ["yellow", false, { backgroundColor: "#FFD800", paddingVertical: 12 }, "#000000"],
     ["yellow", true, { backgroundColor: "#E0E0E0", paddingVertical: 12 }, "#5B616B"],
-  ])("%s, disabled %s", (variant, disabled, look, labelColor) => {
+  ])("%s, disabled %s", (variant, disabled, shape, labelColor) => {
     render(
       <Button variant={variant} disabled={disabled}>
         Dalej
       </Button>,
     );
-    expect(screen.getByRole("button", { name: "Dalej" })).toHaveStyle({ minWidth: 110, ...look });
+    expect(screen.getByRole("button", { name: "Dalej" })).toHaveStyle({ minWidth: 110, ...shape });
     expect(screen.getByText("Dalej")).toHaveStyle({
       color: labelColor,
       fontSize: 14,

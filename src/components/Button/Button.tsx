@@ -14,7 +14,7 @@ import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
 import Text from "../Text";
 import type { TextVariant } from "../Text";
-import styles, { DISABLED_CONTENT, looks } from "./styles";
+import styles, { DISABLED_CONTENT, variantColors } from "./styles";
 
 export const ButtonVariants = {
   primary: "primary",
@@ -117,7 +117,7 @@ export default function Button({
     );
   }
 
-  const look = looks[variant][disabled ? "disabled" : "enabled"];
+  const colors = variantColors[variant][disabled ? "disabled" : "enabled"];
   const isText = typeof children === "string" || typeof children === "number";
 
   let left: ReactNode = null;
@@ -129,11 +129,11 @@ export default function Button({
       />
     );
   } else if (Picture && imagePos === "left") {
-    left = <Picture color={look.content} style={[styles.imageLeft, imageStyle]} />;
+    left = <Picture color={colors.content} style={[styles.imageLeft, imageStyle]} />;
   }
   const right =
     !disabled && Picture && imagePos === "right" ? (
-      <Picture color={look.content} style={[styles.imageRight, imageStyle]} />
+      <Picture color={colors.content} style={[styles.imageRight, imageStyle]} />
     ) : null;
 
   return (
@@ -146,8 +146,8 @@ export default function Button({
       style={[
         styles.shape,
         variant === "yellow" && styles.yellowShape,
-        { backgroundColor: look.background },
-        look.border !== undefined && [styles.bordered, { borderColor: look.border }],
+        { backgroundColor: colors.background },
+        colors.border !== undefined && [styles.bordered, { borderColor: colors.border }],
         style,
       ]}
     >
@@ -160,7 +160,7 @@ export default function Button({
           adjustsFontSizeToFit={numberOfLines !== 0}
           style={[
             styles.label,
-            { color: look.content },
+            { color: colors.content },
             variant === "yellow" && styles.yellowLabel,
             textStyle,
           ]}

@@ -9,11 +9,11 @@ const BLACK = "#000000";
 export const DISABLED_BACKGROUND = "#E0E0E0";
 export const DISABLED_CONTENT = "#5B616B";
 
-type Look = { background: string; border?: string; content: string };
+type Colors = { background: string; border?: string; content: string };
 type LabelledVariant = Exclude<ButtonVariant, "image">;
 
 // Background, border and the colour of label and picture, enabled and disabled.
-export const looks: Record<LabelledVariant, { enabled: Look; disabled: Look }> = {
+export const variantColors: Record<LabelledVariant, { enabled: Colors; disabled: Colors }> = {
   primary: {
     enabled: { background: BLUE, content: WHITE },
     disabled: { background: DISABLED_BACKGROUND, content: DISABLED_CONTENT },

@@ -50,7 +50,7 @@ export default function StepButtons({
   layout,
   actionBox,
 }: StepButtonsProps) {
-  const look = { ...styles, ...layout };
+  const sheet = { ...styles, ...layout };
   const boxed = actionBox !== undefined;
 
   const spinner = (
@@ -61,7 +61,7 @@ export default function StepButtons({
         color={colors.ANDROID_ACTIVITY_INDICATOR}
       />
       {waitingCaption ? (
-        <Text size="h3" style={look.caption}>
+        <Text size="h3" style={sheet.caption}>
           {waitingCaption}
         </Text>
       ) : null}
@@ -72,7 +72,7 @@ export default function StepButtons({
       variant="yellow"
       disabled={actionDisabled}
       onPress={onAction}
-      style={boxed ? undefined : look.action}
+      style={boxed ? undefined : sheet.action}
     >
       {actionLabel}
     </Button>
@@ -80,11 +80,11 @@ export default function StepButtons({
 
   let place;
   if (boxed) place = <View style={actionBox}>{waiting ? spinner : action}</View>;
-  else place = waiting ? <View style={look.spinner}>{spinner}</View> : action;
+  else place = waiting ? <View style={sheet.spinner}>{spinner}</View> : action;
 
   return (
-    <View style={look.row}>
-      <Button variant="tertiary" onPress={onBack} style={look.back}>
+    <View style={sheet.row}>
+      <Button variant="tertiary" onPress={onBack} style={sheet.back}>
         Cofnij
       </Button>
       {place}

@@ -41,7 +41,7 @@ export default function StepScreen({
   scroll = true,
   children,
 }: StepScreenProps) {
-  const look = { ...styles, ...layout };
+  const sheet = { ...styles, ...layout };
 
   return (
     <Screen
@@ -52,12 +52,12 @@ export default function StepScreen({
       {progress ? <StepProgressBar segments={progress.segments} filled={progress.filled} /> : null}
       {scroll ? (
         <KeyboardAvoidingView
-          style={look.keyboardAvoiding}
+          style={sheet.keyboardAvoiding}
           behavior={Platform.OS === "ios" ? "padding" : undefined}
         >
           <ScrollView
-            style={look.scroll}
-            contentContainerStyle={look.scrollContent}
+            style={sheet.scroll}
+            contentContainerStyle={sheet.scrollContent}
             keyboardShouldPersistTaps="handled"
           >
             {children}

@@ -6,7 +6,7 @@ import { ActivityIndicator, AppState, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import { colors } from "@/utils/colors";
-import { logWarning } from "@/utils/logger";
+import { logWarning, warnOnFailure } from "@/utils/logger";
 import { logout } from "@/utils/logout";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
@@ -26,8 +26,6 @@ async function loadStoredPIN(): Promise<StoredPIN> {
     return { state: "failed" };
   }
 }
-
-const warn = (what: string) => (failure: unknown) => logWarning(what, failure);
 
 export default function Auth() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -53,7 +51,7 @@ export default function Auth() {
         // Replaced, not pushed: nothing should lead back to a PIN screen without a session.
         if (!token && mounted.current) navigation.replace("Login", {});
       })
-      .catch(warn("The access token could not be read:"));
+      .catch(warnOnFailure("The access token could not be read:"));
     return () => {
       mounted.current = false;
     };
@@ -72,7 +70,7 @@ export default function Auth() {
               errorMsg: result.error.message,
             });
           })
-          .catch(warn("The refresh token check on return failed:"));
+          .catch(warnOnFailure("The refresh token check on return failed:"));
       }
       last = next;
     });

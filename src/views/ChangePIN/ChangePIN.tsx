@@ -47,7 +47,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
   const [stage, setStage] = useState<ChangePINStage>(ChangePINStages.enterCurrent);
   const [status, setStatus] = useState<PINEntryStatus>("");
   // The entry being judged; a result for an entry the user has since edited is dropped.
-  const judged = useRef(0);
+  const entryVersion = useRef(0);
 
   useEffect(() => {
     const message = STATUS_MESSAGES[status];
@@ -56,7 +56,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
 
   useEffect(
     () => () => {
-      judged.current += 1;
+      entryVersion.current += 1;
     },
     [],
   );
@@ -64,7 +64,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
   async function checkCurrent(pin: string, ticket: number) {
     const stored = await secureStorage.getItem(SINFO_USER_PIN_KEY);
     const correct = await isPinCorrect(pin, stored);
-    if (ticket !== judged.current) return;
+    if (ticket !== entryVersion.current) return;
     setEnteredPIN("");
     if (correct) setStage(ChangePINStages.enterNew);
     else setStatus("incorrect");
@@ -84,9 +84,9 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
     navigation.reset({ index: routes.length - 1, routes });
   }
 
-  function judge(pin: string) {
-    judged.current += 1;
-    const ticket = judged.current;
+  function handleFullEntry(pin: string) {
+    entryVersion.current += 1;
+    const ticket = entryVersion.current;
     // Storage that cannot be read or written leaves the four digits, and says nothing.
     const keepDigits = (failure: unknown) => logWarning("Changing the PIN failed:", failure);
     switch (stage) {
@@ -114,11 +114,11 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
     if (enteredPIN.length >= PIN_LENGTH) return;
     const next = enteredPIN + digit;
     setEnteredPIN(next);
-    if (next.length === PIN_LENGTH) judge(next);
+    if (next.length === PIN_LENGTH) handleFullEntry(next);
   }
 
   function handleDeletePress() {
-    judged.current += 1;
+    entryVersion.current += 1;
     setEnteredPIN((entered) => entered.slice(0, -1));
   }
 

@@ -54,7 +54,7 @@ export default function PupilCardSetPINCode({
     }
   });
 
-  function judge(pin: string) {
+  function handleFullEntry(pin: string) {
     if (!firstPIN) {
       setStatus("");
       setFirstPIN(pin);
@@ -74,7 +74,7 @@ export default function PupilCardSetPINCode({
     if (entry.length >= PIN_LENGTH) return;
     const next = entry + digit;
     setEntry(next);
-    if (next.length === PIN_LENGTH) judge(next);
+    if (next.length === PIN_LENGTH) handleFullEntry(next);
   }
 
   const full = entry.length >= PIN_LENGTH;

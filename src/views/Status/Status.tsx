@@ -7,10 +7,10 @@ import FailedPicture from "./assets/failed";
 import PendingPicture from "./assets/pending";
 import SuccessPicture from "./assets/success";
 
-type Look = { name: string; Picture: IconComponent; background: string };
+type VariantStyle = { name: string; Picture: IconComponent; background: string };
 
 // "success" and "pending" have their own look; any other value is a failure.
-function lookOf(variant: StatusVariant): Look {
+function variantStyle(variant: StatusVariant): VariantStyle {
   if (variant === "success") {
     return { name: "success", Picture: SuccessPicture, background: ResultColors.success };
   }
@@ -24,7 +24,7 @@ function lookOf(variant: StatusVariant): Look {
 // function: where it leads is the caller's.
 export default function Status({ route }: AuthenticatedScreenProps<"Status">) {
   const { variant, title, dismissButtonLabel, handleDismissPress, content } = route.params;
-  const { name, Picture, background } = useMemo(() => lookOf(variant), [variant]);
+  const { name, Picture, background } = useMemo(() => variantStyle(variant), [variant]);
 
   return (
     <ResultCard

@@ -5,7 +5,7 @@ import {
   getPinInputAttempts,
   useUtilsQuery,
 } from "@/api/utilsParams";
-import { logWarning } from "@/utils/logger";
+import { warnOnFailure } from "@/utils/logger";
 import {
   secureStorage,
   SINFO_USER_PIN_ATTEMPTS_KEY,
@@ -13,8 +13,6 @@ import {
 } from "@/utils/secureStorage";
 
 const TICK_MS = 1000;
-
-const warn = (what: string) => (failure: unknown) => logWarning(what, failure);
 
 function parseLockEnd(text: string | undefined): Date | undefined {
   if (!text) return undefined;
@@ -50,7 +48,7 @@ export function usePINLock(): PINLock {
     setAttempts(count);
     secureStorage
       .setItem(SINFO_USER_PIN_ATTEMPTS_KEY, String(count))
-      .catch(warn("The PIN attempt count could not be stored:"));
+      .catch(warnOnFailure("The PIN attempt count could not be stored:"));
   }, []);
 
   // The stored count and lock end, once.
@@ -65,7 +63,7 @@ export function usePINLock(): PINLock {
       setLockEnd(parseLockEnd(lockText));
       setNow(Date.now());
     })()
-      .catch(warn("The PIN lock could not be read:"))
+      .catch(warnOnFailure("The PIN lock could not be read:"))
       .finally(() => {
         if (active) setLoaded(true);
       });
@@ -82,7 +80,7 @@ export function usePINLock(): PINLock {
     const end = new Date(start + lockSeconds * 1000);
     secureStorage
       .setItem(SINFO_USER_PIN_LOCK_TIMESTAMP_KEY, end.toISOString())
-      .catch(warn("The PIN lock could not be stored:"));
+      .catch(warnOnFailure("The PIN lock could not be stored:"));
     /* eslint-disable react-hooks/set-state-in-effect -- the lock follows the count and the
        server parameters, which reach the pad from outside */
     setNow(start);

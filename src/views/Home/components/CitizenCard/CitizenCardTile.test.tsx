@@ -58,11 +58,11 @@ describe("CitizenCardTile", () => {
       "login-level-0",
       enroll("enroll"),
     ],
-  ])("%s: the %s look, %s", async (_case, look, label, account, level, route) => {
+  ])("%s: the %s look, %s", async (_case, tileState, label, account, level, route) => {
     renderTile(account, level);
     const button = await screen.findByRole("button", { name: label });
     expect(button).toHaveTextContent(label);
-    expect(screen.getByTestId(`home.cards.citizenCard.${look}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`home.cards.citizenCard.${tileState}`)).toBeOnTheScreen();
 
     fireEvent.press(button);
     await screen.findByText(`screen ${route.name}`);

@@ -26,14 +26,14 @@ export default function PupilCard() {
   const { data: accountData, isLoading } = useAccountQuery({ refetchOnMount: false });
   const appear = useAppearAnimation(isLoading);
   // Judged when the account answer changes (and on mount), against the clock of that moment.
-  const [judged, setJudged] = useState(() => ({
+  const [validity, setValidity] = useState(() => ({
     accountData,
     valid: isPupilCardValid(accountData),
   }));
-  if (judged.accountData !== accountData) {
-    setJudged({ accountData, valid: isPupilCardValid(accountData) });
+  if (validity.accountData !== accountData) {
+    setValidity({ accountData, valid: isPupilCardValid(accountData) });
   }
-  const { valid } = judged;
+  const { valid } = validity;
 
   const account = accountData?.content;
   const validTo = account?.pupilsCardValidTo;

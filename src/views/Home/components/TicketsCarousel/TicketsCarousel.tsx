@@ -6,28 +6,23 @@ import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from
 
 import { accountContent, useAccountQuery } from "@/api/account";
 import type { AccountAnswer } from "@/api/account";
-import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
-import { useUtilsQuery, utilsContent } from "@/api/utilsParams";
+import { useUtilsQuery } from "@/api/utilsParams";
 import Button from "@/components/Button";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import { colors } from "@/utils/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import {
-  AccountType,
-  getAccountType,
-  isBuyingPossible,
-  toupleCount,
-} from "@/utils/ticketTupleRules";
+import { openPendingPayment } from "@/utils/pendingPayment";
+import { AccountType, getAccountType, isBuyingPossible } from "@/utils/ticketTupleRules";
 import ListFooter from "./components/ListFooter";
 import Tuple from "./components/Tuple";
+import { isActivatingPossible } from "./components/Tuple/tupleRules";
 import styles, { SNAP_WIDTH_INSET } from "./styles";
 import { ticketDetailsParams } from "./ticketDetailsParams";
 
-const NO_COUNTS = { all: 0, active: 0, suspended: 0, notYetActivated: 0 };
 const APPEAR_MS = 300;
 const DETAILS_FADE_MS = 100;
 const DETAILS_PAUSE_MS = 50;
@@ -67,20 +62,8 @@ export default function TicketsCarousel() {
 
   const tuplesAnswer = tuplesQuery.data;
   const tupleList = Array.isArray(tuplesAnswer?.content) ? tuplesAnswer.content : [];
-  const counts = toupleCount(tuplesAnswer) ?? NO_COUNTS;
-  const maxNumber = utilsContent(utilsData).ticketTuplesMaxNumber;
-  // Without a maximum from the server nothing may be activated or renewed.
-  const maxTuples = typeof maxNumber === "number" && Number.isFinite(maxNumber) ? maxNumber : 0;
   const accountType = accountData ? getAccountType(accountData) : undefined;
   const loading = tuplesQuery.isLoading || !tuplesAnswer;
-
-  const activatingPossible = (status: unknown): boolean => {
-    if (status === TicketStatus.NOT_YET_ACTIVATED) {
-      return counts.active + counts.suspended < maxTuples;
-    }
-    if (status === undefined || status === null) return counts.all < maxTuples;
-    return false;
-  };
 
   // An emptied list has no card in view.
   const [listLength, setListLength] = useState(tupleList.length);
@@ -147,16 +130,7 @@ export default function TicketsCarousel() {
     if (buyCheckRunning.current) return;
     buyCheckRunning.current = true;
     try {
-      const transaction = await fetchOngoingTransaction();
-      if (transaction) {
-        navigation.navigate("PaymentStatus", {
-          ticketData: transaction.ticketOffer,
-          ticketPending: true,
-          ticketPendingTransactionId: getTransactionNumber(transaction),
-        });
-      } else {
-        navigation.navigate("TicketOffer");
-      }
+      if (!(await openPendingPayment(navigation))) navigation.navigate("TicketOffer");
     } finally {
       buyCheckRunning.current = false;
     }
@@ -181,7 +155,10 @@ export default function TicketsCarousel() {
         data={tupleList}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <Tuple tupleItem={item} isActivatingPossible={activatingPossible(item.ticket?.status)} />
+          <Tuple
+            tupleItem={item}
+            isActivatingPossible={isActivatingPossible(item, tuplesAnswer, utilsData)}
+          />
         )}
         ListFooterComponent={
           isBuyingPossible(tuplesAnswer, utilsData) ? (

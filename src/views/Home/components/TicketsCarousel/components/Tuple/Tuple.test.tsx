@@ -207,21 +207,21 @@ describe("Tuple look by state", () => {
     ],
   ];
 
-  test.each(rows)("%s", (_case, tupleItem, possible, look, button) => {
+  test.each(rows)("%s", (_case, tupleItem, possible, expected, button) => {
     show(tupleItem, possible);
     expect(screen.getByTestId("home.tickets.card.body")).toHaveStyle({
-      backgroundColor: look.card,
+      backgroundColor: expected.card,
     });
     const label = screen.getByTestId("home.tickets.card.status");
-    expect(label).toHaveStyle({ backgroundColor: look.label });
-    if (look.labelText === null) {
+    expect(label).toHaveStyle({ backgroundColor: expected.label });
+    if (expected.labelText === null) {
       expect(screen.queryByText(/^(Ważny|Nieaktywny|Zawieszony|Nieważny)/, hidden)).toBeNull();
     } else {
-      const text = screen.getByText(look.labelText);
-      if (look.labelColor) expect(text).toHaveStyle({ color: look.labelColor });
+      const text = screen.getByText(expected.labelText);
+      if (expected.labelColor) expect(text).toHaveStyle({ color: expected.labelColor });
     }
     const name = screen.getByText(`Bilet ${tupleItem.ticketTuple.id}-dniowy`);
-    if (look.product) expect(name).toHaveStyle({ color: look.product });
+    if (expected.product) expect(name).toHaveStyle({ color: expected.product });
     expect(screen.getByText("Strefa: I")).toBeOnTheScreen();
 
     const buttons = ["KOD QR BILETU", "AKTYWUJ BILET", "ODWIEŚ BILET", "ODNÓW BILET"];

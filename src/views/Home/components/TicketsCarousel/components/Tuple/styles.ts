@@ -12,7 +12,7 @@ const SUSPENDED_BLUE = "#507ac9";
 const EXPIRED_RED = "#F07172";
 const WHITE = "#ffffff";
 
-export const looks = {
+export const stateStyles = {
   ACTIVATED: StyleSheet.create({
     card: { backgroundColor: ACTIVATED_BLUE },
     label: { backgroundColor: WHITE },

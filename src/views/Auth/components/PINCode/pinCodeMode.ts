@@ -1,0 +1,2 @@
+export const PINCodeModes = { unlock: "unlock", set: "set" } as const;
+export type PINCodeMode = keyof typeof PINCodeModes;
