@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { ViewToken } from "react-native";
 import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from "react-native";
 
@@ -22,6 +22,7 @@ import Tuple from "./components/Tuple";
 import { isActivatingPossible } from "./components/Tuple/tupleRules";
 import styles, { SNAP_WIDTH_INSET } from "./styles";
 import { ticketDetailsParams } from "./ticketDetailsParams";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 
 const APPEAR_MS = 300;
 const DETAILS_FADE_MS = 100;
@@ -58,7 +59,9 @@ export default function TicketsCarousel() {
   const [listOpacity] = useState(() => new Animated.Value(0));
   const [listScale] = useState(() => new Animated.Value(0.95));
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  const buyCheckRunning = useRef(false);
+  const [openPurchase] = useSingleFlight(async () => {
+    if (!(await openPendingPayment(navigation))) navigation.navigate("TicketOffer");
+  });
 
   const tuplesAnswer = tuplesQuery.data;
   const tupleList = Array.isArray(tuplesAnswer?.content) ? tuplesAnswer.content : [];
@@ -122,18 +125,12 @@ export default function TicketsCarousel() {
   };
 
   // A second press while the unfinished-payment check runs is ignored.
-  const handleTicketAddPress = async () => {
+  const handleTicketAddPress = () => {
     if (lacksPurchaseData(accountData)) {
       setDataDialogVisible(true);
       return;
     }
-    if (buyCheckRunning.current) return;
-    buyCheckRunning.current = true;
-    try {
-      if (!(await openPendingPayment(navigation))) navigation.navigate("TicketOffer");
-    } finally {
-      buyCheckRunning.current = false;
-    }
+    return openPurchase();
   };
 
   const spacer = <View style={styles.spacer} />;

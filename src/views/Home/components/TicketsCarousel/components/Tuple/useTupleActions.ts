@@ -23,6 +23,7 @@ import { ticketDetailsParams } from "../../ticketDetailsParams";
 import { findStoredControlCode, isConnected, storedCodeValidTo } from "./controlCode";
 import { DialogKind, SECOND_DIALOGS } from "./tupleRules";
 import type { TupleAction } from "./tupleRules";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 
 // The first sheet has to be gone before the second can show.
 export const SECOND_DIALOG_DELAY_MS = 600;
@@ -53,7 +54,11 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
   const dispatch = useAppDispatch();
   const [dialogs, setDialogs] = useState(ALL_CLOSED);
   const secondDialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const requestRunning = useRef(false);
+  // Activation or resumption of the tuple this card shows; a confirmation that comes while
+  // the previous request still runs is ignored.
+  const [runSuspendActivate] = useSingleFlight(() =>
+    getBtnSuspendActivatePressHandler(tupleItem, queryClient)(),
+  );
 
   // A second question that comes after the card has gone is not asked.
   useEffect(() => () => clearTimeout(secondDialogTimer.current), []);
@@ -68,16 +73,6 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
   const whenConnected = async (action: () => void) => {
     if (await isConnected()) action();
     else showNoConnectionError();
-  };
-
-  // Activation or resumption of the tuple this card shows; a confirmation that comes while
-  // the previous request still runs is ignored.
-  const runSuspendActivate = () => {
-    if (requestRunning.current) return;
-    requestRunning.current = true;
-    void getBtnSuspendActivatePressHandler(tupleItem, queryClient)().finally(() => {
-      requestRunning.current = false;
-    });
   };
 
   const userHasActiveTicket = () =>
