@@ -1,5 +1,4 @@
 import type { AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
@@ -11,6 +10,7 @@ import {
   PortalIdentityServer,
 } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
 import { eCitizen, login, refreshToken, userInfo } from "../identity";
@@ -20,7 +20,6 @@ import { eCitizen, login, refreshToken, userInfo } from "../identity";
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const REFRESH_TOKEN = "rt-Zq81+/x=";
 const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 
 type Sent = { method: string; url: string; params: unknown; data: unknown; headers: unknown };

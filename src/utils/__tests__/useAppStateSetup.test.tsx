@@ -1,15 +1,15 @@
 import NetInfo from "@react-native-community/netinfo";
 import type { NetInfoState } from "@react-native-community/netinfo";
 import { act, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import type { AppStateStatus } from "react-native";
 import { AppState, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import type { UtilsParams } from "@/api/types";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
+import { network as mock } from "@/testing/network";
 import * as nav from "../navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "../outsideServices";
 import { queryClient } from "../queryClient";
@@ -24,7 +24,6 @@ const MINUTE = 60000;
 const DAY = 86400000;
 const TOKEN_URL = PortalIdentityServer.tokenEndpoint;
 const UTILS_URL = joinUrl(MobileServiceApi.baseUrl, "/utils/params");
-const mock = new MockAdapter(apiClient);
 const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
 
 let changeAppState: ((state: AppStateStatus) => void) | undefined;

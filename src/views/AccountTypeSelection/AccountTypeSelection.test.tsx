@@ -1,9 +1,8 @@
 import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { cardTypesQueryKey } from "@/api/cardTypes";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import type { AppStore } from "@/store";
@@ -15,6 +14,7 @@ import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import AccountTypeSelection from "./AccountTypeSelection";
 
 // The account type choice over the mobile service, mocked at the HTTP boundary.
@@ -32,8 +32,6 @@ const CARD_TYPES = [
   { id: 3, cardType: "Karta młodego kelmorniaka" },
   { id: 4, cardType: "Karta seniora" },
 ];
-
-const http = new MockAdapter(apiClient);
 
 // One held answer per reset, in order.
 let heldResets: ReturnType<typeof heldAnswers>;
@@ -55,7 +53,6 @@ function Regulations() {
 async function openChoice(filters?: number[]): Promise<AppStore> {
   if (filters) store.dispatch(citizenCardFiltersActions.changeCCFTypes(filters));
   renderWithProviders(<AccountTypeSelection />, {
-    store,
     routes: [{ name: "RegulationsAndConsents", component: Regulations }],
   });
   return store;

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Dimensions, Platform, ScrollView } from "react-nativ
 import { Provider } from "react-redux";
 
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
-import { createStore } from "@/store";
+import { store } from "@/store";
 import { rootState, startApp } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
 import FirstLaunch, { cardIndexAt } from "./FirstLaunch";
@@ -20,7 +20,6 @@ const scrollTo = (x: number) =>
   });
 
 async function renderIntro() {
-  const { store } = createStore();
   render(
     <Provider store={store}>
       <FirstLaunch />
