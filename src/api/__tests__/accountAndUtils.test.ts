@@ -1,7 +1,7 @@
 import type { AxiosError } from "axios";
 
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
@@ -28,9 +28,6 @@ const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

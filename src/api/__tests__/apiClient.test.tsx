@@ -5,10 +5,9 @@ import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { renderRoot, waitForRoute } from "@/testing/renderApp";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
@@ -18,17 +17,6 @@ const BASE = MobileServiceApi.baseUrl;
 const TOKEN = "tok-4f2a9c-SECRET";
 
 const errorSlice = () => store.getState().errorReducer.error;
-
-beforeEach(() => {
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
-});
-
-afterEach(() => {
-  queryClient.clear();
-});
 
 type Outcome = { resolved: boolean; value: unknown };
 

@@ -2,10 +2,8 @@ import type { AxiosError } from "axios";
 import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import * as nav from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
 import { network as mock } from "@/testing/network";
 import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
 import { MobileServiceApi } from "@/utils/outsideServices";
@@ -29,10 +27,6 @@ async function fail406(): Promise<AxiosError> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
@@ -41,7 +35,6 @@ afterEach(async () => {
     jest.advanceTimersByTime(FORCED_LOGOUT_GUARD_MS);
     await jest.runAllTimersAsync();
   });
-  queryClient.clear();
   jest.useRealTimers();
 });
 

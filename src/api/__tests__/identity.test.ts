@@ -1,8 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import {
   ECitizenApi,
   MobileServiceApi,
@@ -40,10 +39,6 @@ const header = (request: Sent, name: string): unknown =>
   (request.headers as { get: (key: string) => unknown }).get(name);
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
   sent = [];
   mock.onAny().reply(record);
   await secureStorage.setItem("app-id", APP_ID);

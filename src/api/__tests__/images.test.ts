@@ -1,7 +1,6 @@
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
@@ -39,9 +38,6 @@ const photo = (uri: string): PhotoFile => ({
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, TOKEN);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

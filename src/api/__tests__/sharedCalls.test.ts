@@ -1,7 +1,6 @@
 import type { AxiosError } from "axios";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
@@ -28,9 +27,6 @@ const sentUrl = () => {
 };
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

@@ -1,5 +1,4 @@
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
@@ -76,16 +75,12 @@ const cachedEntranceKeys = () =>
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("access-token", TOKEN);
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
 });
 

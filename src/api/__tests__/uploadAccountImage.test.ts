@@ -1,6 +1,5 @@
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
@@ -43,8 +42,6 @@ const photo = (uri: string): PhotoFile => ({
 });
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   mock.onPost(url("/account/image")).reply(200, { status: "OK", content: null });
 });

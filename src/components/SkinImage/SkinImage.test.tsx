@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { imageQueryKey } from "@/api/images";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
@@ -24,13 +24,7 @@ const requestsFor = (id: number) =>
 const shownPicture = () => screen.getByTestId("skinImage.picture");
 const placeholder = () => screen.getByTestId("skinImage.placeholder");
 
-beforeEach(() => {
-  store.dispatch(errorActions.cleanError());
-});
-
 afterEach(() => {
-  mock.reset();
-  queryClient.clear();
   jest.useRealTimers();
 });
 

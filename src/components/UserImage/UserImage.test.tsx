@@ -2,7 +2,6 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { accountImageQueryKey } from "@/api/images";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
@@ -24,14 +23,11 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  mock.reset();
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 

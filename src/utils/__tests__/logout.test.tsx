@@ -62,14 +62,11 @@ const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) =>
 beforeEach(async () => {
   // Fake timers also hold the cache persistence's throttled save within each test.
   jest.useFakeTimers();
-  secureStoreMock.reset();
-  crash.reset();
   await AsyncStorage.removeItem(RQ_LOCAL_STORAGE_KEY);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
 });

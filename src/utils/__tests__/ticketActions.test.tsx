@@ -6,8 +6,7 @@ import { Pressable, Text } from "react-native";
 import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TicketData, TicketStatus, TupleItem, TupleTicket } from "@/api/types";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { network as mock } from "@/testing/network";
 import { navigationRef } from "../navigationService";
@@ -79,9 +78,6 @@ const sentRequests = () =>
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   queryClient.setQueryData([RQK_VELMOR_CITY_CARD], HELD);
   queryClient.setQueryData([RQK_QR_ENTRANCE], ENTRANCE_CODES);
@@ -89,7 +85,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
 });
 

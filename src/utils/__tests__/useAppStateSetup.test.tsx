@@ -12,7 +12,6 @@ import { renderWithProviders } from "@/testing/renderApp";
 import { network as mock } from "@/testing/network";
 import * as nav from "../navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "../outsideServices";
-import { queryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";
 import { useAppStateSetup } from "../useAppStateSetup";
 import { useRefreshTokenSInfoPass } from "../useRefreshTokenSInfoPass";
@@ -66,13 +65,11 @@ const appState = (state: AppStateStatus) => act(() => changeAppState?.(state));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mock.reset();
   mock.onPost(TOKEN_URL).reply(200, {
     access_token: "at-2",
     refresh_token: "rt-2",
     expires_in: 3600,
   });
-  secureStoreMock.reset();
   Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
   jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
     changeAppState = listener as (state: AppStateStatus) => void;
@@ -91,7 +88,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.restoreAllMocks();
   jest.useRealTimers();

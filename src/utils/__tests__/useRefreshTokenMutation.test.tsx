@@ -65,8 +65,6 @@ const stored = () =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate"] });
   queryClient = createQueryClient();
-  mock.reset();
-  secureStoreMock.reset();
   for (const [key, value] of Object.entries(OLD)) await secureStorage.setItem(key, value);
   writes = [];
   mostAtOnce = 0;
@@ -76,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  queryClient.clear();
   jest.useRealTimers();
 });
 

@@ -4,9 +4,8 @@ import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { cardTypesQueryKey } from "@/api/cardTypes";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import type { AppStore } from "@/store";
-import { citizenCardFiltersActions, errorActions, store } from "@/store";
+import { citizenCardFiltersActions, store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
@@ -87,17 +86,13 @@ async function comeBack() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
   heldResets = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   store.dispatch(citizenCardFiltersActions.changeCCFTypes([]));
   await secureStorage.setItem("app-id", APP_ID);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 describe("the reset of the initialised flag", () => {

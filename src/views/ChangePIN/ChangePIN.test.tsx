@@ -1,4 +1,3 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
@@ -41,10 +40,7 @@ const routes = () => navigation.getRootState()?.routes.map((route) => route.name
 const storedDigest = () => secureStoreMock.items.get("user-pin");
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.useFakeTimers();
-  secureStoreMock.reset();
-  biometricsMock.reset();
   secureStoreMock.items.set("user-pin", await makePinDigest(CURRENT));
 });
 

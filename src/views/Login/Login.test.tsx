@@ -14,7 +14,6 @@ import {
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
 } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
 import Login from "./Login";
@@ -141,9 +140,6 @@ async function previousUser(lastUser: string | undefined) {
 }
 
 beforeEach(async () => {
-  mock.reset();
-  oauthMock.reset();
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   timeline = [];
   watchStorage();
@@ -152,7 +148,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  queryClient.clear();
 });
 
 describe("screen texts", () => {

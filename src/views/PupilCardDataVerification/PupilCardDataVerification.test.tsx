@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
@@ -87,11 +87,7 @@ function fillPeselAndEmail() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  http.resetHistory();
   held = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("user-first-name", "Kacper");
   await secureStorage.setItem("user-last-name", "Wójcik");

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
@@ -62,11 +61,7 @@ const routeNames = () => nav.navigationRef.getRootState()?.routes.map((route) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  http.resetHistory();
   held = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

@@ -3,7 +3,7 @@ import type { TextInputProps } from "react-native";
 import { TextInput } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation, StackRoute } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -64,12 +64,10 @@ function answerSetNumber(...tokens: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
-  mock.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { joinUrl } from "@/api/apiClient";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -41,12 +41,10 @@ const sentBodies = () => mock.history.post.map((request) => JSON.parse(String(re
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
-  mock.reset();
   jest.useRealTimers();
 });
 

@@ -3,7 +3,7 @@ import { createHash } from "crypto";
 
 import { joinUrl } from "@/api/apiClient";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -57,9 +57,6 @@ let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/r
 
 import { joinUrl } from "@/api/apiClient";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -69,10 +68,6 @@ const GALLERY_TEXT =
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  imagePickerMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

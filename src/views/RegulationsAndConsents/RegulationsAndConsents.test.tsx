@@ -3,12 +3,10 @@ import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as http } from "@/testing/network";
 import PupilCardIntro from "../PupilCardIntro";
@@ -92,17 +90,12 @@ async function acceptAndGoOn() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  crashReporterMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  queryClient.clear();
 });
 
 describe("loading", () => {

@@ -97,7 +97,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
   jest.useRealTimers();
 });
