@@ -1,7 +1,7 @@
 import "react-native-gesture-handler";
 import { AppRegistry, Platform } from "react-native";
 
-// App's module starts the cache persistence; it loads before anything is registered.
+// The root component starts the cache persistence on its first commit.
 import Root from "./src/Root";
 import { completeSignInPopup } from "./src/platform/oauth";
 

@@ -6,6 +6,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ["<rootDir>/src", "<rootDir>/plugins"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/src/testing/eachTest.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
       transformIgnorePatterns: [
         "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|redux-persist|immer|@reduxjs|react-redux|@tanstack|redux))",

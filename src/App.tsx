@@ -9,7 +9,6 @@ import { selectErrorState, selectUserState, useAppSelector } from "./store";
 import ErrorSnackbar from "./components/ErrorSnackbar";
 import type { AuthenticatedStackParamList, RootStackParamList } from "./utils/navigationTypes";
 import { getCurrentRoute, navigationRef } from "./utils/navigationService";
-import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
 import { queryClient } from "./utils/queryClient";
 import { useAppStateSetup } from "./utils/useAppStateSetup";
 import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
@@ -57,9 +56,6 @@ import Ticket from "./views/Ticket";
 import TicketDetails from "./views/TicketDetails";
 import TicketOffer from "./views/TicketOffer";
 import withNetwork from "./views/withNetwork";
-
-// Started when this module loads; the restore runs in the background.
-persistRQWithLocalStorage(queryClient, { buster: "1" });
 
 // Both are useless offline: the no-connection page stands in for them.
 const PaymentSummaryScreen = withNetwork(PaymentSummary);

@@ -1,23 +1,31 @@
 import { useFonts } from "expo-font";
+import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import type { Persistor } from "redux-persist";
 
 import { App, ErrorWrapper } from "./App";
 import { fontFaces } from "./assets/fonts";
 import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
+import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
+import { queryClient } from "./utils/queryClient";
 
-type Props = { store: AppStore; persistor: typeof appPersistor };
+type Props = { store: AppStore; persistor: Persistor };
 
 // Nothing is drawn until the persisted slices are back and the fonts are in; the splash covers
 // that time. A face that fails to load falls back to the system font rather than a blank app.
 export function RootTree({ store, persistor }: Props) {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const fontsReady = fontsLoaded || fontError !== null;
+  // Started on the first commit, while the gate still holds the screens back, so the restore
+  // has begun before a screen's query can arm a save over the saved copy. It runs in the
+  // background; the screens do not wait for it.
+  useEffect(() => persistRQWithLocalStorage(queryClient, { buster: "1" }).unsubscribe, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

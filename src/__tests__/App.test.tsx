@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
 import * as nav from "@/utils/navigationService";
 
 const ROOT_ROUTES = [
@@ -56,10 +55,7 @@ const SIGNED_IN_ROUTES = [
 const returningUser = RETURNING_USER;
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
-beforeEach(() => crash.reset());
-
 afterEach(async () => {
-  queryClient.clear();
   // Let the cache persistence's pending save run before the next test.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
 });

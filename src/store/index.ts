@@ -18,7 +18,8 @@ import { rootReducer } from "./rootReducer";
 
 export const PERSIST_KEY = "root";
 
-const persistConfig: PersistConfig<RootState> = {
+// Exported for the tests, which restart the one store over what a run saved.
+export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: 1,
   storage: AsyncStorage,
@@ -27,19 +28,14 @@ const persistConfig: PersistConfig<RootState> = {
   timeout: 0,
 };
 
-export function createStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
-  const persistor = persistStore(store);
-  return { store, persistor };
-}
-
-export const { store, persistor } = createStore();
+export const store = configureStore({
+  reducer: persistReducer(persistConfig, rootReducer),
+  middleware: (getDefault) =>
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
+});
+export const persistor = persistStore(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore["dispatch"];

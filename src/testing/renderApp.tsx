@@ -1,4 +1,3 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import type {
   InitialState,
   NavigationContainerRefWithCurrent,
@@ -14,36 +13,28 @@ import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootTree } from "@/Root";
-import type { AppStore } from "@/store";
-import { createStore } from "@/store";
+import { store } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { queryClient } from "@/utils/queryClient";
+import type { SavedSlices } from "./store";
+import { appPersistor, resetStore } from "./store";
 
-// Test support shared by the component and app tests: a real store, the app's query client
+// Test support shared by the component and app tests: the app's one store, its query client
 // and real navigation; only the network and the platform seams are replaced.
 
-export type SavedSlices = Record<string, unknown>;
+export type { SavedSlices } from "./store";
+export { RETURNING_USER } from "./store";
 
-export const RETURNING_USER: SavedSlices = {
-  userReducer: { firstLaunch: false, biometryUnlocked: false },
-};
-
-// What an earlier run of the app left under the persistence key "root".
-export async function saveRootSlices(slices?: SavedSlices): Promise<void> {
-  await AsyncStorage.clear();
-  if (!slices) return;
-  const outer = Object.fromEntries(
-    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  await AsyncStorage.setItem("persist:root", JSON.stringify(outer));
+// The whole app on the store's current run.
+export function renderRoot() {
+  const view = render(<RootTree store={store} persistor={appPersistor()} />);
+  return { ...view, store };
 }
 
 // A fresh start of the whole app over what an earlier run saved.
 export async function startApp(savedSlices?: SavedSlices) {
-  await saveRootSlices(savedSlices);
-  const { store, persistor } = createStore();
-  const view = render(<RootTree store={store} persistor={persistor} />);
-  return { ...view, store };
+  await resetStore(savedSlices);
+  return renderRoot();
 }
 
 export function rootState() {
@@ -55,7 +46,6 @@ export function rootState() {
 type ScreenEntry = { name: string; component: ComponentType; initialParams?: object };
 
 type Options = {
-  store?: AppStore;
   // Further routes the screen under test may open; each shows its name.
   routes?: ScreenEntry[];
   initialParams?: object;
@@ -63,10 +53,10 @@ type Options = {
 
 const TestStack = createStackNavigator();
 
-type TreeProps = { store: AppStore; initialState?: InitialState; children: ReactNode };
+type TreeProps = { initialState?: InitialState; children: ReactNode };
 
 // The app's providers around a navigator, on the app's own container ref.
-function TestTree({ store, initialState, children }: TreeProps) {
+function TestTree({ initialState, children }: TreeProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -82,10 +72,9 @@ function TestTree({ store, initialState, children }: TreeProps) {
 
 // One screen or component inside the app's providers and a real stack navigator.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const store = options.store ?? createStore().store;
   const Screen = () => ui;
   const view = render(
-    <TestTree store={store}>
+    <TestTree>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         <TestStack.Screen
           name="UnderTest"
@@ -118,7 +107,6 @@ type StackOptions<ParamList extends ParamListBase> = {
   screens: StackScreen<ParamList>[];
   // The stack as the earlier screens leave it, the last one on top; the first screen otherwise.
   initialRoutes?: StackRoute<ParamList>[];
-  store?: AppStore;
 };
 
 function NamedScreen({ route }: { route: { name: string } }) {
@@ -128,11 +116,10 @@ function NamedScreen({ route }: { route: { name: string } }) {
 // A stack of several routes in the app's providers: real screens, and placeholders showing
 // "screen <name>" for the rest.
 export function renderStack<ParamList extends ParamListBase>(options: StackOptions<ParamList>) {
-  const store = options.store ?? createStore().store;
   const routes = options.initialRoutes;
   const initialState = routes ? ({ index: routes.length - 1, routes } as InitialState) : undefined;
   const view = render(
-    <TestTree store={store} initialState={initialState}>
+    <TestTree initialState={initialState}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         {options.screens.map(({ name, component }) => (
           <TestStack.Screen

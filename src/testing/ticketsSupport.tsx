@@ -1,10 +1,9 @@
 import NetInfo from "@react-native-community/netinfo";
 import { useRoute } from "@react-navigation/native";
 import { screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { NativeModules, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TupleItem, TupleTicket, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
@@ -13,6 +12,9 @@ import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { errorActions, store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network } from "./network";
+
+export const http = network;
 
 // Test support for the tickets carousel and its cards: fixtures, the network at the HTTP
 // boundary, the network state and the native animation driver at their platform seams.
@@ -20,7 +22,6 @@ import { secureStorage } from "@/utils/secureStorage";
 export const APP_ID = "9d3a1c52-5e7b-4f0e-b7a2-3c1d2e4f5a6b";
 export const OFFLINE_TEXT = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
 export const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-export const http = new MockAdapter(apiClient);
 export const hidden = { includeHiddenElements: true } as const;
 
 export async function signedIn(): Promise<void> {

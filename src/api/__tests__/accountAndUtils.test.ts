@@ -1,15 +1,15 @@
 import type { AxiosError } from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
 import { secureStorage } from "@/utils/secureStorage";
 import { getServerNow, getServerTimeOffset, timestampMs } from "@/utils/serverTime";
+import { network as mock } from "@/testing/network";
 import { accountContent, accountQueryKey, fetchAccount } from "../account";
-import { apiClient, joinUrl } from "../apiClient";
+import { joinUrl } from "../apiClient";
 import type { UtilsAnswer } from "../utilsParams";
 import {
   fetchUtils,
@@ -26,12 +26,8 @@ import {
 
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

@@ -1,35 +1,22 @@
 import { isCancel } from "axios";
 import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { RootTree } from "@/Root";
-import { errorActions, persistor, store, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
-import { waitForRoute } from "@/testing/renderApp";
+import { renderRoot, waitForRoute } from "@/testing/renderApp";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import { apiClient, joinUrl, LOG_PREFIX, originOf } from "../apiClient";
 
 const BASE = MobileServiceApi.baseUrl;
 const TOKEN = "tok-4f2a9c-SECRET";
-const mock = new MockAdapter(apiClient);
 
 const errorSlice = () => store.getState().errorReducer.error;
-
-beforeEach(() => {
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
-});
-
-afterEach(() => {
-  queryClient.clear();
-});
 
 type Outcome = { resolved: boolean; value: unknown };
 
@@ -129,6 +116,7 @@ describe("request preparation", () => {
   });
 
   it("sends an absent app version and build number as empty texts", async () => {
+    // A client of its own: the version headers are read once, when the module loads.
     let isolated: typeof apiClient | undefined;
     jest.isolateModules(() => {
       jest.doMock("expo-application", () => ({
@@ -485,7 +473,7 @@ describe("the crash log line", () => {
 describe("401 by the current route", () => {
   async function showApp() {
     store.dispatch(userActions.changeFirstLaunchStatus());
-    render(<RootTree store={store} persistor={persistor} />);
+    renderRoot();
     await screen.findByTestId("screen.Login");
   }
 

@@ -1,22 +1,18 @@
 import type { AxiosError } from "axios";
-import MockAdapter from "axios-mock-adapter";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { RootTree } from "@/Root";
-import { errorActions, persistor, store, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import * as nav from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { network as mock } from "@/testing/network";
 import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
 import { MobileServiceApi } from "@/utils/outsideServices";
-import { waitForRoute } from "@/testing/renderApp";
+import { renderRoot, waitForRoute } from "@/testing/renderApp";
 
 // Status 406: the account was signed in on another device.
 
 const ACCOUNT_URL = joinUrl(MobileServiceApi.baseUrl, "/account");
 const FIXED_406_TEXT = "Nastąiło wylogowanie z powodu zalogowania się na innym urządzeniu.";
-const mock = new MockAdapter(apiClient);
 
 const logoutLines = () => crash.lines.filter((line) => line.startsWith("Logging out the user - "));
 
@@ -31,10 +27,6 @@ async function fail406(): Promise<AxiosError> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
@@ -43,7 +35,6 @@ afterEach(async () => {
     jest.advanceTimersByTime(FORCED_LOGOUT_GUARD_MS);
     await jest.runAllTimersAsync();
   });
-  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -102,7 +93,7 @@ describe("the forced-logout guard", () => {
 describe("406 in a signed-in session", () => {
   it("lands on Login with the answer's text and the type backendGenerated", async () => {
     store.dispatch(userActions.changeFirstLaunchStatus());
-    render(<RootTree store={store} persistor={persistor} />);
+    renderRoot();
     await screen.findByTestId("screen.Login");
     // The signed-in area reads the server parameters as it opens.
     mock.onGet(joinUrl(MobileServiceApi.baseUrl, "/utils/params")).reply(200, {

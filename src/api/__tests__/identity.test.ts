@@ -1,9 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import {
   ECitizenApi,
   MobileServiceApi,
@@ -11,6 +9,7 @@ import {
   PortalIdentityServer,
 } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
 import {
@@ -27,7 +26,6 @@ import {
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const REFRESH_TOKEN = "rt-Zq81+/x=";
 const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 
 type Sent = { method: string; url: string; params: unknown; data: unknown; headers: unknown };
@@ -48,10 +46,6 @@ const header = (request: Sent, name: string): unknown =>
   (request.headers as { get: (key: string) => unknown }).get(name);
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  crash.reset();
-  store.dispatch(errorActions.cleanError());
   sent = [];
   mock.onAny().reply(record);
   await secureStorage.setItem("app-id", APP_ID);

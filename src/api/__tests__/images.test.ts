@@ -1,12 +1,11 @@
-import MockAdapter from "axios-mock-adapter";
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
-import { apiClient, joinUrl } from "../apiClient";
+import { network as mock } from "@/testing/network";
+import { joinUrl } from "../apiClient";
 import {
   accountImageQueryKey,
   base64ImageUri,
@@ -23,7 +22,6 @@ import type { PhotoFile } from "../types";
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const TOKEN = "access-7f3a";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 
 const PICTURE = { status: "OK", message: "", content: { base64String: "iVBORw0KGgo=" } };
@@ -40,9 +38,6 @@ const photo = (uri: string): PhotoFile => ({
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, TOKEN);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

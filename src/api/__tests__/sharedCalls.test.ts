@@ -1,11 +1,10 @@
 import type { AxiosError } from "axios";
-import MockAdapter from "axios-mock-adapter";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import { apiClient, joinUrl } from "../apiClient";
 import { cardTypesContent, fetchCardTypes } from "../cardTypes";
 import {
@@ -21,7 +20,6 @@ import { synchronize } from "../synchronize";
 
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 const sentUrl = () => {
   const config = mock.history.get[0];
@@ -29,9 +27,6 @@ const sentUrl = () => {
 };
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

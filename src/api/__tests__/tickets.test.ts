@@ -1,12 +1,10 @@
-import MockAdapter from "axios-mock-adapter";
-
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { secureStorage } from "@/utils/secureStorage";
-import { apiClient, joinUrl } from "../apiClient";
+import { network as mock } from "@/testing/network";
+import { joinUrl } from "../apiClient";
 import { fetchOngoingTransaction, getTransactionNumber } from "../ongoingTransaction";
 import { fetchOffer, ticketListQueryKey } from "../ticketOffer";
 import {
@@ -30,7 +28,6 @@ import type { TupleItem } from "../types";
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const TOKEN = "secret-access-token-0815";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 const OFFLINE = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
 
@@ -78,16 +75,12 @@ const cachedEntranceKeys = () =>
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("access-token", TOKEN);
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
 });
 

@@ -1,10 +1,9 @@
-import MockAdapter from "axios-mock-adapter";
 import { Platform } from "react-native";
 
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
-import { apiClient, joinUrl } from "../apiClient";
+import { network as mock } from "@/testing/network";
+import { joinUrl } from "../apiClient";
 import { uploadAccountImage } from "../images";
 import type { PhotoFile } from "../types";
 
@@ -23,7 +22,6 @@ jest.mock("axios", () => {
 
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 type SentForm = { getParts(): Part[] };
@@ -44,8 +42,6 @@ const photo = (uri: string): PhotoFile => ({
 });
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   mock.onPost(url("/account/image")).reply(200, { status: "OK", content: null });
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { apiClient } from "@/api/apiClient";
 import { ErrorWrapper } from "@/App";
-import { createStore, errorActions, userActions } from "@/store";
+import { errorActions, store, userActions } from "@/store";
+import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
 
 // The error snackbar as the root tree shows it: through the error wrapper, from the store.
 
@@ -16,7 +14,6 @@ const container = () => screen.getByTestId("errorSnackbar");
 const settle = (ms = 3000) => act(() => jest.advanceTimersByTime(ms));
 
 function renderSnackbar(bottomInset = 0) {
-  const { store } = createStore();
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 47, left: 0, right: 0, bottom: bottomInset },
@@ -25,7 +22,6 @@ function renderSnackbar(bottomInset = 0) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ErrorWrapper />
     </SafeAreaProvider>,
-    { store },
   );
   return store;
 }
@@ -116,15 +112,7 @@ describe("error snackbar", () => {
 });
 
 describe("error snackbar in the app", () => {
-  const mock = new MockAdapter(apiClient);
-
-  beforeEach(() => mock.onAny().reply(200, { status: "OK", message: "", content: null }));
-  afterEach(async () => {
-    mock.reset();
-    queryClient.clear();
-    // Let the cache persistence's pending save run before the next test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-  });
+  beforeEach(() => network.onAny().reply(200, { status: "OK", message: "", content: null }));
 
   it("stays over every screen the user moves to", async () => {
     const { store } = await startApp(RETURNING_USER);

@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 
-import { apiClient } from "@/api/apiClient";
+import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import { getCurrentRoute } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
 import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
 import NetworkError from "./NetworkError";
 
@@ -47,15 +45,7 @@ describe("offline banner", () => {
 });
 
 describe("offline banner in the app", () => {
-  const mock = new MockAdapter(apiClient);
-
-  beforeEach(() => mock.onAny().reply(200, { status: "OK", message: "", content: null }));
-  afterEach(async () => {
-    mock.reset();
-    queryClient.clear();
-    // Let the cache persistence's pending save run before the next test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-  });
+  beforeEach(() => network.onAny().reply(200, { status: "OK", message: "", content: null }));
 
   it("shows over the screens while offline and goes when the connection returns", async () => {
     await startApp(RETURNING_USER);

@@ -1,17 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { View } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { imageQueryKey } from "@/api/images";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
+import { network as mock } from "@/testing/network";
 import SkinImage from "./SkinImage";
 
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const DESIGN =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
 const picture = (base64String: string) => ({
@@ -25,13 +24,7 @@ const requestsFor = (id: number) =>
 const shownPicture = () => screen.getByTestId("skinImage.picture");
 const placeholder = () => screen.getByTestId("skinImage.placeholder");
 
-beforeEach(() => {
-  store.dispatch(errorActions.cleanError());
-});
-
 afterEach(() => {
-  mock.reset();
-  queryClient.clear();
   jest.useRealTimers();
 });
 

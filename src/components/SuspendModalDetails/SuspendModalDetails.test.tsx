@@ -3,7 +3,6 @@ import { act, screen } from "@testing-library/react-native";
 import type { TupleTicket } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { ConfirmationModal } from "../modals";
-import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
 import { http, signedIn, url, utilsAnswer } from "@/testing/ticketsSupport";
@@ -38,7 +37,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -46,7 +44,7 @@ describe("SuspendModalDetails", () => {
   it("states the server's rules under their headings, the values in bold", async () => {
     queryClient.setQueryData(utilsQueryKey, utilsAnswer(RULES));
     http.onGet(url("/utils/params")).reply(200, utilsAnswer(RULES));
-    renderWithProviders(<SuspendModalDetails />, { store });
+    renderWithProviders(<SuspendModalDetails />);
     await settle();
 
     for (const heading of ["Kiedy", "Na jaki okres", "Ile razy"]) {
@@ -71,7 +69,7 @@ describe("SuspendModalDetails", () => {
   it("shows the cached rules at once and this year's count as the background fetch brings it", async () => {
     queryClient.setQueryData(utilsQueryKey, utilsAnswer(RULES));
     http.onGet(url("/utils/params")).reply(200, utilsAnswer({ ...RULES, numberOfSuspensions: 2 }));
-    renderWithProviders(<SuspendModalDetails />, { store });
+    renderWithProviders(<SuspendModalDetails />);
     expect(
       screen.getByText("W tym roku zawiesiłeś(aś) swoje bilety już 1 razy."),
     ).toBeOnTheScreen();
@@ -84,7 +82,7 @@ describe("SuspendModalDetails", () => {
 
   it("before the parameters have come shows every sentence without its number", () => {
     http.onGet(url("/utils/params")).reply(() => new Promise(() => undefined));
-    renderWithProviders(<SuspendModalDetails />, { store });
+    renderWithProviders(<SuspendModalDetails />);
     expect(
       screen.getByText("Bilet możesz zawiesić najpóźniej  dni przed końcem jego ważności."),
     ).toBeOnTheScreen();
@@ -109,7 +107,7 @@ describe("SuspendModalDetails", () => {
   ])("in its dialog, with %s", async (_case, ticket, confirmEnabled, redBox) => {
     queryClient.setQueryData(utilsQueryKey, utilsAnswer(RULES));
     http.onGet(url("/utils/params")).reply(200, utilsAnswer(RULES));
-    renderWithProviders(<SuspendDialog ticket={ticket} />, { store });
+    renderWithProviders(<SuspendDialog ticket={ticket} />);
     await settle();
 
     expect(screen.getByRole("header", { name: "Zasady zawieszania biletów" })).toBeOnTheScreen();

@@ -1,18 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { accountImageQueryKey } from "@/api/images";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import UserImage from "./UserImage";
 
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const PHOTO_URL = joinUrl(MobileServiceApi.baseUrl, "/account/image/base64");
-const mock = new MockAdapter(apiClient);
 const PHOTO = "/9j/4AAQSkZJRgABAQAAAQABAAD";
 const OLD_PHOTO = "/9j/4AAQSkZJRgABAgAAAQABAAD";
 const answer = (base64String: string) => ({ status: "OK", message: "", content: { base64String } });
@@ -25,14 +23,11 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  mock.reset();
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 

@@ -1,17 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { createStore, errorActions, messagesActions, userActions } from "..";
-
-const waitForBootstrap = (persistor: ReturnType<typeof createStore>["persistor"]) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+import { appPersistor, restartStore, whenRehydrated } from "@/testing/store";
+import { errorActions, messagesActions, store, userActions } from "..";
 
 const savedRoot = async (): Promise<Record<string, unknown>> => {
   const text = await AsyncStorage.getItem("persist:root");
@@ -19,12 +9,9 @@ const savedRoot = async (): Promise<Record<string, unknown>> => {
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 };
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('store persistence under "root"', () => {
   it("saves the user, messages and filter slices and never the error or likes", async () => {
-    const { store, persistor } = createStore();
-    await waitForBootstrap(persistor);
+    const persistor = appPersistor();
     store.dispatch(userActions.changeFirstLaunchStatus());
     store.dispatch(errorActions.setError("Coś poszło nie tak"));
     store.dispatch({ type: "CCO_ADD_LIKE_IN_PROGRESS", payload: 4 });
@@ -44,24 +31,22 @@ describe('store persistence under "root"', () => {
   });
 
   it("restores the saved slices whole at the next start", async () => {
-    const first = createStore();
-    await waitForBootstrap(first.persistor);
-    first.store.dispatch(userActions.changeFirstLaunchStatus());
-    first.store.dispatch(userActions.changeBiometryUnlockStatus());
-    first.store.dispatch(errorActions.setError("Błąd"));
-    await first.persistor.flush();
+    store.dispatch(userActions.changeFirstLaunchStatus());
+    store.dispatch(userActions.changeBiometryUnlockStatus());
+    store.dispatch(errorActions.setError("Błąd"));
+    await appPersistor().flush();
 
-    const second = createStore();
-    expect(second.persistor.getState().bootstrapped).toBe(false);
-    await waitForBootstrap(second.persistor);
-    const state = second.store.getState();
+    const second = await restartStore();
+    expect(second.getState().bootstrapped).toBe(false);
+    expect(store.getState().userReducer).toEqual({ firstLaunch: true, biometryUnlocked: false });
+    await whenRehydrated(second);
+    const state = store.getState();
     expect(state.userReducer).toEqual({ firstLaunch: false, biometryUnlocked: true });
     expect(state.errorReducer).toEqual({ error: "" });
   });
 
   it("a fresh install starts on the first launch", async () => {
-    const { store, persistor } = createStore();
-    await waitForBootstrap(persistor);
+    await whenRehydrated(await restartStore());
     expect(store.getState().userReducer.firstLaunch).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { InteractionManager } from "react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { RootTree } from "@/Root";
-import { errorActions, messagesActions, persistor, store, userActions } from "@/store";
+import { errorActions, messagesActions, store, userActions } from "@/store";
 import type { LogoutOptions } from "../logout";
 import { logout } from "../logout";
 import * as nav from "../navigationService";
@@ -14,7 +13,7 @@ import { queryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";
-import { waitForRoute } from "@/testing/renderApp";
+import { renderRoot, waitForRoute } from "@/testing/renderApp";
 
 const ALL_KEYS = Object.entries(keys)
   .filter(([name]) => name.startsWith("SINFO_"))
@@ -52,7 +51,7 @@ function holdInteractions() {
 
 async function showSignedInArea() {
   store.dispatch(userActions.changeFirstLaunchStatus());
-  render(<RootTree store={store} persistor={persistor} />);
+  renderRoot();
   await screen.findByTestId("screen.Login");
   act(() => nav.replace("Authenticated"));
   await waitForRoute("Home");
@@ -63,14 +62,11 @@ const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) =>
 beforeEach(async () => {
   // Fake timers also hold the cache persistence's throttled save within each test.
   jest.useFakeTimers();
-  secureStoreMock.reset();
-  crash.reset();
   await AsyncStorage.removeItem(RQ_LOCAL_STORAGE_KEY);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
 });

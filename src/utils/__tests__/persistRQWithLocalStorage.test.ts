@@ -49,9 +49,8 @@ async function savedCopy(ageMs: number, buster = "1"): Promise<string> {
 const flushPromises = () =>
   new Promise<void>((resolve) => jest.requireActual("timers").setImmediate(resolve));
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   client = createQueryClient();
   handles = [];
 });

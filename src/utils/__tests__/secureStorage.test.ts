@@ -28,8 +28,6 @@ async function fillEveryKey() {
 
 const remainingKeys = () => [...secureStoreMock.items.keys()].sort();
 
-beforeEach(() => secureStoreMock.reset());
-
 describe("secure storage keys", () => {
   it("exports the sixteen keys with their texts", () => {
     const exported = Object.entries(keys).filter(([name]) => name.startsWith("SINFO_"));

@@ -1,15 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { Pressable, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TicketData, TicketStatus, TupleItem, TupleTicket } from "@/api/types";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
+import { network as mock } from "@/testing/network";
 import { navigationRef } from "../navigationService";
 import type { AuthenticatedStackParamList } from "../navigationTypes";
 import { MobileServiceApi } from "../outsideServices";
@@ -26,7 +25,6 @@ import {
 
 const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
-const mock = new MockAdapter(apiClient);
 const errorSlice = () => store.getState().errorReducer.error;
 const NO_OFFER = "Nie możesz odnowić tego biletu. Bilet nie jest już dostępny w ofercie.";
 
@@ -80,9 +78,6 @@ const sentRequests = () =>
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  mock.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   queryClient.setQueryData([RQK_VELMOR_CITY_CARD], HELD);
   queryClient.setQueryData([RQK_QR_ENTRANCE], ENTRANCE_CODES);
@@ -90,7 +85,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
 });
 
@@ -215,7 +209,6 @@ describe("getBtnExtendPressHandler", () => {
   const Shown = () => <Text>shown</Text>;
   const renderCard = (tupleItem: TupleItem) =>
     renderWithProviders(<RenewButton tupleItem={tupleItem} />, {
-      store,
       routes: [
         { name: "PaymentSummary", component: Shown },
         { name: "PaymentStatus", component: Shown },

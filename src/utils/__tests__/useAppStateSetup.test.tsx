@@ -1,18 +1,17 @@
 import NetInfo from "@react-native-community/netinfo";
 import type { NetInfoState } from "@react-native-community/netinfo";
 import { act, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import type { AppStateStatus } from "react-native";
 import { AppState, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import type { UtilsParams } from "@/api/types";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
+import { network as mock } from "@/testing/network";
 import * as nav from "../navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "../outsideServices";
-import { queryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";
 import { useAppStateSetup } from "../useAppStateSetup";
 import { useRefreshTokenSInfoPass } from "../useRefreshTokenSInfoPass";
@@ -24,7 +23,6 @@ const MINUTE = 60000;
 const DAY = 86400000;
 const TOKEN_URL = PortalIdentityServer.tokenEndpoint;
 const UTILS_URL = joinUrl(MobileServiceApi.baseUrl, "/utils/params");
-const mock = new MockAdapter(apiClient);
 const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
 
 let changeAppState: ((state: AppStateStatus) => void) | undefined;
@@ -67,13 +65,11 @@ const appState = (state: AppStateStatus) => act(() => changeAppState?.(state));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mock.reset();
   mock.onPost(TOKEN_URL).reply(200, {
     access_token: "at-2",
     refresh_token: "rt-2",
     expires_in: 3600,
   });
-  secureStoreMock.reset();
   Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
   jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
     changeAppState = listener as (state: AppStateStatus) => void;
@@ -92,7 +88,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -10,7 +10,6 @@ const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  secureStoreMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,12 +1,12 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { AxiosError } from "axios";
-import MockAdapter from "axios-mock-adapter";
+import type MockAdapter from "axios-mock-adapter";
 import type { ReactNode } from "react";
 
-import { apiClient } from "@/api/apiClient";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { network as mock } from "@/testing/network";
 import { PortalIdentityServer } from "../outsideServices";
 import { createQueryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";
@@ -17,7 +17,6 @@ import { isRefreshRefused, useRefreshTokenMutation } from "../useRefreshTokenMut
 
 const NOW = Date.parse("2027-03-01T10:00:00.000Z");
 const TOKEN_URL = PortalIdentityServer.tokenEndpoint;
-const mock = new MockAdapter(apiClient);
 
 const OLD = {
   "access-token": "at-old",
@@ -66,8 +65,6 @@ const stored = () =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate"] });
   queryClient = createQueryClient();
-  mock.reset();
-  secureStoreMock.reset();
   for (const [key, value] of Object.entries(OLD)) await secureStorage.setItem(key, value);
   writes = [];
   mostAtOnce = 0;
@@ -77,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  queryClient.clear();
   jest.useRealTimers();
 });
 

@@ -5,7 +5,6 @@ import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { userActions } from "@/store";
 import { RETURNING_USER, startApp } from "@/testing/renderApp";
 import * as nav from "../navigationService";
-import { queryClient } from "../queryClient";
 import { secureStorage } from "../secureStorage";
 import { runStartupCheck } from "../useStartupCheck";
 
@@ -34,12 +33,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  secureStoreMock.reset();
-  crash.reset();
 });
 
 afterEach(async () => {
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
 });

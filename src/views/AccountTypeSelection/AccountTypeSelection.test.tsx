@@ -1,13 +1,11 @@
 import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { cardTypesQueryKey } from "@/api/cardTypes";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import type { AppStore } from "@/store";
-import { citizenCardFiltersActions, errorActions, store } from "@/store";
+import { citizenCardFiltersActions, store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
@@ -15,6 +13,7 @@ import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import AccountTypeSelection from "./AccountTypeSelection";
 
 // The account type choice over the mobile service, mocked at the HTTP boundary.
@@ -32,8 +31,6 @@ const CARD_TYPES = [
   { id: 3, cardType: "Karta młodego kelmorniaka" },
   { id: 4, cardType: "Karta seniora" },
 ];
-
-const http = new MockAdapter(apiClient);
 
 // One held answer per reset, in order.
 let heldResets: ReturnType<typeof heldAnswers>;
@@ -55,7 +52,6 @@ function Regulations() {
 async function openChoice(filters?: number[]): Promise<AppStore> {
   if (filters) store.dispatch(citizenCardFiltersActions.changeCCFTypes(filters));
   renderWithProviders(<AccountTypeSelection />, {
-    store,
     routes: [{ name: "RegulationsAndConsents", component: Regulations }],
   });
   return store;
@@ -90,17 +86,13 @@ async function comeBack() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
   heldResets = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   store.dispatch(citizenCardFiltersActions.changeCCFTypes([]));
   await secureStorage.setItem("app-id", APP_ID);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 describe("the reset of the initialised flag", () => {

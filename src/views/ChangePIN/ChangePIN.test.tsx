@@ -1,9 +1,8 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { createStore, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
@@ -15,7 +14,6 @@ let navigation: StackNavigation<AuthenticatedStackParamList>;
 
 // The signed-in stack as the profile leaves it: [Home, MyProfile, ChangePIN].
 function renderChangePIN() {
-  const { store } = createStore();
   store.dispatch(userActions.changeBiometryUnlockStatus());
   ({ navigation } = renderStack<AuthenticatedStackParamList>({
     screens: [
@@ -25,7 +23,6 @@ function renderChangePIN() {
       { name: "Success" },
     ],
     initialRoutes: [{ name: "Home" }, { name: "MyProfile" }, { name: "ChangePIN" }],
-    store,
   }));
   return { errorText: () => store.getState().errorReducer.error };
 }
@@ -43,10 +40,7 @@ const routes = () => navigation.getRootState()?.routes.map((route) => route.name
 const storedDigest = () => secureStoreMock.items.get("user-pin");
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.useFakeTimers();
-  secureStoreMock.reset();
-  biometricsMock.reset();
   secureStoreMock.items.set("user-pin", await makePinDigest(CURRENT));
 });
 

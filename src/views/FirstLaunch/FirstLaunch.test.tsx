@@ -3,10 +3,8 @@ import { AccessibilityInfo, Dimensions, Platform, ScrollView } from "react-nativ
 
 import { Provider } from "react-redux";
 
-import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
-import { createStore } from "@/store";
+import { store } from "@/store";
 import { rootState, startApp } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
 import FirstLaunch, { cardIndexAt } from "./FirstLaunch";
 
 const W = Dimensions.get("window").width;
@@ -20,7 +18,6 @@ const scrollTo = (x: number) =>
   });
 
 async function renderIntro() {
-  const { store } = createStore();
   render(
     <Provider store={store}>
       <FirstLaunch />
@@ -33,12 +30,10 @@ async function renderIntro() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  crashReporterMock.reset();
   jest.mocked(ScrollView.prototype.scrollTo).mockClear();
 });
 
 afterEach(async () => {
-  queryClient.clear();
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -36,7 +36,7 @@ import {
   TUPLES_URL,
   UNREAD_URL,
   USER_INFO_URL,
-} from "./homeTestSupport";
+} from "@/testing/homeSupport";
 
 const { ACTIVATED, SUSPENDED, NOT_YET_ACTIVATED } = TicketStatus;
 

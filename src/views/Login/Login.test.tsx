@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
-import MockAdapter from "axios-mock-adapter";
 import { AccessibilityInfo, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
@@ -15,8 +14,8 @@ import {
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
 } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as mock } from "@/testing/network";
 import Login from "./Login";
 
 // The Login screen and the sign-in flow behind its button.
@@ -41,7 +40,6 @@ const TOKEN_KEYS = [
 ];
 const IDENTITY_KEYS = ["user-login-level", "user-first-name", "user-last-name", "user-email"];
 
-const mock = new MockAdapter(apiClient);
 const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 
 // Requests and secure-storage writes, as they happen.
@@ -142,9 +140,6 @@ async function previousUser(lastUser: string | undefined) {
 }
 
 beforeEach(async () => {
-  mock.reset();
-  oauthMock.reset();
-  secureStoreMock.reset();
   await secureStorage.setItem("app-id", APP_ID);
   timeline = [];
   watchStorage();
@@ -153,7 +148,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  queryClient.clear();
 });
 
 describe("screen texts", () => {

@@ -1,17 +1,17 @@
 import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { AccessibilityInfo, Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import PupilCardDataVerification from "./PupilCardDataVerification";
 
 // The pupil data step over the mobile service, mocked at the HTTP boundary.
@@ -42,8 +42,6 @@ const NOT_FOUND_TEXT =
 const ALREADY_ISSUED_TEXT =
   "Wygląda na to, że na podane przez Ciebie dane została już wydana Cyfrowa Karta Ucznia. Dodanie Twoich danych do nowej karty nie jest możliwe. Aby wnieść o wydanie nowej Cyfrowej Karty Ucznia, udaj się do Punktu obsługi pasażerów.";
 
-const http = new MockAdapter(apiClient);
-
 let held: ReturnType<typeof heldAnswers>;
 
 const hold = () => http.onPost(ASSIGN_URL).reply(held.reply);
@@ -57,7 +55,6 @@ function Shown() {
 // Pushed by the number step, as the enrolment pushes it.
 async function openStep(requiredData: Record<string, unknown> = PESEL_AND_EMAIL) {
   renderWithProviders(<Text>screen PupilCardNumberVerification</Text>, {
-    store,
     routes: [
       { name: "PupilCardDataVerification", component: PupilCardDataVerification },
       { name: "PupilCardPhoneNumberVerification", component: Shown },
@@ -90,11 +87,7 @@ function fillPeselAndEmail() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  http.resetHistory();
   held = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("user-first-name", "Kacper");
   await secureStorage.setItem("user-last-name", "Wójcik");

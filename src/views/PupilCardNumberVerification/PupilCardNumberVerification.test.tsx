@@ -1,17 +1,16 @@
 import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { joinUrl } from "@/api/apiClient";
+import { store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import PupilCardNumberVerification from "./PupilCardNumberVerification";
 
 // The card number step over the mobile service, mocked at the HTTP boundary.
@@ -30,8 +29,6 @@ const FOUND = { status: "OK", message: "", content: REQUIRED };
 const NOT_FOUND = "Nie znaleźliśmy karty o tym numerze";
 const FAILED = "Wystąpił błąd podczas weryfikacji Karty Ucznia";
 
-const http = new MockAdapter(apiClient);
-
 let held: ReturnType<typeof heldAnswers>;
 
 const hold = () => http.onGet(CHECK_URL).reply(held.reply);
@@ -45,7 +42,6 @@ function DataStep() {
 // Opened above the introduction, as the enrolment opens it.
 async function openStep() {
   renderWithProviders(<Text>screen PupilCardIntro</Text>, {
-    store,
     routes: [
       { name: "PupilCardNumberVerification", component: PupilCardNumberVerification },
       { name: "PupilCardDataVerification", component: DataStep },
@@ -65,11 +61,7 @@ const routeNames = () => nav.navigationRef.getRootState()?.routes.map((route) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  http.resetHistory();
   held = heldAnswers();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import type { TextInputProps } from "react-native";
 import { TextInput } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
-import { errorActions, store } from "@/store";
+import { joinUrl } from "@/api/apiClient";
+import { store } from "@/store";
 import type { StackNavigation, StackRoute } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { MobileServiceApi } from "@/utils/outsideServices";
+import { network as mock } from "@/testing/network";
 import PupilCardPhoneNumberVerification from "../PupilCardPhoneNumberVerification";
 import PupilCardPhoneNumberConfirmation from "./PupilCardPhoneNumberConfirmation";
 
 const SET_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/set-number");
 const CONFIRM_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/confirm-number");
 const CODE_FIELD = "Kod autoryzacyjny";
-const mock = new MockAdapter(apiClient);
 let navigation: StackNavigation<RootStackParamList>;
 
 const DATA_STEP = {
@@ -33,7 +32,6 @@ function renderEnrolment(initialRoutes: StackRoute<RootStackParamList>[]) {
       { name: "PupilCardSetPhoto" },
     ],
     initialRoutes,
-    store,
   }));
 }
 
@@ -66,12 +64,10 @@ function answerSetNumber(...tokens: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
-  mock.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

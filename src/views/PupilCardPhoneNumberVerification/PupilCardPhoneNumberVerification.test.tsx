@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
-import { errorActions, store } from "@/store";
+import { joinUrl } from "@/api/apiClient";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { MobileServiceApi } from "@/utils/outsideServices";
+import { network as mock } from "@/testing/network";
 import PupilCardPhoneNumberVerification from "./PupilCardPhoneNumberVerification";
 
 const SET_NUMBER = joinUrl(MobileServiceApi.baseUrl, "/account/phone/set-number");
-const mock = new MockAdapter(apiClient);
 let navigation: StackNavigation<RootStackParamList>;
 
 // As the data step leaves it: the number screen pushed on top of it.
@@ -28,7 +27,6 @@ function renderNumberStep() {
       },
       { name: "PupilCardPhoneNumberVerification" },
     ],
-    store,
   }));
 }
 
@@ -43,12 +41,10 @@ const sentBodies = () => mock.history.post.map((request) => JSON.parse(String(re
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(errorActions.cleanError());
 });
 
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
-  mock.reset();
   jest.useRealTimers();
 });
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { createHash } from "crypto";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { isPinCorrect } from "@/utils/pinDigest";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import PupilCardConfigStatus from "../PupilCardConfigStatus";
 import PupilCardSetPINCode from "./PupilCardSetPINCode";
 
@@ -19,7 +19,6 @@ const INITIALIZED_URL = joinUrl(MobileServiceApi.baseUrl, "/account/initialized"
 const OK = { status: "OK", message: "", content: null };
 const PIN = "2580";
 
-const http = new MockAdapter(apiClient);
 let navigation: StackNavigation<RootStackParamList>;
 
 // The enrolment as the photo step leaves it: the PIN step pushed over it.
@@ -32,7 +31,6 @@ function renderPINStep() {
       { name: "Authenticated" },
     ],
     initialRoutes: [{ name: "PupilCardSetPhoto" }, { name: "PupilCardSetPINCode" }],
-    store,
   }));
 }
 
@@ -59,9 +57,6 @@ let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });

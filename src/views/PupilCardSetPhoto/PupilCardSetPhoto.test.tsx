@@ -1,22 +1,20 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import PupilCardSetPhoto from "./PupilCardSetPhoto";
 
 const APP_ID = "9d2e7a10-5b3c-4f6e-8a1d-2c3b4a5f6e7d";
 const IMAGE_URL = joinUrl(MobileServiceApi.baseUrl, "/account/image");
 const OK = { status: "OK", message: "", content: null };
 
-const http = new MockAdapter(apiClient);
 let navigation: StackNavigation<RootStackParamList>;
 
 const CODE_STEP = {
@@ -33,7 +31,6 @@ function renderPhotoStep() {
       { name: "PupilCardSetPINCode" },
     ],
     initialRoutes: [CODE_STEP, { name: "PupilCardSetPhoto" }],
-    store,
   }));
 }
 
@@ -71,10 +68,6 @@ const GALLERY_TEXT =
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  imagePickerMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { network as http } from "@/testing/network";
 import PupilCardIntro from "../PupilCardIntro";
 import RegulationsAndConsents from "./RegulationsAndConsents";
 
@@ -35,8 +33,6 @@ const CONSENTS = [
   { id: 7, title: "Zgoda marketingowa", description: "Informacje o ofertach." },
   { id: 3, title: "Newsletter zefiNORA", description: "Raz w miesiącu: www.kelmorna.pl/news" },
 ];
-
-const http = new MockAdapter(apiClient);
 
 type Lists = { regulations?: [number, unknown]; consents?: [number, unknown] };
 
@@ -64,7 +60,6 @@ const named = (name: string) =>
 // The account type choice below, as the registration leaves it.
 async function openRegulations(accountType: "default" | "pupil" = "default") {
   renderWithProviders(<Text>screen AccountTypeSelection</Text>, {
-    store,
     routes: [
       { name: "RegulationsAndConsents", component: RegulationsAndConsents },
       { name: "AuthIntro", component: named("AuthIntro") },
@@ -95,17 +90,12 @@ async function acceptAndGoOn() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  http.reset();
-  secureStoreMock.reset();
-  crashReporterMock.reset();
-  store.dispatch(errorActions.cleanError());
   await secureStorage.setItem("app-id", APP_ID);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  queryClient.clear();
 });
 
 describe("loading", () => {

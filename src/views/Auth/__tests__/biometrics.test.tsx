@@ -13,7 +13,7 @@ import {
   setUpEach,
   storeSession,
   TOKEN_URL,
-} from "../authTestSupport";
+} from "@/testing/authSupport";
 
 const biometricKey = () => screen.queryByRole("button", { name: /^Zaloguj się za pomocą / });
 const tokenCalls = () => http.history.post.filter((call) => call.url === TOKEN_URL);

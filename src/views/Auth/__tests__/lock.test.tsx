@@ -14,7 +14,7 @@ import {
   storeSession,
   stored,
   TOKEN_URL,
-} from "../authTestSupport";
+} from "@/testing/authSupport";
 
 const lockMessage = () => screen.queryByText(new RegExp(`^${LOCK_TEXT}`));
 const digitKey = () => screen.getByRole("button", { name: "5" });

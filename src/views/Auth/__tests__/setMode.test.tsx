@@ -16,7 +16,7 @@ import {
   setUpEach,
   storeSession,
   stored,
-} from "../authTestSupport";
+} from "@/testing/authSupport";
 
 const OK = { status: "OK", message: "", content: null };
 

@@ -17,7 +17,7 @@ import {
   storeSession,
   stored,
   TOKEN_URL,
-} from "../authTestSupport";
+} from "@/testing/authSupport";
 
 const FRESH_TOKENS = { access_token: "at-new", refresh_token: "rt-new", expires_in: 3600 };
 

@@ -14,7 +14,7 @@ import {
   serveHome,
   STANDARD_ACCOUNT,
   startSession,
-} from "../../homeTestSupport";
+} from "@/testing/homeSupport";
 import CitizenCardTile from "./CitizenCardTile";
 
 const NOTE = "Aby uzyskać VC musisz być zalogowany do aplikacji poprzez login.gov.pl";

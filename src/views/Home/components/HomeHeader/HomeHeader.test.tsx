@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AppStore, CategorySelection } from "@/store";
-import { createStore, messagesActions, selectMessagesState } from "@/store";
+import { messagesActions, selectMessagesState, store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import {
   CATEGORIES_URL,
@@ -13,7 +13,7 @@ import {
   requestsTo,
   startSession,
   UNREAD_URL,
-} from "../../homeTestSupport";
+} from "@/testing/homeSupport";
 import HomeHeader from "./HomeHeader";
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -22,11 +22,10 @@ function renderHeader({
   categories = [],
   unread = [],
 }: { categories?: CategorySelection[]; unread?: ReturnType<typeof message>[] } = {}) {
-  const { store } = createStore();
   // The store puts each new category in front: add them last to first.
   for (const entry of [...categories].reverse()) store.dispatch(messagesActions.addCategory(entry));
   if (unread.length > 0) store.dispatch(messagesActions.addUnreadMessages(unread));
-  renderWithProviders(<HomeHeader />, { store, routes: HOME_ROUTES });
+  renderWithProviders(<HomeHeader />, { routes: HOME_ROUTES });
   return store;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Message } from "@/api/types";
 import type { AppStore, CategorySelection } from "@/store";
-import { createStore, messagesActions, selectMessagesState } from "@/store";
+import { messagesActions, selectMessagesState, store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import {
   APP_ID,
@@ -15,7 +15,7 @@ import {
   requestsTo,
   startSession,
   WITHDRAWN_URL,
-} from "../../homeTestSupport";
+} from "@/testing/homeSupport";
 import MessagesCarousel from "./MessagesCarousel";
 
 const SELECTED: CategorySelection[] = [
@@ -26,10 +26,9 @@ const SELECTED: CategorySelection[] = [
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderCarousel(unread: Message[], categories: CategorySelection[] = SELECTED) {
-  const { store } = createStore();
   for (const entry of [...categories].reverse()) store.dispatch(messagesActions.addCategory(entry));
   store.dispatch(messagesActions.addUnreadMessages(unread));
-  renderWithProviders(<MessagesCarousel />, { store, routes: HOME_ROUTES });
+  renderWithProviders(<MessagesCarousel />, { routes: HOME_ROUTES });
   return store;
 }
 

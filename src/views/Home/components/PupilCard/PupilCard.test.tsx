@@ -13,7 +13,7 @@ import {
   PUPIL_ACCOUNT,
   serveHome,
   startSession,
-} from "../../homeTestSupport";
+} from "@/testing/homeSupport";
 import PupilCard from "./PupilCard";
 
 const NOW = new Date("2025-06-15T12:00:00");

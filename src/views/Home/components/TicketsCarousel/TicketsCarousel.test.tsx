@@ -7,7 +7,6 @@ import {
 } from "@testing-library/react-native";
 
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
-import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
 import {
@@ -76,7 +75,7 @@ const settle = async () => {
 
 async function showCarousel(data: Serve) {
   serve(data);
-  const view = renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+  const view = renderWithProviders(<TicketsCarousel />, { routes: ROUTES });
   await settle();
   return view;
 }
@@ -111,7 +110,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -194,7 +192,7 @@ describe("TicketsCarousel loading", () => {
     http
       .onGet(url("/ticket/management/tuples"))
       .reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+    renderWithProviders(<TicketsCarousel />, { routes: ROUTES });
     await settle();
     expect(screen.getByTestId("home.tickets.loader")).toBeOnTheScreen();
     expect(entrancesStarted()).toEqual({ opacity: 0, scale: 0 });
@@ -214,7 +212,7 @@ describe("TicketsCarousel loading", () => {
   it("a failed fetch with nothing cached leaves the placeholder", async () => {
     serve({ tuples: [] });
     http.onGet(url("/ticket/management/tuples")).reply(504, {});
-    renderWithProviders(<TicketsCarousel />, { store, routes: ROUTES });
+    renderWithProviders(<TicketsCarousel />, { routes: ROUTES });
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByTestId("home.tickets.loader")).toBeOnTheScreen();
   });

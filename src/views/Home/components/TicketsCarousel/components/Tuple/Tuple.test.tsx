@@ -6,7 +6,6 @@ import type { TupleItem } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
 import Button from "@/components/Button";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
@@ -57,7 +56,7 @@ const PROLONGED = tuple(
 function show(tupleItem: TupleItem, isActivatingPossible = true) {
   return renderWithProviders(
     <Tuple tupleItem={tupleItem} isActivatingPossible={isActivatingPossible} />,
-    { store, routes: ROUTES },
+    { routes: ROUTES },
   );
 }
 
@@ -98,7 +97,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  queryClient.clear();
   warn.mockRestore();
   jest.useRealTimers();
 });
@@ -423,7 +421,7 @@ describe("Tuple activation and resumption", () => {
         </>
       );
     }
-    renderWithProviders(<Holder />, { store });
+    renderWithProviders(<Holder />);
     await press("AKTYWUJ BILET");
     const started = jest.spyOn(globalThis, "setTimeout");
     const cleared = jest.spyOn(globalThis, "clearTimeout");

@@ -1,18 +1,19 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { apiClient, joinUrl } from "@/api/apiClient";
+import { joinUrl } from "@/api/apiClient";
 import type { Account, Message, TicketStatus, TupleItem } from "@/api/types";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { errorActions, store as appStore } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
+import { network } from "./network";
+
+export const http = network;
 
 // Shared by Home's tests: the network at the HTTP boundary, the device at its seams.
 
-export const http = new MockAdapter(apiClient);
 export const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 export const ok = (content: unknown) => ({ status: "OK", message: "", content });
 

@@ -1,30 +1,26 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
 import type { AppStateStatus } from "react-native";
 import { AppState, Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { apiClient } from "@/api/apiClient";
 import { utilsQueryKey } from "@/api/utilsParams";
-import { biometricsMock } from "@/platform/__mocks__/biometrics";
-import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import type { AppStore } from "@/store";
-import { createStore, errorActions, store as appStore, userActions } from "@/store";
+import { store, userActions } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
 import { makePinDigest } from "@/utils/pinDigest";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
-import Auth from "./Auth";
+import Auth from "@/views/Auth";
+import { network } from "./network";
 
 // Shared by the PIN screen's tests: the network at the HTTP boundary, the device at its seams.
 
-export const http = new MockAdapter(apiClient);
+export const http = network;
 export const TOKEN_URL = PortalIdentityServer.tokenEndpoint;
 export const INITIALIZED_URL = `${MobileServiceApi.baseUrl}/account/initialized`;
 export const PIN = "1357";
@@ -60,7 +56,6 @@ const OTHER_ROUTES = ["Authenticated", "AuthConfigSuccess", "Login"];
 
 // The root stack as the app has it when the PIN screen shows: "Auth" alone.
 export function renderAuth({ biometryUnlocked = false } = {}): { store: AppStore } {
-  const { store } = createStore();
   if (biometryUnlocked) store.dispatch(userActions.changeBiometryUnlockStatus());
   render(
     <Provider store={store}>
@@ -97,15 +92,8 @@ export function emitAppState(state: AppStateStatus) {
 }
 
 export function setUpEach() {
-  beforeEach(async () => {
-    // Nothing saved by an earlier test may be restored over the store a test sets up.
-    await AsyncStorage.clear();
+  beforeEach(() => {
     jest.useFakeTimers();
-    http.reset();
-    secureStoreMock.reset();
-    biometricsMock.reset();
-    crashReporterMock.reset();
-    appStore.dispatch(errorActions.cleanError());
     appStateListeners.clear();
     jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
       appStateListeners.add(listener);
@@ -114,7 +102,6 @@ export function setUpEach() {
   });
 
   afterEach(async () => {
-    queryClient.clear();
     await act(() => jest.runOnlyPendingTimersAsync());
     jest.restoreAllMocks();
     jest.useRealTimers();

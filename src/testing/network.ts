@@ -1,0 +1,11 @@
+import MockAdapter from "axios-mock-adapter";
+
+import { apiClient, joinUrl } from "@/api/apiClient";
+import { MobileServiceApi } from "@/utils/outsideServices";
+
+// The one network fake of the app tests: answers at the HTTP client's boundary. Its handlers
+// and history are cleared before every test (src/testing/reset.ts).
+export const network = new MockAdapter(apiClient);
+
+// A path of the mobile service as the client sends it.
+export const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);

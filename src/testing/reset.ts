@@ -1,0 +1,29 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
+import { oauthMock } from "@/platform/__mocks__/oauth";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { queryClient } from "@/utils/queryClient";
+import { network } from "./network";
+import { resetStore, whenRehydrated } from "./store";
+
+// What every app test starts on: a freshly started store, an empty query cache, local storage
+// and network fake, and untouched device fakes.
+export async function startTest(): Promise<void> {
+  queryClient.clear();
+  network.reset();
+  secureStoreMock.reset();
+  biometricsMock.reset();
+  crashReporterMock.reset();
+  imagePickerMock.reset();
+  oauthMock.reset();
+  await AsyncStorage.clear();
+  await whenRehydrated(await resetStore());
+}
+
+// Nothing cached keeps working while a test's own teardown runs its pending timers.
+export function endTest(): void {
+  queryClient.clear();
+}
