@@ -1,14 +1,126 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
-import { mkdirSync } from "fs";
+import type { AxeResults, RunOptions } from "axe-core";
+import { mkdirSync, readFileSync, writeFileSync } from "fs";
 import path from "path";
 
-const SHOTS = path.join(__dirname, "..", "e2e-results", "screenshots");
+const RESULTS = path.join(__dirname, "..", "e2e-results");
+const SHOTS = path.join(RESULTS, "screenshots");
+const A11Y = path.join(RESULTS, "a11y");
 
-// Every screen a journey passes is kept as a picture to look at.
+// The sizes the journeys look at: the default phone, and the smallest one the app supports.
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  small: { width: 320, height: 568 },
+} as const;
+
+// Known serious and critical violations, by screen (the snap's name; an entry holds at both sizes)
+// and rule id, until the screens are fixed. An entry that no longer occurs fails its check:
+// remove it then, so the list ends empty.
+export const A11Y_ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  // The introduction's sideways carousel scrolls but cannot take the keyboard focus.
+  "01-first-launch": ["scrollable-region-focusable"],
+  "01b-first-launch-second-card": ["scrollable-region-focusable"],
+  "01c-first-launch-third-card": ["scrollable-region-focusable"],
+  // The ticket confirmations are modal dialogs without a name.
+  "11-home-activate-confirm": ["aria-dialog-name"],
+  "12-home-activate-second-confirm": ["aria-dialog-name"],
+  "14-home-unsuspend-confirm": ["aria-dialog-name"],
+  // Radios and checkboxes without aria-checked.
+  "20-account-type-adult": ["aria-required-attr"],
+  "20-account-type-pupil": ["aria-required-attr"],
+  "21-regulations-adult": ["aria-required-attr"],
+  "23-regulations-pupil": ["aria-required-attr"],
+  // The pupil enrolment's step bar is a progress bar without a name; its regulations checkbox
+  // has no aria-checked, and the phone prefix field no label.
+  "25-pupil-card-number": ["aria-progressbar-name"],
+  "27-pupil-data": ["aria-progressbar-name", "aria-required-attr"],
+  "28-pupil-phone": ["aria-progressbar-name", "label"],
+  "29-pupil-sms-code": ["aria-progressbar-name"],
+};
+
+const SMALL_SUFFIX = "@320";
+
+// The colours are fixed by the design.
+const A11Y_IGNORED_RULES: readonly string[] = ["color-contrast"];
+const A11Y_FAILING_IMPACTS: readonly string[] = ["serious", "critical"];
+
+type AxeWindow = { axe?: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
+
+export type A11yFinding = {
+  check: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string[]; html: string; summary: string }[];
+};
+
+const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  const loaded = await page.evaluate(() => (window as AxeWindow).axe !== undefined);
+  // Evaluated rather than added as a script tag: the portal page's policy forbids inline scripts.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(() => {
+    const axe = (window as AxeWindow).axe;
+    if (!axe) throw new Error("axe-core did not load");
+    return axe.run(document, { resultTypes: ["violations"] });
+  });
+}
+
+// Fails on serious and critical violations that the allow-list does not name, and on allow-list
+// entries of this screen that no longer occur. Every violation, of any impact, is written to
+// e2e-results/a11y/.
+// A11Y_REPORT_ONLY=1 records without failing, to collect the findings of a whole run.
+export async function checkA11y(page: Page, check: string): Promise<void> {
+  const results = await runAxe(page);
+  const all: A11yFinding[] = results.violations
+    .filter((violation) => !A11Y_IGNORED_RULES.includes(violation.id))
+    .map((violation) => ({
+      check,
+      rule: violation.id,
+      impact: violation.impact ?? "",
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.map(String),
+        html: node.html.slice(0, 300),
+        summary: node.failureSummary ?? "",
+      })),
+    }));
+  mkdirSync(A11Y, { recursive: true });
+  writeFileSync(path.join(A11Y, `${check}.json`), `${JSON.stringify(all, null, 2)}\n`);
+  const findings = all.filter((finding) => A11Y_FAILING_IMPACTS.includes(finding.impact));
+  if (process.env.A11Y_REPORT_ONLY === "1") return;
+
+  const allowed = A11Y_ALLOWED[check.replace(SMALL_SUFFIX, "")] ?? [];
+  const found = findings.map((finding) => finding.rule);
+  expect(
+    findings.filter((finding) => !allowed.includes(finding.rule)),
+    `accessibility violations on ${check}`,
+  ).toEqual([]);
+  expect(
+    allowed.filter((rule) => !found.includes(rule)),
+    `allow-list entries of ${check} that no longer occur`,
+  ).toEqual([]);
+}
+
+// Every screen a journey passes is kept as a picture to look at, and checked with axe-core at
+// its size and, from the phone size, once more at the small size.
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await checkA11y(page, name);
+  const size = page.viewportSize();
+  if (size?.width !== VIEWPORTS.phone.width || size.height !== VIEWPORTS.phone.height) return;
+  await page.setViewportSize(VIEWPORTS.small);
+  try {
+    // One frame for the layout to follow the new size.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await checkA11y(page, `${name}${SMALL_SUFFIX}`);
+  } finally {
+    await page.setViewportSize(size);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }
 
 // The stand-in's seed state, so journeys do not depend on each other.

@@ -3,7 +3,10 @@ import type { FastifyInstance } from "fastify";
 import { SEED_LOGINS } from "../src/seed";
 import {
   bearer,
+  CLIENT_ID,
   expectErrorEnvelope,
+  form,
+  FORM_HEADERS,
   loggedIn,
   mobile,
   signIn,
@@ -138,6 +141,123 @@ describe("fail switch", () => {
     [{ path: "/account", status: 999 }],
   ])("refuses the rule %j", async (rule) => {
     expect((await admin("/fail", rule)).statusCode).toBe(400);
+  });
+});
+
+describe("mobile status", () => {
+  // Reads, a ticket action and the account login: every request of the service alike.
+  const requests = [
+    { method: "GET", url: mobile("/account?applicationId=inst-t") },
+    { method: "GET", url: mobile("/utils/params?applicationId=inst-t") },
+    {
+      method: "PATCH",
+      url: mobile("/ticket/management/activate"),
+      payload: { applicationId: "inst-t", id: 1 },
+    },
+    { method: "POST", url: mobile("/account/login"), payload: { applicationId: "inst-t", id: 1 } },
+  ] as const;
+
+  test.each([
+    ["a bare 406", { status: 406, message: null }, { status: "ERROR", content: null }],
+    [
+      "a 406 with the default text",
+      { status: 406 },
+      {
+        status: "ERROR",
+        content: null,
+        message: "Nastąpiło wylogowanie z powodu zalogowania się na innym urządzeniu.",
+      },
+    ],
+    [
+      "a 504 with the given text",
+      { status: 504, message: "Brama nie odpowiada" },
+      { status: "ERROR", content: null, message: "Brama nie odpowiada" },
+    ],
+  ])("answers every request %s until a reset", async (_case, setting, body) => {
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    expect((await admin("/mobile-status", setting)).statusCode).toBe(200);
+
+    for (const request of [...requests, ...requests]) {
+      const response = await app.inject({ ...request, headers });
+      expect(response.statusCode).toBe(setting.status);
+      expect(response.json()).toStrictEqual(body);
+    }
+
+    await admin("/reset");
+    const fresh = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    expect((await app.inject({ ...requests[0], headers: fresh })).statusCode).toBe(200);
+  });
+
+  test("leaves a caller without a valid token at 401, and the identity server untouched", async () => {
+    const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    await admin("/mobile-status", { status: 406 });
+
+    const anonymous = await app.inject({ url: mobile("/account?applicationId=inst-t") });
+    const info = await app.inject({
+      url: "/ident/oauth2/userinfo",
+      headers: bearer(access_token),
+    });
+
+    expect(anonymous.statusCode).toBe(401);
+    expect(info.statusCode).toBe(200);
+  });
+
+  test.each([[{}], [{ status: "406" }], [{ status: 200 }], [{ status: 302 }], [{ status: 600 }]])(
+    "refuses the setting %j and keeps the service answering",
+    async (setting) => {
+      const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+      expect((await admin("/mobile-status", setting)).statusCode).toBe(400);
+      expect((await app.inject({ ...requests[0], headers })).statusCode).toBe(200);
+    },
+  );
+});
+
+describe("refresh token revocation", () => {
+  const refresh = (token: string) =>
+    app.inject({
+      method: "POST",
+      url: "/ident/oauth2/token",
+      headers: FORM_HEADERS,
+      payload: form({ grant_type: "refresh_token", refresh_token: token, client_id: CLIENT_ID }),
+    });
+
+  test.each([
+    ["everybody's", {}, { returning: 400, other: 400 }, 2],
+    ["one person's", { login: SEED_LOGINS.returningAdult }, { returning: 400, other: 200 }, 1],
+  ])("refuses %s stored refresh tokens with invalid_grant", async (_case, body, status, count) => {
+    const returning = await signIn(app, SEED_LOGINS.returningAdult);
+    const other = await signIn(app, SEED_LOGINS.newAdult);
+
+    const revoked = await admin("/revoke-refresh-tokens", body);
+    expect(revoked.json()).toEqual({ ok: true, revoked: count });
+
+    const refused = await refresh(returning.refresh_token);
+    expect(refused.statusCode).toBe(status.returning);
+    expect(refused.json()).toEqual({
+      error: "invalid_grant",
+      error_description: expect.any(String),
+    });
+    expect((await refresh(other.refresh_token)).statusCode).toBe(status.other);
+  });
+
+  test("lets the access token live on and a new sign-in refresh again", async () => {
+    const before = await signIn(app, SEED_LOGINS.returningAdult);
+    await admin("/revoke-refresh-tokens");
+
+    const info = await app.inject({
+      url: "/ident/oauth2/userinfo",
+      headers: bearer(before.access_token),
+    });
+    const after = await signIn(app, SEED_LOGINS.returningAdult);
+
+    expect(info.statusCode).toBe(200);
+    expect((await refresh(after.refresh_token)).statusCode).toBe(200);
+  });
+
+  test("refuses an unknown login and revokes nothing", async () => {
+    const { refresh_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    expect((await admin("/revoke-refresh-tokens", { login: "nikt.taki" })).statusCode).toBe(400);
+    expect((await refresh(refresh_token)).statusCode).toBe(200);
   });
 });
 

@@ -7,7 +7,7 @@ import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
 import { SEED_TICKET_OFFERS } from "./seed";
 import { findUserByLogin } from "./state";
-import type { FailRule, State } from "./state";
+import type { FailRule, MobileStatus, State } from "./state";
 import type { OngoingTransaction } from "./types";
 
 const LOOPBACK_IPS = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -38,29 +38,65 @@ const resolveFailPath = (path: string): string =>
 
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
-const readFailRule = (body: unknown): Checked<FailRule> => {
-  const path = nonEmptyText(body, "path");
+const readStatus = (body: unknown): Checked<number> => {
   const status = isRecord(body) ? body.status : undefined;
-  if (!path || typeof status !== "number" || !Number.isInteger(status)) {
-    return { ok: false, message: "Wymagane pola: path (tekst) i status (liczba całkowita)." };
+  if (typeof status !== "number" || !Number.isInteger(status)) {
+    return { ok: false, message: "Wymagane pole: status (liczba całkowita)." };
   }
   if (status < 200 || status > 599) {
     return { ok: false, message: "Status musi mieścić się w zakresie 200–599." };
   }
+  return { ok: true, value: status };
+};
+
+// `message` null or "": the answer carries no message at all (for example a bare 406).
+const readMessage = (body: unknown): string | undefined =>
+  isRecord(body) && (body.message === null || body.message === "")
+    ? NO_MESSAGE
+    : nonEmptyText(body, "message");
+
+const readFailRule = (body: unknown): Checked<FailRule> => {
+  const path = nonEmptyText(body, "path");
+  if (!path) {
+    return { ok: false, message: "Wymagane pola: path (tekst) i status (liczba całkowita)." };
+  }
+  const status = readStatus(body);
+  if (!status.ok) {
+    return status;
+  }
   const once = isRecord(body) && typeof body.once === "boolean" ? body.once : true;
-  // `message` null or "": the answer carries no message at all (for example a bare 406).
-  const withoutMessage = isRecord(body) && (body.message === null || body.message === "");
   return {
     ok: true,
     value: {
       path: resolveFailPath(path),
-      status,
+      status: status.value,
       once,
-      message: withoutMessage ? NO_MESSAGE : nonEmptyText(body, "message"),
+      message: readMessage(body),
       supportID: nonEmptyText(body, "supportID"),
     },
   };
 };
+
+// Only failures: every request answering a success status is no setting at all.
+const readMobileStatus = (body: unknown): Checked<MobileStatus> => {
+  const status = readStatus(body);
+  if (!status.ok) {
+    return status;
+  }
+  if (status.value < 400) {
+    return { ok: false, message: "Status musi mieścić się w zakresie 400–599." };
+  }
+  return { ok: true, value: { status: status.value, message: readMessage(body) } };
+};
+
+const mobileEnvelope = (message: string, supportID?: string): unknown => {
+  const { message: _dropped, ...bare } = error(NO_MESSAGE);
+  const envelope = message === NO_MESSAGE ? bare : error(message);
+  return supportID ? { ...envelope, supportID } : envelope;
+};
+
+export const mobileStatusAnswer = (forced: MobileStatus): unknown =>
+  mobileEnvelope(forced.message ?? failMessage(forced.status));
 
 const failAnswer = (rule: FailRule): unknown => {
   const message = rule.message ?? failMessage(rule.status);
@@ -68,9 +104,7 @@ const failAnswer = (rule: FailRule): unknown => {
     const code = rule.status === 400 ? "invalid_grant" : "server_error";
     return message === NO_MESSAGE ? { error: code } : { error: code, error_description: message };
   }
-  const { message: _dropped, ...bare } = error(NO_MESSAGE);
-  const envelope = message === NO_MESSAGE ? bare : error(message);
-  return rule.supportID ? { ...envelope, supportID: rule.supportID } : envelope;
+  return mobileEnvelope(message, rule.supportID);
 };
 
 // Runs before everything else, as a failing gateway would.
@@ -117,6 +151,19 @@ const setOngoingTransaction = (state: State, body: unknown): Checked<OngoingTran
   return { ok: true, value: transaction };
 };
 
+// `{ login? }`: the portal forgets the refresh tokens it gave out (only that person's, with a
+// login), so the next refresh is refused with invalid_grant; access tokens live out their time.
+const revokeRefreshTokens = (state: State, body: unknown): Checked<number> => {
+  const login = nonEmptyText(body, "login");
+  const user = login === undefined ? undefined : findUserByLogin(state, login);
+  if (login !== undefined && !user) {
+    return { ok: false, message: "Nieznany login." };
+  }
+  const revoked = [...state.refreshTokens].filter(([, grant]) => !user || grant.sub === user.sub);
+  revoked.forEach(([token]) => state.refreshTokens.delete(token));
+  return { ok: true, value: revoked.length };
+};
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -134,6 +181,21 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
     }
     state.failRules.push(rule.value);
     return { ok: true, rule: rule.value };
+  });
+  app.post("/mobile-status", async (request, reply) => {
+    const forced = readMobileStatus(request.body);
+    if (!forced.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: forced.message });
+    }
+    state.mobileStatus = forced.value;
+    return { ok: true, mobileStatus: forced.value };
+  });
+  app.post("/revoke-refresh-tokens", async (request, reply) => {
+    const result = revokeRefreshTokens(state, request.body);
+    if (!result.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: result.message });
+    }
+    return { ok: true, revoked: result.value };
   });
   app.post("/ongoing-transaction", async (request, reply) => {
     const result = setOngoingTransaction(state, request.body);

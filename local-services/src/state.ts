@@ -25,6 +25,12 @@ export type FailRule = {
   supportID?: string;
 };
 
+// Every request of the mobile service answers this, until a reset.
+export type MobileStatus = {
+  status: number;
+  message?: string;
+};
+
 export type State = {
   now: () => number;
   users: Map<string, SeedUser>;
@@ -41,6 +47,7 @@ export type State = {
   accessTokens: Map<string, TokenGrant>;
   refreshTokens: Map<string, TokenGrant>;
   failRules: FailRule[];
+  mobileStatus: MobileStatus | undefined;
   reset: () => void;
 };
 
@@ -63,6 +70,7 @@ export const createState = (now: () => number = Date.now): State => {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     failRules: [],
+    mobileStatus: undefined,
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -82,6 +90,7 @@ const load = (state: State, seed: Seed): void => {
   state.accessTokens = new Map();
   state.refreshTokens = new Map();
   state.failRules = [];
+  state.mobileStatus = undefined;
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>

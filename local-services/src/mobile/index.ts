@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { mobileStatusAnswer } from "../admin";
 import { MESSAGES, sendError } from "../envelope";
 import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
@@ -38,6 +39,11 @@ export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions)
       return sendError(reply, 401, MESSAGES.unauthorized);
     }
     rememberUser(request, user);
+    // A signed-in caller is known, so the forced answer is the service's own, not the gateway's.
+    const forced = options.state.mobileStatus;
+    if (forced) {
+      return reply.code(forced.status).send(mobileStatusAnswer(forced));
+    }
   });
   for (const group of RESOURCE_GROUPS) {
     await app.register(group, { state: options.state });
