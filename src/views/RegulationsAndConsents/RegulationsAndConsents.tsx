@@ -18,6 +18,7 @@ import { colors } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
 import {
@@ -52,6 +53,7 @@ export default function RegulationsAndConsents() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { accountType } = useRoute<ScreenRoute>().params;
   const dispatch = useAppDispatch();
+  const ifStillFocused = useWhileFocused();
   const titleRef = useRef<ComponentRef<typeof RNText>>(null);
   useAccessibilityFocus(titleRef);
 
@@ -105,13 +107,16 @@ export default function RegulationsAndConsents() {
     try {
       const [recorded, confirmation] = await Promise.all([consentsAnswer, confirmRegulations()]);
       const confirmed = confirmation.status === 200 && !isRefusal(confirmation.data);
-      if (confirmed && recorded !== undefined && !isRefusal(recorded)) {
+      if (!confirmed || recorded === undefined || isRefusal(recorded)) return;
+      ifStillFocused(() => {
         if (accountType === "default") navigation.navigate("AuthIntro", { canGoBack: true });
         else navigation.navigate("PupilCardIntro");
-      }
+      });
     } catch (failure) {
       // Over the HTTP client's own message; without a message of the answer, no snackbar.
-      dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? ""));
+      ifStillFocused(() =>
+        dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? "")),
+      );
     }
   });
 
