@@ -430,13 +430,14 @@ describe("diagnostic data", () => {
     const block = screen.getByText(/Są to informacje dotyczące ew. błędów w aplikacji/);
     expect(within(block).queryByRole("link")).toBeNull();
 
+    // The box shows the setting read back once the switch is done.
     fireEvent.press(diagnosticsBox());
+    await waitFor(() => expect(diagnosticsBox()).not.toBeChecked());
     expect(crashReporterMock.collectionEnabled).toBe(false);
-    expect(diagnosticsBox()).not.toBeChecked();
 
     fireEvent.press(diagnosticsBox());
+    await waitFor(() => expect(diagnosticsBox()).toBeChecked());
     expect(crashReporterMock.collectionEnabled).toBe(true);
-    expect(diagnosticsBox()).toBeChecked();
     expect(http.history.post).toHaveLength(0);
     expect(http.history.get).toHaveLength(2);
   });
