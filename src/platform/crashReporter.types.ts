@@ -2,6 +2,8 @@
 export type CrashReporter = {
   log(message: string): void;
   recordError(error: Error): void;
-  setCollectionEnabled(enabled: boolean): void;
-  isCollectionEnabled(): boolean;
+  /** Switches collection and keeps the choice on the phone for every later start. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** The choice in force: the stored one, on while none was ever made. */
+  isCollectionEnabled(): Promise<boolean>;
 };

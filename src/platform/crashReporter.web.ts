@@ -1,25 +1,19 @@
 import type { CrashReporter } from "./crashReporter.types";
+import { readCollectionChoice, storeCollectionChoice } from "./crashReporterChoice";
 
-// The web build is the development target: crash reports stay in the page.
-const lines: string[] = [];
-let collectionEnabled = true;
+// The web build is the development target: it has no crash reporter, so nothing is collected,
+// whatever the choice. The choice itself is kept as on the phone.
 
-export function log(message: string): void {
-  if (!collectionEnabled) return;
-  lines.push(message);
-  if (lines.length > 200) lines.shift();
+export function log(): void {}
+
+export function recordError(): void {}
+
+export function setCollectionEnabled(enabled: boolean): Promise<void> {
+  return storeCollectionChoice(enabled);
 }
 
-export function recordError(error: Error): void {
-  log(`Error: ${error.message}`);
-}
-
-export function setCollectionEnabled(enabled: boolean): void {
-  collectionEnabled = enabled;
-}
-
-export function isCollectionEnabled(): boolean {
-  return collectionEnabled;
+export function isCollectionEnabled(): Promise<boolean> {
+  return readCollectionChoice();
 }
 
 ({ log, recordError, setCollectionEnabled, isCollectionEnabled }) satisfies CrashReporter;

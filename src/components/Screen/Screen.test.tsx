@@ -1,9 +1,17 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import type { ReactTestInstance } from "react-test-renderer";
 
+import { spaceToEdge } from "@/testing/layout";
 import Screen from "./Screen";
 import type { ScreenProps } from "./Screen";
+
+const hostParent = (node: ReactTestInstance | null): ReactTestInstance | null => {
+  let parent = node?.parent ?? null;
+  while (parent && typeof parent.type !== "string") parent = parent.parent;
+  return parent;
+};
 
 // A phone with a notch and a home indicator. The header's margins are checked with the step frame.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -22,14 +30,37 @@ function renderScreen(props: Partial<ScreenProps> = {}) {
 
 describe("Screen", () => {
   test.each([
-    ["both edges by default", undefined, { paddingTop: 47, paddingBottom: 34 }],
+    // The inset adds to the screen's own padding, which stays its margin where the inset is 0.
+    ["both edges by default", undefined, { paddingTop: 52, paddingBottom: 39 }],
     // An edge left out keeps the screen's own padding rather than a zero.
-    ["only the top", ["top"] as const, { paddingTop: 47, paddingBottom: 5 }],
-    ["only the bottom", ["bottom"] as const, { paddingTop: 5, paddingBottom: 34 }],
+    ["only the top", ["top"] as const, { paddingTop: 52, paddingBottom: 5 }],
+    ["only the bottom", ["bottom"] as const, { paddingTop: 5, paddingBottom: 39 }],
     ["no edge", [] as const, { paddingTop: 5, paddingBottom: 5 }],
   ])("pads %s", (_case, edges, padding) => {
     const frame = renderScreen({ edges, style: { paddingTop: 5, paddingBottom: 5 } });
     expect(frame).toHaveStyle({ flex: 1, backgroundColor: "#FFFFFF", ...padding });
+  });
+
+  test.each([
+    ["`padding`", { padding: 20 }],
+    ["`paddingVertical`", { paddingVertical: 20 }],
+  ])("keeps a margin given as %s around the insets", (_case, style) => {
+    expect(renderScreen({ style })).toHaveStyle({ paddingTop: 67, paddingBottom: 54 });
+  });
+
+  it("keeps the footer clear of the bottom edge without an inset, under the content", () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0 }}>
+        <Screen footer={<Text>Dalej</Text>}>
+          <Text>Treść ekranu</Text>
+        </Screen>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const footer = screen.getByText("Dalej");
+    expect(spaceToEdge(footer, "bottom")).toBeGreaterThanOrEqual(20);
+    const box = hostParent(footer);
+    expect(box).toHaveStyle({ paddingHorizontal: 20 });
+    expect(hostParent(box)).toBe(hostParent(screen.getByText("Treść ekranu")));
   });
 
   it("takes its colour from `background`", () => {

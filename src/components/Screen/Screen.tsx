@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "@/utils/colors";
@@ -23,8 +23,13 @@ export type ScreenProps = {
   headerStyle?: StyleProp<ViewStyle>;
   /** The header edge to edge, without margins. Default off. */
   flushHeader?: boolean;
-  /** Over the frame's own style; the insets' padding stays on top of it. */
+  /** Over the frame's own style; the insets add to its padding. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Pinned under the content, in the frame's side margins and clear of the bottom edge also
+   * where there is no inset: a screen's buttons.
+   */
+  footer?: ReactNode;
   testID?: string;
   children?: ReactNode;
 };
@@ -40,14 +45,21 @@ export default function Screen({
   headerStyle = styles.header,
   flushHeader = false,
   style,
+  footer,
   testID,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  // Only the edges asked for: an edge left out keeps the padding of `style`.
+  // Only the edges asked for, on top of the padding of `style`: a screen's own margin stays
+  // where the inset is 0, as on the web.
+  const own = StyleSheet.flatten(style) ?? {};
+  const ownPadding = (edge: "paddingTop" | "paddingBottom"): number => {
+    const value = own[edge] ?? own.paddingVertical ?? own.padding;
+    return typeof value === "number" ? value : 0;
+  };
   const padding: ViewStyle = {};
-  if (edges.includes("top")) padding.paddingTop = insets.top;
-  if (edges.includes("bottom")) padding.paddingBottom = insets.bottom;
+  if (edges.includes("top")) padding.paddingTop = ownPadding("paddingTop") + insets.top;
+  if (edges.includes("bottom")) padding.paddingBottom = ownPadding("paddingBottom") + insets.bottom;
 
   const top =
     header || underHeader ? (
@@ -61,6 +73,7 @@ export default function Screen({
     <View testID={testID} style={[styles.screen, { backgroundColor: background }, style, padding]}>
       {top}
       {children}
+      {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }

@@ -20,11 +20,11 @@ export function recordError(error: Error): void {
   crashReporterMock.errors.push(error);
 }
 
-export function setCollectionEnabled(enabled: boolean): void {
+export async function setCollectionEnabled(enabled: boolean): Promise<void> {
   crashReporterMock.collectionEnabled = enabled;
 }
 
-export function isCollectionEnabled(): boolean {
+export async function isCollectionEnabled(): Promise<boolean> {
   return crashReporterMock.collectionEnabled;
 }
 

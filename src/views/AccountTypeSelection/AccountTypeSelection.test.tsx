@@ -8,6 +8,7 @@ import type { AppStore } from "@/store";
 import { citizenCardFiltersActions, store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
+import { spaceToEdge } from "@/testing/layout";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
@@ -266,4 +267,13 @@ describe("Dalej", () => {
     expect(excluded()).toEqual([1, 3, 4]);
     await waitFor(() => expect(syncs()).toHaveLength(1));
   });
+});
+
+// With no inset, as on the web, Dalej keeps the margin the enrolment steps keep.
+it("keeps Dalej clear of the bottom edge", async () => {
+  http.onDelete(RESET_URL).reply(200, OK);
+  serve();
+  await openChoice();
+  const next = await screen.findByRole("button", { name: "Dalej" });
+  expect(spaceToEdge(next, "bottom")).toBeGreaterThanOrEqual(20);
 });

@@ -83,9 +83,20 @@ export default function AccountTypeSelection() {
     navigation.navigate("RegulationsAndConsents", { accountType });
   };
 
+  // Only the indicator until the first reset is answered.
+  const waiting = loading && !resetDone;
+  const next = (
+    <Button variant="yellow" onPress={() => void handleNextPress()}>
+      Dalej
+    </Button>
+  );
+
   return (
-    <Screen header={{ title: "Kto będzie użytkownikiem aplikacji?", hideBackButton: true }}>
-      {loading && !resetDone ? (
+    <Screen
+      header={{ title: "Kto będzie użytkownikiem aplikacji?", hideBackButton: true }}
+      footer={waiting ? undefined : next}
+    >
+      {waiting ? (
         <View style={styles.centred}>
           <ActivityIndicator
             testID="accountType.loading"
@@ -116,11 +127,6 @@ export default function AccountTypeSelection() {
               </RadioButton>
             ))}
           </ScrollView>
-          <View style={styles.buttons}>
-            <Button variant="yellow" onPress={() => void handleNextPress()}>
-              Dalej
-            </Button>
-          </View>
         </>
       )}
     </Screen>

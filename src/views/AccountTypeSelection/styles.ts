@@ -7,5 +7,4 @@ export default StyleSheet.create({
   heading: { marginBottom: 8 },
   option: { flexShrink: 1, gap: 4 },
   optionLine: { lineHeight: 22 },
-  buttons: { paddingHorizontal: 20, paddingVertical: 12 },
 });

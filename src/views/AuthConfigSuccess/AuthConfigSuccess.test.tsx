@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { spaceToEdge } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import AuthConfigSuccess from "./AuthConfigSuccess";
@@ -25,4 +26,15 @@ it("AuthConfigSuccess congratulates and opens the signed-in area as the only rou
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["Authenticated"]);
   expect(screen.getByText("screen Authenticated")).toBeOnTheScreen();
+});
+
+// With no inset, as on the web, the card keeps its margin on the blue: 20 around the card's own
+// 24 inside it.
+it("AuthConfigSuccess keeps the card off the top and bottom edges", () => {
+  renderStack<RootStackParamList>({
+    screens: [{ name: "AuthConfigSuccess", component: AuthConfigSuccess }],
+  });
+  expect(spaceToEdge(screen.getByText("Gratulacje!"), "top")).toBeGreaterThanOrEqual(44);
+  const button = screen.getByRole("button", { name: "Przejdź do zefiNORA" });
+  expect(spaceToEdge(button, "bottom")).toBeGreaterThanOrEqual(44);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
+import { spaceToEdge } from "@/testing/layout";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import AuthIntro from "./AuthIntro";
 
@@ -62,5 +63,13 @@ describe("AuthIntro", () => {
     fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
     await settle();
     expect(routeNames()).toEqual(["RegulationsAndConsents"]);
+  });
+
+  // With no inset, as on the web, the buttons keep the margin the enrolment steps keep.
+  test.each([true, false])("Dalej keeps clear of the bottom edge (canGoBack %s)", (canGoBack) => {
+    renderIntro(canGoBack);
+    expect(
+      spaceToEdge(screen.getByRole("button", { name: "Dalej" }), "bottom"),
+    ).toBeGreaterThanOrEqual(20);
   });
 });

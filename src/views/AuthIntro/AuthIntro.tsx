@@ -10,8 +10,25 @@ import styles from "./styles";
 
 export default function AuthIntro({ navigation, route }: RootScreenProps<"AuthIntro">) {
   const { canGoBack } = route.params;
+  const buttons = (
+    <View style={styles.buttons}>
+      {canGoBack ? (
+        <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
+          Cofnij
+        </Button>
+      ) : null}
+      <Button
+        variant="yellow"
+        // Nothing before the PIN screen can be reached by going back.
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: "Auth" }] })}
+        style={styles.next}
+      >
+        Dalej
+      </Button>
+    </View>
+  );
   return (
-    <Screen>
+    <Screen footer={buttons}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header hideBackButton title="Ustal PIN" />
         <PinPicture style={styles.picture} />
@@ -30,21 +47,6 @@ export default function AuthIntro({ navigation, route }: RootScreenProps<"AuthIn
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        {canGoBack ? (
-          <Button variant="tertiary" onPress={() => navigation.goBack()} style={styles.back}>
-            Cofnij
-          </Button>
-        ) : null}
-        <Button
-          variant="yellow"
-          // Nothing before the PIN screen can be reached by going back.
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: "Auth" }] })}
-          style={styles.next}
-        >
-          Dalej
-        </Button>
-      </View>
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ export default StyleSheet.create({
   texts: { paddingHorizontal: 30, paddingBottom: 20 },
   centred: { textAlign: "center" },
   secondLine: { marginTop: 20, lineHeight: 28 },
-  buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingTop: 12 },
+  buttons: { flexDirection: "row", alignItems: "center" },
   back: { flex: 1, minWidth: 0 },
   next: { flex: 3 },
 });

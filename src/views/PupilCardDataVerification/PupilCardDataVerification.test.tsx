@@ -256,6 +256,33 @@ describe("Dalej", () => {
     expect(next()).toBeEnabled();
   });
 
+  // The late answer must open neither the phone step nor the failure look over the number step.
+  test.each<[string, MockAnswer, string]>([
+    ["an accepted assignment", [200, OK], ""],
+    // The HTTP client's own snackbar still tells of a refusal.
+    [
+      "a refusal with a failure look",
+      [400, { status: "ERROR", message: "CARD ALREADY EXISTS" }],
+      "CARD ALREADY EXISTS",
+    ],
+  ])("Cofnij pressed while the assignment runs wins over %s", async (_case, reply, snackbar) => {
+    hold();
+    await openStep();
+    fillPeselAndEmail();
+    fireEvent.press(next());
+    await screen.findByTestId("pupilCardData.waiting");
+
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await waitForRoute("UnderTest");
+    await answer(reply);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(nav.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "UnderTest",
+    ]);
+    expect(screen.getByText("screen PupilCardNumberVerification")).toBeOnTheScreen();
+    expect(store.getState().errorReducer.error).toBe(snackbar);
+  });
+
   it("with nothing asked, sends only the card number", async () => {
     http.onPost(ASSIGN_URL).reply(200, OK);
     await openStep(NOTHING_ASKED);

@@ -19,6 +19,7 @@ import {
 } from "@/utils/secureStorage";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import type { AssignPupilsCardRequest } from "./assignPupilsCard";
 import { assignPupilsCard } from "./assignPupilsCard";
 import UserDataField from "./components/UserDataField";
@@ -64,6 +65,7 @@ const openTerms = () => undefined;
 // Step 1 of the pupil card enrolment, second screen: the data that confirm the card's pupil.
 export default function PupilCardDataVerification() {
   const navigation = useNavigation<Navigation>();
+  const ifStillFocused = useWhileFocused();
   const { cardNumber, requiredData } = useRoute<ScreenRoute>().params;
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [fields] = useState(() => askedFields(requiredData));
@@ -100,11 +102,15 @@ export default function PupilCardDataVerification() {
       const answer = await assignPupilsCard(request);
       // A WARNING or ERROR is already in the snackbar; the enrolment must not go on over it.
       if (answer?.status === ApiStatus.OK) {
-        navigation.push("PupilCardPhoneNumberVerification");
+        ifStillFocused(() => navigation.push("PupilCardPhoneNumberVerification"));
       }
     } catch (failure) {
       const message = refusalOf(failure);
-      if (message) navigation.push("PupilCardConfigStatus", { variant: "failed", message });
+      if (message) {
+        ifStillFocused(() =>
+          navigation.push("PupilCardConfigStatus", { variant: "failed", message }),
+        );
+      }
     }
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
+import { spaceToEdge } from "@/testing/layout";
 import * as nav from "@/utils/navigationService";
 import PupilCardIntro from "./PupilCardIntro";
 
@@ -83,5 +84,15 @@ describe("PupilCardIntro", () => {
     fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
     await waitForRoute("UnderTest");
     expect(routeNames()).toEqual(["UnderTest"]);
+  });
+
+  // With no inset, as on the web, the buttons keep the margin the enrolment steps keep.
+  it("keeps Dalej and Cofnij clear of the bottom edge", async () => {
+    await openIntro();
+    for (const name of ["Dalej", "Cofnij"]) {
+      expect(spaceToEdge(screen.getByRole("button", { name }), "bottom")).toBeGreaterThanOrEqual(
+        20,
+      );
+    }
   });
 });

@@ -48,14 +48,24 @@ const STEPS: readonly Step[] = [
   },
 ];
 
-// Under the scroll rather than at its end; the action takes two parts of the width.
+// In the frame's footer rather than at the scroll's end; the action takes two parts of the width.
 const buttonsLayout = { row: styles.buttons, action: styles.next };
 
 // What the pupil card enrolment takes, before its first step.
 export default function PupilCardIntro() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
-    <Screen header={{ title: "Konto z Cyfrową Kartą Ucznia", hideBackButton: true }}>
+    <Screen
+      header={{ title: "Konto z Cyfrową Kartą Ucznia", hideBackButton: true }}
+      footer={
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          actionLabel="Dalej"
+          onAction={() => navigation.navigate("PupilCardNumberVerification")}
+          layout={buttonsLayout}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text size="h3">Zakładanie konta składa się z czterech kroków:</Text>
         {STEPS.map(({ Picture, title, description }) => (
@@ -84,12 +94,6 @@ export default function PupilCardIntro() {
           </Text>
         </View>
       </ScrollView>
-      <StepButtons
-        onBack={() => navigation.goBack()}
-        actionLabel="Dalej"
-        onAction={() => navigation.navigate("PupilCardNumberVerification")}
-        layout={buttonsLayout}
-      />
     </Screen>
   );
 }

@@ -21,12 +21,6 @@ export default StyleSheet.create({
   },
   infoPicture: { width: 32, height: 32 },
   infoText: { flex: 1 },
-  buttons: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 12,
-  },
+  buttons: { flexDirection: "row", alignItems: "center" },
   next: { flex: 2 },
 });

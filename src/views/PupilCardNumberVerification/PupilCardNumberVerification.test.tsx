@@ -149,6 +149,23 @@ describe("Dalej", () => {
     expect(next()).toBeEnabled();
   });
 
+  // The late answer must not open the data step over the introduction the user went back to.
+  it("Cofnij pressed while the check runs wins over its late answer", async () => {
+    hold();
+    await openStep();
+    type(CARD);
+    fireEvent.press(next());
+    await screen.findByTestId("pupilCardNumber.waiting");
+
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await waitForRoute("UnderTest");
+    await answer([200, FOUND]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeNames()).toEqual(["UnderTest"]);
+    expect(screen.getByText("screen PupilCardIntro")).toBeOnTheScreen();
+    expect(store.getState().errorReducer.error).toBe("");
+  });
+
   it("leads on when every asked value is null: the data step then asks only for the consent", async () => {
     const nothingAsked = { pesel: null, dayOfBirth: null, email: null, phoneNumber: null };
     http.onGet(CHECK_URL).reply(200, { ...FOUND, content: nothingAsked });

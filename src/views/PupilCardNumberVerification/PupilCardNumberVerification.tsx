@@ -11,6 +11,7 @@ import Text from "@/components/Text";
 import { isRecord } from "@/utils/guards";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import CardBack from "./assets/CardBack";
 import type { CheckCardNumberAnswer, RequiredData } from "./checkCardNumber";
 import { checkCardNumber } from "./checkCardNumber";
@@ -34,6 +35,7 @@ function requiredDataOf({ data }: CheckCardNumberAnswer): RequiredData | undefin
 // Step 1 of the pupil card enrolment: the number of the pupil's traditional card.
 export default function PupilCardNumberVerification() {
   const navigation = useNavigation<Navigation>();
+  const ifStillFocused = useWhileFocused();
   const [cardNumber, setCardNumber] = useState("");
   const [errorText, setErrorText] = useState("");
 
@@ -58,7 +60,9 @@ export default function PupilCardNumberVerification() {
   const handleNextPress = async () => {
     const requiredData = await check();
     if (requiredData) {
-      navigation.push("PupilCardDataVerification", { cardNumber, requiredData });
+      ifStillFocused(() =>
+        navigation.push("PupilCardDataVerification", { cardNumber, requiredData }),
+      );
     }
   };
 

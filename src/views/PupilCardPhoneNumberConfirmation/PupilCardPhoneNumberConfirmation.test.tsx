@@ -4,6 +4,8 @@ import { TextInput } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { store } from "@/store";
+import type { MockAnswer } from "@/testing/heldAnswers";
+import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation, StackRoute } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -224,6 +226,31 @@ describe("PupilCardPhoneNumberConfirmation", () => {
     await settle();
     expect(routeNames()).toEqual(["PupilCardPhoneNumberConfirmation"]);
     expect(confirmButton()).toBeEnabled();
+  });
+
+  // A late OK must not open the photo step over the number screen, and a late WARNING must not
+  // take the user one more step back.
+  test.each<[string, MockAnswer, string]>([
+    ["a confirmation", [200, { status: "OK", message: "", content: null }], ""],
+    // The HTTP client's own snackbar still tells of a refusal.
+    ["a spent token", [400, { status: "WARNING", message: "Kod SMS wygasł." }], "Kod SMS wygasł."],
+  ])("Cofnij pressed while the code is checked wins over %s", async (_case, reply, snackbar) => {
+    const held = heldAnswers();
+    answerSetNumber("tok-1");
+    mock.onPost(CONFIRM_NUMBER).reply(held.reply);
+    await openCodeScreen();
+    typeCode("123456");
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(screen.getByText("Trwa potwierdzanie")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await settle();
+    await held.release(reply);
+    await settle();
+    expect(routeNames()).toEqual(["PupilCardDataVerification", "PupilCardPhoneNumberVerification"]);
+    expect(screen.getByDisplayValue("601234567")).toBeOnTheScreen();
+    expect(errorText()).toBe(snackbar);
   });
 
   it("after Cofnij and Dalej again, the code screen carries the new token and an empty code", async () => {

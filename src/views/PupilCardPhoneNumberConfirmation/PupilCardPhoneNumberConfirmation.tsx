@@ -11,6 +11,7 @@ import StepScreen from "@/components/StepScreen";
 import { errorActions, useAppDispatch } from "@/store";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";
 
 type Route = RouteProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;
@@ -21,6 +22,7 @@ export default function PupilCardPhoneNumberConfirmation() {
   const navigation = useNavigation<Navigation>();
   const { phoneNumber, token } = useRoute<Route>().params;
   const dispatch = useAppDispatch();
+  const ifStillFocused = useWhileFocused();
   const [code, setCode] = useState("");
   // Focusing during the slide-in would move the keyboard up mid-animation.
   const [opened, setOpened] = useState(false);
@@ -36,15 +38,18 @@ export default function PupilCardPhoneNumberConfirmation() {
   const [confirm, waiting] = useSingleFlight(async () => {
     try {
       const answer = await confirmNumber({ code, token });
-      if (answer.status === ApiStatus.OK) navigation.push("PupilCardSetPhoto");
+      if (answer.status === ApiStatus.OK)
+        ifStillFocused(() => navigation.push("PupilCardSetPhoto"));
     } catch (failure) {
       const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR) {
-        dispatch(errorActions.setError(refusal.message));
-      } else if (refusal.status === ApiStatus.WARNING && navigation.canGoBack()) {
-        // The token is spent: a new code is asked for from the number screen.
-        navigation.goBack();
-      }
+      ifStillFocused(() => {
+        if (refusal.status === ApiStatus.ERROR) {
+          dispatch(errorActions.setError(refusal.message));
+        } else if (refusal.status === ApiStatus.WARNING && navigation.canGoBack()) {
+          // The token is spent: a new code is asked for from the number screen.
+          navigation.goBack();
+        }
+      });
     }
   });
 

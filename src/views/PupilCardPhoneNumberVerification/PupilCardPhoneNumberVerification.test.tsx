@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { store } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -170,6 +171,25 @@ describe("PupilCardPhoneNumberVerification", () => {
 
     expect(currentRoute()?.name).toBe("PupilCardPhoneNumberVerification");
     expect(nextButton()).toBeEnabled();
+  });
+
+  // The late answer must not open the code screen over the data step the user went back to.
+  it("Cofnij pressed while the number is sent wins over its late answer", async () => {
+    const held = heldAnswers();
+    mock.onPost(SET_NUMBER).reply(held.reply);
+    renderNumberStep();
+    await settle();
+    typeNumber("601234567");
+    fireEvent.press(nextButton());
+    await settle();
+    expect(screen.queryByRole("button", { name: "Dalej" })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await settle();
+    await held.release([200, { status: "OK", message: "tok-sms-1", content: null }]);
+    await settle();
+    expect(routeNames()).toEqual(["PupilCardDataVerification"]);
+    expect(errorText()).toBe("");
   });
 
   it("Cofnij goes back to the data step", async () => {

@@ -14,6 +14,7 @@ import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";
 import styles from "./styles";
 
@@ -23,6 +24,7 @@ type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberV
 export default function PupilCardPhoneNumberVerification() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const ifStillFocused = useWhileFocused();
   // Empty until the input's first report, which follows its mount.
   const [phoneNumber, setPhoneNumber] = useState<PhoneNumber | []>([]);
 
@@ -34,14 +36,18 @@ export default function PupilCardPhoneNumberVerification() {
       const answer = await setNumber(numberText);
       // Any other status has already reached the snackbar through the HTTP client.
       if (answer.status === ApiStatus.OK) {
-        navigation.push("PupilCardPhoneNumberConfirmation", {
-          phoneNumber: numberText,
-          token: answer.message ?? "",
-        });
+        ifStillFocused(() =>
+          navigation.push("PupilCardPhoneNumberConfirmation", {
+            phoneNumber: numberText,
+            token: answer.message ?? "",
+          }),
+        );
       }
     } catch (failure) {
       const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR) dispatch(errorActions.setError(refusal.message));
+      if (refusal.status === ApiStatus.ERROR) {
+        ifStillFocused(() => dispatch(errorActions.setError(refusal.message)));
+      }
     }
   });
 

@@ -4,6 +4,7 @@ import { createHash } from "crypto";
 import { joinUrl } from "@/api/apiClient";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -133,6 +134,22 @@ describe("PupilCardSetPINCode", () => {
     answer([200, OK]);
     await settle();
     expect(routes()?.map(({ name }) => name)).toEqual(["PupilCardConfigStatus"]);
+  });
+
+  // The step has no Cofnij, but the phone's back gesture leaves it too: the late set-up must not
+  // replace the photo step the user went back to with the result.
+  it("a way back taken while the account is set up wins over its late success", async () => {
+    const held = heldAnswers();
+    http.onPost(INITIALIZED_URL).reply(held.reply);
+    renderPINStep();
+    await enter(PIN);
+    await enter(PIN);
+    expect(initializeCalls()).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    await held.release([200, OK]);
+    await settle();
+    expect(routes()?.map(({ name }) => name)).toEqual(["PupilCardSetPhoto"]);
   });
 
   it("a second entry that differs shakes the dots and starts again, without a message", async () => {

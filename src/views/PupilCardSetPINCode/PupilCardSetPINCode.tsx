@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { initializeAccountType } from "@/api/accountInitialization";
@@ -14,6 +14,7 @@ import type { RootScreenProps } from "@/utils/navigationTypes";
 import { makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import styles from "./styles";
 
 const PIN_LENGTH = 4;
@@ -26,13 +27,7 @@ export default function PupilCardSetPINCode({
   const [entry, setEntry] = useState("");
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const ifStillFocused = useWhileFocused();
 
   // The delete key stays available during a save; a retyped PIN waits for the save to end.
   const [save] = useSingleFlight(async (pin: string) => {
@@ -43,11 +38,12 @@ export default function PupilCardSetPINCode({
       if (answer.status !== ApiStatus.OK) {
         throw new Error(`the account was not initialised (${String(answer.status)})`);
       }
-      if (!mounted.current) return;
-      navigation.reset({
-        index: 0,
-        routes: [{ name: "PupilCardConfigStatus", params: { variant: "success" } }],
-      });
+      ifStillFocused(() =>
+        navigation.reset({
+          index: 0,
+          routes: [{ name: "PupilCardConfigStatus", params: { variant: "success" } }],
+        }),
+      );
     } catch (failure) {
       // The screen stays on the second entry; the first PIN is still held for another try.
       logWarning("Saving the pupil's PIN failed:", failure);

@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/r
 import { joinUrl } from "@/api/apiClient";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { store } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -239,6 +240,21 @@ describe("Dalej", () => {
       "PupilCardSetPhoto",
       "PupilCardSetPINCode",
     ]);
+  });
+
+  // The late answer must not open the PIN step over the code step the user went back to.
+  it("Cofnij pressed while the upload runs wins over its late success", async () => {
+    const held = heldAnswers();
+    http.onPost(IMAGE_URL).reply(held.reply);
+    await withPhoto();
+    await press("Dalej");
+    expect(screen.getByText("Trwa aktualizacja zdjęcia")).toBeOnTheScreen();
+
+    fireEvent.press(button("Cofnij"));
+    await held.release([200, OK]);
+    await settle();
+    expect(routeNames()).toEqual(["PupilCardPhoneNumberConfirmation"]);
+    expect(store.getState().errorReducer.error).toBe("");
   });
 
   test.each([

@@ -17,6 +17,7 @@ import {
 } from "@/platform/imagePicker";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";
@@ -57,6 +58,7 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
   const [photo, setPhoto] = useState<PhotoFile | undefined>(undefined);
   const [permissionText, setPermissionText] = useState("");
   const [dialogVisible, setDialogVisible] = useState(false);
+  const ifStillFocused = useWhileFocused();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -91,9 +93,9 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
 
   const [upload, waiting] = useSingleFlight(async (chosen: PhotoFile) => {
     const answer = await uploadAccountImage({ photo: chosen });
-    if (!mounted.current) return;
     // A failed upload has reached the error snackbar already; the photo stays for another try.
-    if (answer?.status === ApiStatus.OK) navigation.push("PupilCardSetPINCode");
+    if (answer?.status === ApiStatus.OK)
+      ifStillFocused(() => navigation.push("PupilCardSetPINCode"));
   });
 
   function handleNextPress() {

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import { joinUrl } from "@/api/apiClient";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi } from "@/utils/outsideServices";
@@ -382,6 +383,26 @@ describe("coming back", () => {
     expect(consentBoxes()[1]).not.toBeChecked();
   });
 
+  // The late answer must not open the introduction of the old type over the account type choice.
+  it("Cofnij pressed while the confirmation runs wins over its late success", async () => {
+    serveLists();
+    const confirmation = heldAnswers();
+    http.onPost(CONSENT_URL).reply(200, OK);
+    http.onPost(REGULATIONS_URL).reply(confirmation.reply);
+    await openRegulations();
+    await loaded();
+    await acceptAndGoOn();
+    expect(screen.getByTestId("regulations.submitting")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole("button", { name: "Cofnij" }));
+    await waitForRoute("UnderTest");
+    await confirmation.release([200, OK]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeNames()).toEqual(["UnderTest"]);
+    expect(screen.getByText("screen AccountTypeSelection")).toBeOnTheScreen();
+    expect(errorText()).toBe("");
+  });
+
   it("Cofnij returns to the account type choice", async () => {
     serveLists();
     await openRegulations();
@@ -409,13 +430,14 @@ describe("diagnostic data", () => {
     const block = screen.getByText(/Są to informacje dotyczące ew. błędów w aplikacji/);
     expect(within(block).queryByRole("link")).toBeNull();
 
+    // The box shows the setting read back once the switch is done.
     fireEvent.press(diagnosticsBox());
+    await waitFor(() => expect(diagnosticsBox()).not.toBeChecked());
     expect(crashReporterMock.collectionEnabled).toBe(false);
-    expect(diagnosticsBox()).not.toBeChecked();
 
     fireEvent.press(diagnosticsBox());
+    await waitFor(() => expect(diagnosticsBox()).toBeChecked());
     expect(crashReporterMock.collectionEnabled).toBe(true);
-    expect(diagnosticsBox()).toBeChecked();
     expect(http.history.post).toHaveLength(0);
     expect(http.history.get).toHaveLength(2);
   });

@@ -18,6 +18,7 @@ import { colors } from "@/utils/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
 import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useWhileFocused } from "@/utils/useWhileFocused";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
 import {
@@ -52,18 +53,31 @@ export default function RegulationsAndConsents() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { accountType } = useRoute<ScreenRoute>().params;
   const dispatch = useAppDispatch();
+  const ifStillFocused = useWhileFocused();
   const titleRef = useRef<ComponentRef<typeof RNText>>(null);
   useAccessibilityFocus(titleRef);
 
   const [lists, setLists] = useState<Lists>();
   const [regulationAccepted, setRegulationAccepted] = useState(false);
   const [tickedIds, setTickedIds] = useState<Identifier[]>([]);
-  const [diagnostics, setDiagnostics] = useState(isCollectionEnabled);
+  // The crash reporter's setting, once read.
+  const [diagnostics, setDiagnostics] = useState<boolean>();
 
-  // Loading until the lists of the account type now shown are in.
-  const loading = lists?.accountType !== accountType;
-  const regulation = loading ? undefined : lists.regulation;
-  const consents = loading ? undefined : lists.consents;
+  // Loading until the lists of the account type now shown and the setting are in.
+  const shown = lists?.accountType === accountType && diagnostics !== undefined ? lists : undefined;
+  const loading = shown === undefined;
+  const regulation = shown?.regulation;
+  const consents = shown?.consents;
+
+  useEffect(() => {
+    let current = true;
+    void isCollectionEnabled().then((enabled) => {
+      if (current) setDiagnostics(enabled);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // An answer for an account type no longer shown is dropped.
@@ -92,11 +106,12 @@ export default function RegulationsAndConsents() {
       ticked.includes(id) ? ticked.filter((tickedId) => tickedId !== id) : [...ticked, id],
     );
 
-  // Stays on the phone: the crash reporter alone holds the choice.
-  const toggleDiagnostics = () => {
-    setCollectionEnabled(!diagnostics);
-    setDiagnostics(isCollectionEnabled());
-  };
+  // Stays on the phone: the crash reporter alone holds the choice, and the box shows what it
+  // reads back once switched.
+  const [toggleDiagnostics] = useSingleFlight(async () => {
+    await setCollectionEnabled(!diagnostics);
+    setDiagnostics(await isCollectionEnabled());
+  });
 
   const [submit, submitting] = useSingleFlight(async () => {
     // Both requests run side by side; the flow goes on only once both were accepted, since a
@@ -105,13 +120,16 @@ export default function RegulationsAndConsents() {
     try {
       const [recorded, confirmation] = await Promise.all([consentsAnswer, confirmRegulations()]);
       const confirmed = confirmation.status === 200 && !isRefusal(confirmation.data);
-      if (confirmed && recorded !== undefined && !isRefusal(recorded)) {
+      if (!confirmed || recorded === undefined || isRefusal(recorded)) return;
+      ifStillFocused(() => {
         if (accountType === "default") navigation.navigate("AuthIntro", { canGoBack: true });
         else navigation.navigate("PupilCardIntro");
-      }
+      });
     } catch (failure) {
       // Over the HTTP client's own message; without a message of the answer, no snackbar.
-      dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? ""));
+      ifStillFocused(() =>
+        dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? "")),
+      );
     }
   });
 
@@ -182,7 +200,7 @@ export default function RegulationsAndConsents() {
             <Text size="h3" style={styles.content}>
               {DIAGNOSTICS_TEXT}
             </Text>
-            <Checkbox checked={diagnostics} onChange={toggleDiagnostics}>
+            <Checkbox checked={diagnostics === true} onChange={() => void toggleDiagnostics()}>
               Akceptuję
             </Checkbox>
           </View>
