@@ -28,3 +28,25 @@ jest.mock("./src/platform/imagePicker", () => require("./src/platform/__mocks__/
 
 // The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
 jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));
+
+// The preset's native constants give React Native's version as 1000.0.0, which sends the
+// navigation library down its path for old versions, through the deprecated InteractionManager.
+// They give the installed version instead.
+jest.mock("react-native/Libraries/Utilities/NativePlatformConstantsIOS", () => {
+  const actual = jest.requireActual("react-native/Libraries/Utilities/NativePlatformConstantsIOS");
+  const [major, minor, patch] = (
+    require("react-native/package.json") as { version: string }
+  ).version
+    .split(".")
+    .map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      getConstants: () => ({
+        ...actual.default.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});

@@ -1,10 +1,8 @@
-import { InteractionManager } from "react-native";
-
 import { LogoutType } from "@/api/types";
 import { log, recordError } from "@/platform/crashReporter";
 import { store, userActions } from "@/store";
 import { logWarning } from "./logger";
-import { replace } from "./navigationService";
+import { afterScreenShown, replace } from "./navigationService";
 import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
 import { queryClient } from "./queryClient";
 import { secureStorage } from "./secureStorage";
@@ -21,6 +19,9 @@ export type LogoutOptions = {
 };
 
 export const FORCED_LOGOUT_ERROR = "User was forcibly logged out";
+
+// The longest the clear waits for Login to be shown; a user's data never outlives the user.
+export const LOGIN_SHOWN_TIMEOUT_MS = 2000;
 
 // The one way to end the signed-in state. It completes once the navigation step is
 // done; the cache clear and the store reset follow after the screen change.
@@ -48,22 +49,26 @@ export async function logout(options: LogoutOptions = {}): Promise<void> {
   // cannot bring this user's data back at the next start.
   await removeSavedCache();
 
-  // 4.
-  if (useTransition) {
-    const params: { errorMsg?: string; type?: LogoutType } = {};
-    if (options.errorMsg !== undefined) params.errorMsg = options.errorMsg;
-    if (options.type !== undefined) params.type = options.type;
-    replace("Login", Object.keys(params).length > 0 ? params : undefined);
-  }
-
-  // 5. After the running animations and interactions (the screen change above).
-  InteractionManager.runAfterInteractions(() => {
+  // Cleared under live screens, the signed-in screens would draw and fetch again without
+  // their data; so this waits until they are gone.
+  const clearUserData = () => {
     void queryClient.cancelQueries();
     queryClient.clear();
     store.dispatch(userActions.logout());
     // Saving resumes with the empty cache.
     releaseSaves();
-  });
+  };
+
+  // 4. and 5.: the clear follows once Login is shown; without a screen change, at once.
+  if (useTransition) {
+    const params: { errorMsg?: string; type?: LogoutType } = {};
+    if (options.errorMsg !== undefined) params.errorMsg = options.errorMsg;
+    if (options.type !== undefined) params.type = options.type;
+    afterScreenShown("Login", clearUserData, LOGIN_SHOWN_TIMEOUT_MS);
+    replace("Login", Object.keys(params).length > 0 ? params : undefined);
+  } else {
+    clearUserData();
+  }
 }
 
 async function removeSavedCache(): Promise<void> {

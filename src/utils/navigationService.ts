@@ -27,3 +27,34 @@ export function getCurrentRoute() {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute();
 }
+
+type ShownWaiter = { name: string; run: () => void };
+const shownWaiters = new Set<ShownWaiter>();
+
+// A screen others wait for says it is shown: its opening transition is over and the screens
+// it replaced are gone.
+export function reportScreenShown(name: string): void {
+  for (const waiter of [...shownWaiters]) {
+    if (waiter.name === name) waiter.run();
+  }
+}
+
+// Runs the task once the screen `name` reports itself shown, or after `timeoutMs` at the
+// latest, so a screen that never comes cannot hold the task back. Without navigation no
+// screen changes: the task runs at once.
+export function afterScreenShown(name: string, task: () => void, timeoutMs: number): void {
+  if (!navigationRef.isReady()) {
+    task();
+    return;
+  }
+  const waiter: ShownWaiter = {
+    name,
+    run: () => {
+      shownWaiters.delete(waiter);
+      clearTimeout(timer);
+      task();
+    },
+  };
+  const timer = setTimeout(waiter.run, timeoutMs);
+  shownWaiters.add(waiter);
+}

@@ -31,29 +31,29 @@ export function useAppStateSetup(): void {
     lockTime.current = lockTimeMs;
   }, [lockTimeMs]);
 
-  // Under way from the start of the request until the new tokens are stored: a second
-  // refresh in between would spend the refresh token that is being replaced.
+  // Under way from the start of the request until the refresh is over, its writes included: a
+  // second refresh in between would spend the refresh token that is being replaced. It ends
+  // however the refresh ends, or no later check would refresh again.
   const refreshing = useRef(false);
-  const { mutate: refresh } = useRefreshTokenMutation({
-    onSuccess: () => {
-      refreshing.current = false;
-    },
-    onError: (error) => {
-      refreshing.current = false;
-      // Dead tokens end the session; a lost network keeps the old tokens for the next try.
-      if (isRefreshRefused(error)) {
-        logout({ type: LogoutType.refreshTokenExpired, errorMsg: REFRESH_REFUSED_MESSAGE }).catch(
-          (failure: unknown) => logWarning("Logout after a refused refresh failed:", failure),
-        );
-      }
-    },
-  });
+  const { refresh } = useRefreshTokenMutation();
 
   const accessCheck = useDebouncedFn(async () => {
     const result = await checkAccessToken();
     if (result.isValid || refreshing.current) return;
     refreshing.current = true;
-    refresh();
+    try {
+      await refresh();
+    } catch (error) {
+      // Dead tokens end the session; a lost network or a failed write keeps the old tokens for
+      // the next try.
+      if (isRefreshRefused(error)) {
+        logout({ type: LogoutType.refreshTokenExpired, errorMsg: REFRESH_REFUSED_MESSAGE }).catch(
+          (failure: unknown) => logWarning("Logout after a refused refresh failed:", failure),
+        );
+      }
+    } finally {
+      refreshing.current = false;
+    }
   }, ACCESS_CHECK_DEBOUNCE_MS);
 
   useEffect(() => {

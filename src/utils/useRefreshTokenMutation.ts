@@ -1,5 +1,7 @@
+import type { UseMutationResult } from "@tanstack/react-query";
 import { useMutation } from "@tanstack/react-query";
 import { AxiosError } from "axios";
+import { useCallback, useEffect, useRef } from "react";
 
 import type { TokenAnswer } from "@/api/identity";
 import { refreshToken } from "@/api/identity";
@@ -25,12 +27,14 @@ const jsonDate = (date: Date) => JSON.stringify(date);
 // Each write awaited before the next. A member the answer lacks keeps what is stored, so a
 // partial answer never leaves a token without its date.
 export async function storeTokenAnswer(answer: TokenAnswer): Promise<void> {
+  const accessToken = nonEmptyStringMember(answer, "access_token");
   const expiresIn = memberOf(answer, "expires_in");
+  // The expiry belongs to the token it came with: without a new token it would move the old
+  // one's forward, and the watcher would let it run out.
   const expiry =
-    typeof expiresIn === "number" && Number.isFinite(expiresIn)
+    accessToken && typeof expiresIn === "number" && Number.isFinite(expiresIn)
       ? new Date(Date.now() + expiresIn * 1000)
       : undefined;
-  const accessToken = nonEmptyStringMember(answer, "access_token");
   const newRefreshToken = nonEmptyStringMember(answer, "refresh_token");
   if (accessToken) {
     await secureStorage.setItem(SINFO_ACCESS_TOKEN_KEY, accessToken);
@@ -51,21 +55,48 @@ export function isRefreshRefused(error: unknown): boolean {
   return status === 400 || status === 401;
 }
 
-// The token refresh. The mutation succeeds once the answer is in; the caller's onSuccess runs
-// only after the new tokens are stored.
-export function useRefreshTokenMutation(callbacks: RefreshCallbacks = {}) {
-  return useMutation({
+export type RefreshTokenMutation = Omit<UseMutationResult<TokenAnswer, unknown, void>, "mutate"> & {
+  /** Starts the refresh; the callbacks report how it ended. */
+  mutate: () => void;
+  /** Runs the refresh and settles once it is over: fulfilled when the new tokens are stored,
+   * rejected with the failure of the request or of a write. */
+  refresh: () => Promise<void>;
+};
+
+// The token refresh. The mutation succeeds once the answer is in; the refresh is over only
+// when the new tokens are stored, or a write has failed. A failed write is a failed refresh:
+// onError gets it, and onSettled runs last whatever happened.
+export function useRefreshTokenMutation(callbacks: RefreshCallbacks = {}): RefreshTokenMutation {
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  const mutation = useMutation({
     mutationFn: refreshToken,
     // Offline the request must fail at once, not wait paused for a network.
     networkMode: "always",
-    onSuccess: (answer) => {
-      storeTokenAnswer(answer)
-        .then(() => callbacks.onSuccess?.())
-        .catch((error: unknown) => {
-          logWarning("Storing the refreshed tokens failed:", error);
-        });
-    },
-    onError: (error) => callbacks.onError?.(error),
-    onSettled: () => callbacks.onSettled?.(),
   });
+  const { mutateAsync } = mutation;
+
+  const refresh = useCallback(async () => {
+    const answer = await mutateAsync();
+    try {
+      await storeTokenAnswer(answer);
+    } catch (error) {
+      logWarning("Storing the refreshed tokens failed:", error);
+      throw error;
+    }
+  }, [mutateAsync]);
+
+  const mutate = useCallback(() => {
+    refresh()
+      .then(
+        () => latest.current.onSuccess?.(),
+        (error: unknown) => latest.current.onError?.(error),
+      )
+      .finally(() => latest.current.onSettled?.())
+      .catch((failure: unknown) => logWarning("A refresh callback failed:", failure));
+  }, [refresh]);
+
+  return { ...mutation, mutate, refresh };
 }

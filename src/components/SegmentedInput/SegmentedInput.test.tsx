@@ -180,22 +180,16 @@ describe("SegmentedInput focus and keyboard", () => {
     expect(blur).not.toHaveBeenCalled();
   });
 
-  test("autoFocus focuses the field once running interactions have finished", () => {
+  // The screen turns autoFocus on once it has slid in; the field follows at once.
+  test("autoFocus turned on focuses the field, once", () => {
     const focus = fieldMethod("focus");
-    render(<SegmentedInput placeholder={CODE} autoFocus />);
-    expect(focus).not.toHaveBeenCalled();
+    const { rerender } = render(<SegmentedInput placeholder={CODE} />);
     act(() => jest.runAllTimers());
-    expect(propsOf(focus)).toEqual([expect.objectContaining({ placeholder: CODE })]);
-  });
+    expect(focus).not.toHaveBeenCalled();
 
-  test.each([
-    ["without autoFocus", false, false],
-    ["unmounted before the interactions end", true, true],
-  ])("%s the field is not focused", (_, autoFocus, unmountFirst) => {
-    const focus = fieldMethod("focus");
-    const { unmount } = render(<SegmentedInput placeholder={CODE} autoFocus={autoFocus} />);
-    if (unmountFirst) unmount();
-    act(() => jest.runAllTimers());
-    expect(focus).not.toHaveBeenCalled();
+    rerender(<SegmentedInput placeholder={CODE} autoFocus />);
+    expect(propsOf(focus)).toEqual([expect.objectContaining({ placeholder: CODE })]);
+    rerender(<SegmentedInput placeholder={CODE} autoFocus value="1" />);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

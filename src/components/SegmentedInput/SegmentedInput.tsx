@@ -1,12 +1,6 @@
 import { Fragment, useEffect, useRef } from "react";
 import type { TextInputProps as RNTextInputProps } from "react-native";
-import {
-  InteractionManager,
-  Keyboard,
-  Pressable,
-  TextInput as RNTextInput,
-  View,
-} from "react-native";
+import { Keyboard, Pressable, TextInput as RNTextInput, View } from "react-native";
 
 import Text from "../Text";
 import styles from "./styles";
@@ -26,7 +20,8 @@ export type SegmentedInputProps = {
   renderSpacers?: number[];
   /** The kind of content for the system's autofill; "telephoneNumber" also strips non-digits. */
   textContentType?: RNTextInputProps["textContentType"];
-  /** Focus the field once the screen has settled. Default false. */
+  /** Focus the field; the screen sets it once it has slid in, so the keyboard does not rise
+   * mid-animation. Default false. */
   autoFocus?: boolean;
 };
 
@@ -46,13 +41,8 @@ export default function SegmentedInput({
     // Closing the keyboard (the back action on Android) leaves the field focused, and pressing
     // the boxes would then not bring the keyboard back.
     const hidden = Keyboard.addListener("keyboardDidHide", () => field.current?.blur());
-    const focusTask = autoFocus
-      ? InteractionManager.runAfterInteractions(() => field.current?.focus())
-      : undefined;
-    return () => {
-      hidden.remove();
-      focusTask?.cancel();
-    };
+    if (autoFocus) field.current?.focus();
+    return () => hidden.remove();
   }, [autoFocus]);
 
   const handleChange = (text: string) => {

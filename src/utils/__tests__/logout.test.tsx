@@ -1,19 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
-import { InteractionManager } from "react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, messagesActions, store, userActions } from "@/store";
+import { errorActions, messagesActions, store } from "@/store";
 import type { LogoutOptions } from "../logout";
-import { logout } from "../logout";
+import { LOGIN_SHOWN_TIMEOUT_MS, logout } from "../logout";
 import * as nav from "../navigationService";
 import { RQ_LOCAL_STORAGE_KEY } from "../persistRQWithLocalStorage";
 import { queryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";
-import { renderRoot, waitForRoute } from "@/testing/renderApp";
+import { renderStack, RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
 
 const ALL_KEYS = Object.entries(keys)
   .filter(([name]) => name.startsWith("SINFO_"))
@@ -38,20 +37,9 @@ async function signedInData() {
   store.dispatch(errorActions.setError("Błąd komunikacji"));
 }
 
-// Holds the deferred task, as a running screen animation would.
-function holdInteractions() {
-  const held: (() => void)[] = [];
-  const spy = jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation((task) => {
-    if (typeof task === "function") held.push(task);
-    const handle = { then: (resolve: () => void) => Promise.resolve().then(resolve), cancel() {} };
-    return handle as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-  });
-  return { held, spy };
-}
-
+// The real app, signed in on Home.
 async function showSignedInArea() {
-  store.dispatch(userActions.changeFirstLaunchStatus());
-  renderRoot();
+  await startApp(RETURNING_USER);
   await screen.findByTestId("screen.Login");
   act(() => nav.replace("Authenticated"));
   await waitForRoute("Home");
@@ -155,26 +143,44 @@ describe("the move to Login", () => {
 });
 
 describe("the deferred clear", () => {
-  it("empties the cache and resets the store only after the interactions; the saved copy goes at once", async () => {
+  const signedInScreenMounted = () =>
+    screen.queryByTestId("screen.Home", { includeHiddenElements: true }) !== null;
+
+  it("empties the cache and resets the store once Login is shown and the signed-in screens are gone; the saved copy goes at once", async () => {
     await showSignedInArea();
     await act(() => signedInData());
-    const { held, spy } = holdInteractions();
+    // What was on screen at the moment the cache and the store were emptied.
+    const atClear: { cache?: boolean; store?: boolean } = {};
+    const unsubscribeCache = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === "removed" && atClear.cache === undefined) {
+        atClear.cache = signedInScreenMounted();
+      }
+    });
+    const unsubscribeStore = store.subscribe(() => {
+      if (store.getState().errorReducer.error === "" && atClear.store === undefined) {
+        atClear.store = signedInScreenMounted();
+      }
+    });
 
     await act(() => logout({ type: "userGenerated" }));
 
-    // Login is shown while the cache and the store still hold the user's data...
-    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
-    expect(spy).toHaveBeenCalledTimes(1);
+    // Login is on its way in over the signed-in screens, which still hold the user's data...
+    expect(rootRoutes()).toEqual(["Login"]);
+    expect(signedInScreenMounted()).toBe(true);
     expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
     expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);
     expect(store.getState().errorReducer.error).toBe("Błąd komunikacji");
     // ...but the saved copy is gone already.
     expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
 
-    // The screen change ends: the signed-in screens and their queries' observers are gone.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => held.forEach((task) => task()));
+    // The screen change ends well before the longest wait.
+    await act(() => jest.advanceTimersByTimeAsync(LOGIN_SHOWN_TIMEOUT_MS / 2));
+    unsubscribeCache();
+    unsubscribeStore();
 
+    expect(screen.getByTestId("screen.Login")).toBeOnTheScreen();
+    expect(signedInScreenMounted()).toBe(false);
+    expect(atClear).toEqual({ cache: false, store: false });
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(store.getState()).toMatchObject({
       userReducer: { firstLaunch: false, biometryUnlocked: false },
@@ -185,6 +191,20 @@ describe("the deferred clear", () => {
     });
     expect(screen.queryByText("Błąd komunikacji")).toBeNull();
     expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
+  });
+
+  it("when Login never reports itself shown, clears all the same after the longest wait", async () => {
+    // Placeholders that report nothing.
+    renderStack({ screens: [{ name: "Home" }, { name: "Login" }] });
+    await act(() => signedInData());
+
+    await act(() => logout({ type: "userGenerated" }));
+    expect(screen.getByText("screen Login")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(LOGIN_SHOWN_TIMEOUT_MS - 1));
+    expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(store.getState().messagesReducer.unreadMessages).toEqual([]);
   });
 });
 
@@ -208,7 +228,6 @@ describe("a failing wipe", () => {
     await act(() => signedInData());
     await fillEveryKey();
     secureStoreMock.failOn("user-email");
-    const { spy } = holdInteractions();
 
     let failure: unknown;
     await act(async () => {
@@ -217,7 +236,8 @@ describe("a failing wipe", () => {
 
     expect((failure as Error).message).toBe("secure store failure: user-email");
     expect(rootRoutes()).toEqual(["Authenticated"]);
-    expect(spy).not.toHaveBeenCalled();
+    // Nothing is cleared later either.
+    await act(() => jest.advanceTimersByTimeAsync(LOGIN_SHOWN_TIMEOUT_MS));
     expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
     expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);
     // The keys before the failing one are gone; the failing one and those after it stay.

@@ -169,6 +169,22 @@ describe("a failed refresh", () => {
     expect(secureStoreMock.items.has("access-token")).toBe(false);
   });
 
+  it("a failed token write ends the refresh: the next tick refreshes again", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await signedIn({ accessLeftMs: 5 * MINUTE });
+    // The first write of the new tokens fails.
+    jest.spyOn(secureStore, "setValue").mockRejectedValueOnce(new Error("secure store failure"));
+    await advance(MINUTE + 300);
+    expect(refreshes()).toBe(1);
+    expect(warn).toHaveBeenCalled();
+    expect(secureStoreMock.items.get("access-token")).toBe("at-1");
+
+    await advance(MINUTE);
+    expect(refreshes()).toBe(2);
+    expect(secureStoreMock.items.get("access-token")).toBe("at-2");
+    expect(screen.getByText("Strona główna")).toBeOnTheScreen();
+  });
+
   it("without a network keeps the old tokens and the signed-in area", async () => {
     mock.onPost(TOKEN_URL).networkError();
     await signedIn({ accessLeftMs: 5 * MINUTE });

@@ -137,6 +137,13 @@ describe("after the token answer", () => {
       },
     ],
     ["an empty answer keeps everything", {}, OLD],
+    // The expiry is the new access token's: without one it would move the old one's forward.
+    ["with expires_in but no access_token keeps the old expiry", { expires_in: 3600 }, OLD],
+    [
+      "with refresh_token and expires_in but no access_token keeps the old expiry",
+      { refresh_token: "rt-new", expires_in: 3600 },
+      { ...OLD, "refresh-token": "rt-new", "refresh-token-dl-date": '"2027-03-01T10:00:00.000Z"' },
+    ],
   ])("an answer %s", async (_case, answer, expected) => {
     mock.onPost(TOKEN_URL).reply(200, answer);
     const onSuccess = jest.fn();
@@ -148,7 +155,7 @@ describe("after the token answer", () => {
     expect(stored()).toEqual(expected);
   });
 
-  it("a failing write stops the writes after it and onSuccess", async () => {
+  it("a failing write stops the writes after it, and the refresh ends as failed", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     jest.spyOn(secureStore, "setValue").mockImplementation(async (key, value) => {
       if (key === "refresh-token") throw new Error("secure store failure");
@@ -158,13 +165,42 @@ describe("after the token answer", () => {
       .onPost(TOKEN_URL)
       .reply(200, { access_token: "at-new", refresh_token: "rt-new", expires_in: 60 });
     const onSuccess = jest.fn();
-    const { result } = renderRefresh({ onSuccess });
+    const onError = jest.fn();
+    const onSettled = jest.fn();
+    const { result } = renderRefresh({ onSuccess, onError, onSettled });
 
     act(() => result.current.mutate());
     await settle();
     expect(warn).toHaveBeenCalled();
     expect(writes.map(([key]) => key)).toEqual(["access-token"]);
     expect(onSuccess).not.toHaveBeenCalled();
+    // The callers end their "under way" state with it, whatever the writes did.
+    expect(onError).toHaveBeenCalledWith(new Error("secure store failure"));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it("refresh settles once the writes are over: stored, or rejected with the failed write", async () => {
+    let open: () => void = () => undefined;
+    gate = new Promise((resolve) => (open = resolve));
+    mock
+      .onPost(TOKEN_URL)
+      .reply(200, { access_token: "at-new", refresh_token: "rt-new", expires_in: 60 });
+    const { result } = renderRefresh();
+
+    let settled = false;
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.refresh().finally(() => (settled = true));
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(settled).toBe(false);
+    await act(async () => open());
+    await act(() => done);
+    expect(stored()["access-token"]).toBe("at-new");
+
+    jest.spyOn(secureStore, "setValue").mockRejectedValue(new Error("secure store failure"));
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await act(() => expect(result.current.refresh()).rejects.toThrow("secure store failure"));
   });
 });
 

@@ -7,7 +7,6 @@ import {
   AccessibilityInfo,
   ActivityIndicator,
   findNodeHandle,
-  InteractionManager,
   Platform,
   ScrollView,
   View,
@@ -19,8 +18,10 @@ import ColorAccent from "@/components/ColorAccent";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { colors } from "@/utils/colors";
+import { reportScreenShown } from "@/utils/navigationService";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
+import { useScreenOpened } from "@/utils/useScreenOpened";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import LoginPicture from "./assets/LoginPicture";
 import styles from "./styles";
@@ -44,15 +45,20 @@ export default function Login() {
     if (errorMsg) setErrorText(errorMsg);
   }, [errorMsg, setErrorText]);
 
-  // The screen reader starts on the heading, which is only there while it runs.
+  const opened = useScreenOpened();
+  // A logout clears the previous user's data once Login is shown and the signed-in screens
+  // are gone.
   useEffect(() => {
-    if (!screenReaderEnabled) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      const handle = Platform.OS === "web" ? null : findNodeHandle(headingRef.current);
-      if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
-    });
-    return () => task.cancel();
-  }, [screenReaderEnabled]);
+    if (opened) reportScreenShown("Login");
+  }, [opened]);
+
+  // The screen reader starts on the heading, which is only there while it runs, once the
+  // screen has slid in.
+  useEffect(() => {
+    if (!screenReaderEnabled || !opened) return;
+    const handle = Platform.OS === "web" ? null : findNodeHandle(headingRef.current);
+    if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
+  }, [screenReaderEnabled, opened]);
 
   return (
     <Screen testID="screen.Login">

@@ -106,7 +106,7 @@ describe("PupilCardPhoneNumberConfirmation", () => {
     fireEvent.changeText(screen.getByPlaceholderText("Numer telefonu"), "601234567");
     fireEvent.press(screen.getByRole("button", { name: "Dalej" }));
     // The answer is in and the screen pushed, but the card is still sliding in.
-    await act(() => jest.advanceTimersByTimeAsync(20));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(currentRoute()?.name).toBe("PupilCardPhoneNumberConfirmation");
     expect(focusedFields()).not.toContain(CODE_FIELD);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import type { BiometricResult, BiometricType } from "@/platform/biometrics";
+import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import {
   enter,
@@ -94,6 +95,23 @@ describe("biometric unlock", () => {
     await settle(300);
     expect(biometricsMock.prompts).toHaveLength(2);
     expect(rootRoutes()).toEqual(["Authenticated"]);
+  });
+
+  it("a success whose new tokens cannot be stored still opens the app", async () => {
+    await storeSession();
+    http.onPost(TOKEN_URL).reply(200, { access_token: "at-new", expires_in: 3600 });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    biometricsMock.enrol(["fingerprint"]);
+    biometricsMock.answer = answerAfter(100, { success: true });
+    renderAuth({ biometryUnlocked: true });
+    await settle();
+    jest.spyOn(secureStore, "setValue").mockRejectedValue(new Error("secure store failure"));
+
+    await settle(100);
+    await settle(300);
+    expect(tokenCalls()).toHaveLength(1);
+    expect(rootRoutes()).toEqual(["Authenticated"]);
+    expect(warn).toHaveBeenCalled();
   });
 
   it("a platform error is a console warning and the PIN still works", async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
+import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { navigationRef } from "@/utils/navigationService";
 import {
@@ -129,6 +130,27 @@ describe("the refresh after a correct PIN", () => {
     expect(stored("access-token")).toBe("at-old");
     expect(stored("refresh-token")).toBe("rt-old");
   });
+
+  // The answer came, but storing it failed: the pad hung on its spinner with every key disabled.
+  test.each(["access-token", "refresh-token", "access-token-expiration-date"])(
+    "when writing %s fails still opens the signed-in area",
+    async (failingKey) => {
+      await storeSession();
+      http.onPost(TOKEN_URL).reply(200, FRESH_TOKENS);
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      renderAuth();
+      await settle();
+      jest.spyOn(secureStore, "setValue").mockImplementation(async (itemKey, value) => {
+        if (itemKey === failingKey) throw new Error("secure store failure");
+        secureStoreMock.items.set(itemKey, value);
+      });
+
+      await enter(PIN);
+      await settle(300);
+      expect(rootRoutes()).toEqual(["Authenticated"]);
+      expect(warn).toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ["400 invalid_grant", 400, { error: "invalid_grant" }],

@@ -12,6 +12,7 @@ import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
 import { useDebouncedFn } from "@/utils/useDebouncedFn";
 import { isRefreshRefused, useRefreshTokenMutation } from "@/utils/useRefreshTokenMutation";
+import { useSingleFlight } from "@/utils/useSingleFlight";
 import { PINCodeModes } from "./pinCodeMode";
 import type { PINCodeMode } from "./pinCodeMode";
 import { useDelayedAnnouncement } from "./useDelayedAnnouncement";
@@ -60,7 +61,6 @@ export function usePINEntry({ mode, userPINCode, readUserPINCode }: PINEntryOpti
   const { remainingSeconds, countWrongAttempt, resetAttempts } = usePINLock();
 
   const [enteredPIN, setEnteredPIN] = useState("");
-  const [busy, setBusy] = useState(false);
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
 
@@ -75,33 +75,32 @@ export function usePINEntry({ mode, userPINCode, readUserPINCode }: PINEntryOpti
   const locked = remainingSeconds > 0;
   const keysDisabled = locked || enteredPIN.length >= PIN_LENGTH;
 
-  const refresh = useRefreshTokenMutation({
-    onSuccess: () => navigation.replace("Authenticated"),
-    onError: (failure) => {
+  const { refresh } = useRefreshTokenMutation();
+
+  // One unlock at a time; the spinner shows while it runs, and goes however the refresh ends.
+  const [openSignedInArea, busy] = useSingleFlight(async () => {
+    resetAttempts();
+    try {
+      await refresh();
+    } catch (failure) {
       // The identity server said no (invalid_grant, say): the refresh token is dead.
       if (isRefreshRefused(failure)) {
-        logout({ type: LogoutType.refreshTokenExpired, errorMsg: MESSAGE_REFRESH_REFUSED }).catch(
-          (logoutFailure: unknown) => {
-            logWarning("Logout after a refused refresh failed:", logoutFailure);
-            if (!mounted.current) return;
-            setBusy(false);
-            setEnteredPIN("");
-          },
-        );
+        await logout({
+          type: LogoutType.refreshTokenExpired,
+          errorMsg: MESSAGE_REFRESH_REFUSED,
+        }).catch((logoutFailure: unknown) => {
+          logWarning("Logout after a refused refresh failed:", logoutFailure);
+          if (mounted.current) setEnteredPIN("");
+        });
         return;
       }
-      // Offline, say: the signed-in area opens with the stored tokens.
-      navigation.replace("Authenticated");
-      setBusy(false);
-    },
+      // Offline, or the new tokens could not be stored: the stored ones open the signed-in area.
+    }
+    navigation.replace("Authenticated");
   });
 
   // A correct PIN and a biometric success close together make one unlock.
-  const unlock = useDebouncedFn(() => {
-    resetAttempts();
-    setBusy(true);
-    refresh.mutate();
-  }, UNLOCK_DEBOUNCE_MS);
+  const unlock = useDebouncedFn(() => openSignedInArea(), UNLOCK_DEBOUNCE_MS);
 
   const markWrong = useCallback(() => {
     setStatus("incorrect");
