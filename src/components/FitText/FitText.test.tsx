@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { TextStyle } from "react-native";
 import { Dimensions, Platform, StyleSheet } from "react-native";
 
@@ -88,18 +88,18 @@ describe("FitText", () => {
       expect(fontSize()).toBeCloseTo(14 * 0.8, 3);
     });
 
-    it("starts again at full size when the window changes", () => {
+    it("starts again at full size when the window changes", async () => {
       const window = Dimensions.get("window");
       render(<FitText size="h3">{TEXT}</FitText>);
       act(() => browserLayout(150, 200));
       expect(fontSize()).toBeLessThan(14);
 
-      // Turned sideways: room for the whole text.
+      // Turned sideways: room for the whole text once the page is laid out anew.
       act(() => {
-        browserLayout(400, 200);
         Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+        browserLayout(400, 200);
       });
-      expect(fontSize()).toBe(14);
+      await waitFor(() => expect(fontSize()).toBe(14));
       act(() => Dimensions.set({ window }));
     });
   });

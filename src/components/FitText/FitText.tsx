@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ComponentRef } from "react";
 import type { LayoutChangeEvent, TextStyle, Text as RNText } from "react-native";
 import { Platform, StyleSheet, useWindowDimensions } from "react-native";
@@ -61,13 +61,17 @@ export default function FitText({
   const ref = useRef<ComponentRef<typeof RNText>>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [scale, setScale] = useState(1);
-  // A wider window may leave room for the whole size again.
-  const [fittedFor, setFittedFor] = useState(windowWidth);
-  if (fittedFor !== windowWidth) {
-    setFittedFor(windowWidth);
-    setScale(1);
-  }
   const web = Platform.OS === "web";
+
+  // A new window width may leave room for the whole size again: start over once the page has
+  // been laid out anew, one frame later.
+  const fittedFor = useRef(windowWidth);
+  useEffect(() => {
+    if (!web || fittedFor.current === windowWidth) return;
+    fittedFor.current = windowWidth;
+    const frame = requestAnimationFrame(() => setScale(1));
+    return () => cancelAnimationFrame(frame);
+  }, [web, windowWidth]);
 
   const fit = () => {
     if (!web) return;
