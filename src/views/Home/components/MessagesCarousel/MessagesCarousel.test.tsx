@@ -86,6 +86,18 @@ describe("MessagesCarousel", () => {
     expect(withdrawnChecks()).toEqual([]);
   });
 
+  // JSON null where the service may leave a field out: never "null" or 1970 on the card.
+  it("a message sent with a null title and date shows neither", async () => {
+    const sent = { ...message(8, "2025-03-01T10:00"), title: null, date: null };
+    renderCarousel([sent as unknown as Message]);
+    await settle();
+    expect(shownIds()).toEqual([8]);
+    expect(screen.getByText("Brak danych")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Zamknij wiadomość" })).toBeOnTheScreen();
+    expect(screen.queryByText(/null|1970/)).toBeNull();
+    expect(withdrawnChecks()).toEqual([]);
+  });
+
   it("a press opens the message", async () => {
     const item = message(7, "2025-03-01T10:00");
     renderCarousel([item]);
