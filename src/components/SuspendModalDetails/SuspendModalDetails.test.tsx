@@ -80,14 +80,29 @@ describe("SuspendModalDetails", () => {
     expect(http.history.get.filter((r) => r.url === url("/utils/params"))).toHaveLength(1);
   });
 
+  const WITHOUT_NUMBERS = [
+    "Bilet możesz zawiesić najpóźniej  dni przed końcem jego ważności.",
+    "Bilet możesz zawiesić minimum na  dni.",
+    "Wszystkie bilety łącznie możesz zawiesić maksymalnie  razy w roku kalendarzowym.",
+    "W tym roku zawiesiłeś(aś) swoje bilety już  razy.",
+  ];
+
   it("before the parameters have come shows every sentence without its number", () => {
     http.onGet(url("/utils/params")).reply(() => new Promise(() => undefined));
     renderWithProviders(<SuspendModalDetails />);
-    expect(
-      screen.getByText("Bilet możesz zawiesić najpóźniej  dni przed końcem jego ważności."),
-    ).toBeOnTheScreen();
-    expect(screen.getByText("Bilet możesz zawiesić minimum na  dni.")).toBeOnTheScreen();
-    expect(screen.getByText("W tym roku zawiesiłeś(aś) swoje bilety już  razy.")).toBeOnTheScreen();
+    for (const sentence of WITHOUT_NUMBERS) expect(screen.getByText(sentence)).toBeOnTheScreen();
+  });
+
+  // JSON null is a value the server did not send, never the word "null" on screen.
+  it("parameters sent as null show the sentences without their numbers", async () => {
+    const nulls = Object.fromEntries(Object.keys(RULES).map((key) => [key, null]));
+    queryClient.setQueryData(utilsQueryKey, utilsAnswer(nulls));
+    http.onGet(url("/utils/params")).reply(200, utilsAnswer(nulls));
+    renderWithProviders(<SuspendModalDetails suspensionMessage={null} />);
+    await settle();
+    for (const sentence of WITHOUT_NUMBERS) expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.queryByText(/null/)).toBeNull();
+    expect(screen.queryByText("UWAGA")).toBeNull();
   });
 
   test.each<[string, Partial<TupleTicket>, boolean, boolean]>([

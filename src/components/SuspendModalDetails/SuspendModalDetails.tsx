@@ -8,7 +8,7 @@ import styles from "./styles";
 
 export type SuspendModalDetailsProps = {
   /** The service's note on this ticket. */
-  suspensionMessage?: string;
+  suspensionMessage?: string | null;
 };
 
 // The dialog's confirm button: the service decides; a ticket sent without the flag may try.
@@ -19,8 +19,9 @@ export function isSuspensionConfirmEnabled(ticket?: Pick<TupleTicket, "possibleT
 type Sentence = { plain: string; bold: (params: UtilsParams) => string };
 type Section = { heading: string; sentences: Sentence[] };
 
-// A value the server has not sent yet shows as nothing.
-const value = (number: number | undefined) => (number === undefined ? "" : String(number));
+// A value the server has not sent (yet, or sent as null) shows as nothing.
+const value = (number: unknown) =>
+  typeof number === "number" && Number.isFinite(number) ? String(number) : "";
 
 const SECTIONS: Section[] = [
   {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { RefreshControlProps } from "react-native";
+import { Dimensions } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { accountQueryKey } from "@/api/account";
@@ -202,6 +203,19 @@ describe("the entrance button", () => {
     // The scroll content ends clear of the measured button.
     fireEvent(entranceButton(), "layout", { nativeEvent: { layout: { height: 52 } } });
     expect(screen.getByTestId("home.scroll.end")).toHaveStyle({ height: bottom + 52 + 25 });
+  });
+});
+
+describe("the layout", () => {
+  // The web stack lets a screen grow as tall as its content; Home then could not be scrolled
+  // and the entrance button and the last cards lay below the window.
+  it("keeps to the window, and its scroll view takes what the header leaves", async () => {
+    serveHome({ tuples: [tuple(1, ACTIVATED)] });
+    renderHome();
+    await waitFor(() => expect(entranceButton()).toBeEnabled());
+    const { height } = Dimensions.get("window");
+    expect(screen.getByTestId("screen.Home")).toHaveStyle({ flex: 1, maxHeight: height });
+    expect(screen.getByTestId("home.scroll")).toHaveStyle({ flex: 1, minHeight: 0 });
   });
 });
 

@@ -35,7 +35,7 @@ const TOP_EDGE = ["top"] as const;
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [entranceButtonHeight, setEntranceButtonHeight] = useState(0);
 
   const { data: ticketTuples, isFetching, refetch } = useTicketTuplesQuery();
@@ -101,10 +101,13 @@ export default function Home() {
 
   return (
     // The bottom inset is the scroll's and the entrance button's to keep clear.
-    <Screen edges={TOP_EDGE} testID="screen.Home">
+    // On web the stack lets a screen grow with its content for the page to scroll, but the page
+    // does not scroll: Home keeps to the window and its own scroll view scrolls.
+    <Screen edges={TOP_EDGE} style={{ maxHeight: height }} testID="screen.Home">
       <HomeHeader />
       <ScrollView
         testID="home.scroll"
+        style={styles.scroll}
         refreshControl={
           <RefreshControl
             refreshing={isFetching}

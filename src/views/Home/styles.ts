@@ -3,6 +3,8 @@ import { StyleSheet } from "react-native";
 import { shadowStyles } from "@/utils/shadows";
 
 export default StyleSheet.create({
+  // Takes what the header leaves of the screen, however long its content.
+  scroll: { flex: 1, minHeight: 0 },
   cardsTitle: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Message } from "@/api/types";
+import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import type { AppStore, CategorySelection } from "@/store";
 import { messagesActions, selectMessagesState, store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
@@ -8,6 +9,7 @@ import {
   APP_ID,
   currentRoute,
   endTest,
+  heldReply,
   HOME_ROUTES,
   http,
   message,
@@ -84,6 +86,18 @@ describe("MessagesCarousel", () => {
     expect(withdrawnChecks()).toEqual([]);
   });
 
+  // JSON null where the service may leave a field out: never "null" or 1970 on the card.
+  it("a message sent with a null title and date shows neither", async () => {
+    const sent = { ...message(8, "2025-03-01T10:00"), title: null, date: null };
+    renderCarousel([sent as unknown as Message]);
+    await settle();
+    expect(shownIds()).toEqual([8]);
+    expect(screen.getByText("Brak danych")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Zamknij wiadomość" })).toBeOnTheScreen();
+    expect(screen.queryByText(/null|1970/)).toBeNull();
+    expect(withdrawnChecks()).toEqual([]);
+  });
+
   it("a press opens the message", async () => {
     const item = message(7, "2025-03-01T10:00");
     renderCarousel([item]);
@@ -149,5 +163,75 @@ describe("MessagesCarousel", () => {
     await settle();
     expect(unreadIds(store)).toEqual([1]);
     expect(shownIds()).toEqual([1]);
+  });
+
+  describe("a failed check is asked again", () => {
+    // The first check fails, the next ones answer.
+    beforeEach(() => http.resetHandlers());
+    const refuse = () =>
+      http.onGet(WITHDRAWN_URL).replyOnce(500, { status: "ERROR", message: "Błąd serwera" });
+
+    it("when what the strip shows changes, and only once the answer came", async () => {
+      refuse();
+      http.onGet(WITHDRAWN_URL).reply(200, ok([2]));
+      const store = renderCarousel([
+        message(1, "2025-03-01T10:00"),
+        message(2, "2025-03-01T12:00"),
+      ]);
+      await waitFor(() => expect(withdrawnChecks()).toHaveLength(1));
+      await settle();
+      expect(unreadIds(store)).toEqual([1, 2]);
+
+      // A newer message keeps the oldest date; the failed check is asked again all the same.
+      act(() => {
+        store.dispatch(messagesActions.addUnreadMessages([message(3, "2025-03-02T08:00")]));
+      });
+      await waitFor(() => expect(unreadIds(store)).toEqual([3, 1]));
+      expect(withdrawnChecks().map((check) => check.fromDateTime)).toEqual([
+        "2025-03-01 10:00",
+        "2025-03-01 10:00",
+      ]);
+
+      // Answered now: a further change asks only for a new oldest date.
+      act(() => {
+        store.dispatch(messagesActions.addUnreadMessages([message(4, "2025-03-02T09:00")]));
+      });
+      await settle();
+      expect(withdrawnChecks()).toHaveLength(2);
+    });
+
+    it("when the phone is back online after an offline start", async () => {
+      driveNetInfo();
+      http.onGet(WITHDRAWN_URL).networkErrorOnce();
+      http.onGet(WITHDRAWN_URL).reply(200, ok([2]));
+      const store = renderCarousel([
+        message(1, "2025-03-01T10:00"),
+        message(2, "2025-03-01T12:00"),
+      ]);
+      await waitFor(() => expect(withdrawnChecks()).toHaveLength(1));
+      act(() => reportNetwork(false));
+      await settle();
+      // Offline nothing is asked; the withdrawn message stays meanwhile.
+      expect(withdrawnChecks()).toHaveLength(1);
+      expect(unreadIds(store)).toEqual([1, 2]);
+
+      act(() => reportNetwork(true));
+      await waitFor(() => expect(unreadIds(store)).toEqual([1]));
+      expect(withdrawnChecks()).toHaveLength(2);
+    });
+
+    it("not while the first one is still on its way", async () => {
+      const held = heldReply(ok([]));
+      http.onGet(WITHDRAWN_URL).reply(held.reply);
+      const store = renderCarousel([message(1, "2025-03-01T10:00")]);
+      await waitFor(() => expect(withdrawnChecks()).toHaveLength(1));
+      act(() => {
+        store.dispatch(messagesActions.addUnreadMessages([message(2, "2025-03-02T08:00")]));
+      });
+      await settle();
+      held.release();
+      await settle();
+      expect(withdrawnChecks()).toHaveLength(1);
+    });
   });
 });

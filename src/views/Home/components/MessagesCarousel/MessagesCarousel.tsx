@@ -42,7 +42,10 @@ export default function MessagesCarousel() {
     [unreadMessages, categories],
   );
 
-  useWithdrawnCheck(withdrawnCheckFrom(shown[shown.length - 1]?.date));
+  useWithdrawnCheck(
+    withdrawnCheckFrom(shown[shown.length - 1]?.date),
+    shown.map((message) => message.id).join(","),
+  );
 
   // By the message's own place in the unread list, not its place in the strip.
   const handleItemDelete = (message: Message) => {

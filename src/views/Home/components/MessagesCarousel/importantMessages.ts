@@ -7,7 +7,9 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}).(\d{2}):(\d{2})/;
 
 // A message's moment. A text that the platform's parser does not take is read by its digits,
 // as the phone's local time.
-export function messageMoment(date: string): Date {
+export function messageMoment(date: unknown): Date {
+  // `new Date(null)` is 1970, not a missing date.
+  if (typeof date !== "string") return new Date(Number.NaN);
   const parsed = new Date(date);
   if (!Number.isNaN(parsed.getTime())) return parsed;
   const match = DATE_TIME.exec(date);

@@ -301,12 +301,17 @@ describe("TicketsCarousel buying", () => {
 });
 
 describe("TicketsCarousel details button", () => {
-  it("stays invisible and opens nothing until a card is in view", async () => {
+  // Invisible, it could still be reached by the keyboard and opened the details blindly.
+  it("is not there until a card is in view: invisible, not reachable, opening nothing", async () => {
     await showCarousel({ tuples: [ACTIVATED] });
     expect(screen.getByTestId("home.tickets.details")).toHaveStyle({ opacity: 0 });
-    fireEvent.press(details());
-    await settle();
+    expect(screen.queryByText("SZCZEGÓŁY BILETU", hidden)).toBeNull();
     expect(routeOpened("TicketDetails")).toBe(false);
+
+    await reportInView(ACTIVATED);
+    expect(details()).toBeEnabled();
+    // Shown, it is still not read out: the card's own action opens the details.
+    expect(screen.queryByRole("button", { name: "SZCZEGÓŁY BILETU" })).toBeNull();
   });
 
   test.each([
@@ -333,22 +338,21 @@ describe("TicketsCarousel details button", () => {
     });
   });
 
-  it("opens nothing once the user has scrolled past the cards to the buy tile", async () => {
+  it("fades out and is gone once the user has scrolled past the cards to the buy tile", async () => {
     await showCarousel({ tuples: [ACTIVATED] });
     await reportInView(ACTIVATED);
     await reportInView();
-    fireEvent.press(details());
-    await settle();
+    expect(screen.getByTestId("home.tickets.details")).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByText("SZCZEGÓŁY BILETU", hidden)).toBeNull();
     expect(routeOpened("TicketDetails")).toBe(false);
   });
 
-  it("opens nothing after the list has emptied", async () => {
+  it("is gone after the list has emptied", async () => {
     await showCarousel({ tuples: [ACTIVATED] });
     await reportInView(ACTIVATED);
     act(() => queryClient.setQueryData(["velmor-city-card"], tupleList()));
     await settle();
-    fireEvent.press(details());
-    await settle();
+    expect(screen.queryByText("SZCZEGÓŁY BILETU", hidden)).toBeNull();
     expect(routeOpened("TicketDetails")).toBe(false);
   });
 });

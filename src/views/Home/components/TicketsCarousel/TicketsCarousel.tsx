@@ -86,8 +86,15 @@ export default function TicketsCarousel() {
     appear.start();
   }, [tuplesQuery.isLoading, listOpacity, listScale]);
 
+  // The details button is there only while a card is in view: an invisible button must not be
+  // reached by the keyboard or read out. Cleared, it fades out first.
+  const [detailsMounted, setDetailsMounted] = useState(false);
+  if (itemInView && !detailsMounted) setDetailsMounted(true);
   useEffect(() => {
-    if (!itemInView) fade(detailsOpacity, 0).start();
+    if (itemInView) return;
+    fade(detailsOpacity, 0).start(({ finished }) => {
+      if (finished) setDetailsMounted(false);
+    });
   }, [itemInView, detailsOpacity]);
 
   useEffect(
@@ -187,15 +194,18 @@ export default function TicketsCarousel() {
           Moje bilety
         </Text>
         <Animated.View testID="home.tickets.details" style={{ opacity: detailsOpacity }}>
-          <Button
-            accessible={false}
-            disabled={detailsDisabled}
-            onPress={handleDetailsPress}
-            style={styles.detailsButton}
-            textStyle={styles.detailsButtonText}
-          >
-            SZCZEGÓŁY BILETU
-          </Button>
+          {detailsMounted ? (
+            // The screen reader has the card's own "opendetails" action.
+            <Button
+              accessible={false}
+              disabled={detailsDisabled}
+              onPress={handleDetailsPress}
+              style={styles.detailsButton}
+              textStyle={styles.detailsButtonText}
+            >
+              SZCZEGÓŁY BILETU
+            </Button>
+          ) : null}
         </Animated.View>
       </View>
       {loading ? (

@@ -20,6 +20,9 @@ export default function MessagesCarouselItem({ item, onDeletePress }: MessagesCa
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
   const { width } = useWindowDimensions();
 
+  // A message sent without a title (or with null) has none on screen.
+  const title = typeof item.title === "string" ? item.title : "";
+
   // The details screen takes the message out of the unread list itself.
   const handleItemPress = () => navigation.navigate("MessageDetails", { message: item });
 
@@ -33,7 +36,7 @@ export default function MessagesCarouselItem({ item, onDeletePress }: MessagesCa
       >
         <Text style={styles.date}>{getFormatedDateString(messageMoment(item.date))}</Text>
         <Text variant="primary" size="h3" numberOfLines={1} style={styles.title}>
-          {item.title}
+          {title}
         </Text>
         <Text numberOfLines={2}>{item.content}</Text>
       </TouchableOpacity>
@@ -42,7 +45,7 @@ export default function MessagesCarouselItem({ item, onDeletePress }: MessagesCa
         imageSrc={icons.x}
         imageStyle={styles.crossPicture}
         style={styles.cross}
-        accessibilityLabel={`Zamknij wiadomość ${item.title}`}
+        accessibilityLabel={`Zamknij wiadomość ${title}`.trim()}
         onPress={onDeletePress}
       />
     </View>

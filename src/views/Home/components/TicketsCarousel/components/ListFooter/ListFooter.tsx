@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from "react-native";
 
 import Button from "@/components/Button";
+import FitText from "@/components/FitText";
 import Panorama from "../../assets/Panorama";
 import styles, { TILE_WIDTH_INSET } from "./styles";
 
@@ -12,6 +13,7 @@ export type ListFooterProps = {
 };
 
 const PUPIL_PANORAMA_TINT = "#848484";
+const PUPIL_TEXT = "Twoja Karta Ucznia zastępuje bilet";
 
 // The tile at the end of the tickets carousel.
 export default function ListFooter({ handleTicketAddPress, pupilTicket = false }: ListFooterProps) {
@@ -30,8 +32,11 @@ export default function ListFooter({ handleTicketAddPress, pupilTicket = false }
         style={[styles.panorama, pupilTicket && styles.pupilPanorama]}
       />
       {pupilTicket ? (
-        <Button variant="primary" disabled style={styles.button} textStyle={styles.pupilText}>
-          Twoja Karta Ucznia zastępuje bilet
+        <Button variant="primary" disabled style={styles.button}>
+          {/* Shrunk to its one line, in the browser too. */}
+          <FitText size="h3" variant="primary" style={styles.pupilText}>
+            {PUPIL_TEXT}
+          </FitText>
         </Button>
       ) : (
         <Button variant="yellow" onPress={handleTicketAddPress} style={styles.button}>

@@ -35,5 +35,5 @@ export default StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 0,
   },
-  pupilText: { color: "#5B616B" },
+  pupilText: { flexShrink: 1, color: "#5B616B", textAlign: "center" },
 });

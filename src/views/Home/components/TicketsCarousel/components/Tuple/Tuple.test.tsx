@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
+import { Dimensions } from "react-native";
 
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { TupleItem } from "@/api/types";
@@ -227,14 +228,58 @@ describe("Tuple look by state", () => {
       for (const text of buttons) expect(screen.queryByText(text, hidden)).toBeNull();
       return;
     }
-    const shown = screen.getByText(button.text, hidden);
+    // The resumption date goes on a line of its own under its label.
+    const [text, date] = button.text.split(" od ");
+    const shown = screen.getByText(date === undefined ? text : `${text} od`, hidden);
     if (button.enabled) expect(shown).toBeEnabled();
     else expect(shown).toBeDisabled();
     // The limit and the resumption date are in the smaller size.
     expect(shown).toHaveStyle({ fontSize: buttons.includes(button.text) ? 16 : 12 });
+    if (date !== undefined) {
+      expect(screen.getByText(date, hidden)).toHaveStyle({ fontSize: 12, color: "#5B616B" });
+      expect(screen.getByLabelText(button.text, hidden)).toBeDisabled();
+    }
     expect(screen.queryAllByLabelText("Usuń bilet", hidden)).toHaveLength(
       tupleItem === EXPIRED ? 1 : 0,
     );
+  });
+
+  it("a product sent as null shows empty lines, never the word", () => {
+    show({
+      ...WAITING,
+      ticketTuple: {
+        ...WAITING.ticketTuple,
+        ticketName: { name: null },
+        zone: { type: null, entranceTicketPossible: false },
+      } as unknown as TupleItem["ticketTuple"],
+    });
+    expect(screen.getByText("Strefa:", { ...hidden, exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined/, hidden)).toBeNull();
+    expect(card().props.accessibilityLabel).toBe("Bilet , Normalny, Strefa: ,Nieaktywny");
+  });
+
+  // At 320 wide the card's lines ran over each other and over the button.
+  describe.each([
+    [320, 260, { body: 12, name: 16, zone: 18, button: 14 }],
+    [390, 330, { body: 15, name: 18, zone: 22, button: 16 }],
+  ])("on a screen %i wide", (screenWidth, cardWidth, sizes) => {
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      const window = Dimensions.get("window");
+      Dimensions.set({ window: { ...window, width: screenWidth } });
+      restore = () => Dimensions.set({ window });
+    });
+    afterEach(() => restore());
+
+    it("the card is at least two thirds as high as wide and grows with its lines", () => {
+      show(ACTIVATED);
+      expect(card()).toHaveStyle({ width: cardWidth, minHeight: cardWidth / 1.5 });
+      expect(card()).not.toHaveStyle({ aspectRatio: 1.5 });
+      expect(screen.getByTestId("home.tickets.card.body")).toHaveStyle({ padding: sizes.body });
+      expect(screen.getByText("Bilet 1-dniowy")).toHaveStyle({ fontSize: sizes.name });
+      expect(screen.getByText("I")).toHaveStyle({ fontSize: sizes.zone });
+      expect(screen.getByText("KOD QR BILETU", hidden)).toHaveStyle({ fontSize: sizes.button });
+    });
   });
 
   it("an activated card ends its validity with the prolongation when one is set", () => {
@@ -274,7 +319,8 @@ describe("Tuple accessibility", () => {
   test.each(rows)("%s: its label and actions", (_case, tupleItem, possible, status, actions) => {
     show(tupleItem, possible);
     const expected = base.replace("{id}", String(tupleItem.ticketTuple.id)) + status;
-    expect(screen.getByLabelText(expected)).toBe(card());
+    // On the web too: a group named by the label, not a bare box with a name.
+    expect(screen.getByRole("group", { name: expected })).toBe(card());
     expect((card().props.accessibilityActions as { name: string }[]).map((a) => a.name)).toEqual(
       actions,
     );

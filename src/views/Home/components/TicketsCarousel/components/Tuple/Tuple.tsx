@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import type { AccessibilityActionEvent } from "react-native";
 import { Animated, useWindowDimensions, View } from "react-native";
 
@@ -6,6 +7,7 @@ import type { TupleItem } from "@/api/types";
 import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
 import Button from "@/components/Button";
+import FitText from "@/components/FitText";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import {
@@ -15,11 +17,20 @@ import {
   ticketNotActivated,
   ticketPaused,
 } from "./assets";
-import styles, { CARD_WIDTH_INSET, PANORAMA_TINT_SUSPENDED, stateStyles } from "./styles";
+import styles, {
+  CARD_ASPECT_RATIO,
+  CARD_WIDTH_INSET,
+  COMPACT_CARD_WIDTH,
+  compactStyles,
+  PANORAMA_TINT_SUSPENDED,
+  regularStyles,
+  stateStyles,
+} from "./styles";
 import {
   DIALOG_KINDS,
   DIALOGS,
   getCardButton,
+  getProductLines,
   getStatusPill,
   getTupleA11yActions,
   getTupleA11yLabel,
@@ -74,22 +85,49 @@ export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
     if (offered) run[offered.name]();
   };
 
-  const { ticketName, tarrification, zone } = tupleItem.ticketTuple;
+  const product = getProductLines(tupleItem);
+  const cardWidth = screenWidth - CARD_WIDTH_INSET;
+  // A narrow card takes the smaller sizes, so that its lines keep to its height.
+  const sized = cardWidth < COMPACT_CARD_WIDTH ? compactStyles : regularStyles;
+
+  let buttonContent: ReactNode = button?.label;
+  if (button?.date) {
+    // Disabled, in the kit's disabled look; the date on its own line is never cut.
+    const lineStyle = [styles.buttonLine, sized.buttonTextSmall];
+    buttonContent = (
+      <View style={styles.buttonLines}>
+        <FitText variant="primary" style={lineStyle}>
+          {button.label}
+        </FitText>
+        <FitText variant="primary" style={lineStyle}>
+          {button.date}
+        </FitText>
+      </View>
+    );
+  }
 
   return (
     <>
       <Animated.View
         testID="home.tickets.card"
+        // One element for the screen reader: the label says it all, the actions do it all. In
+        // the browser, which has no such actions, it is a named group around its buttons.
         accessible
+        role="group"
         accessibilityLabel={getTupleA11yLabel(tupleItem)}
         accessibilityActions={a11yActions}
         onAccessibilityAction={getTicketA11yOnAction}
         style={[
           styles.card,
-          { width: screenWidth - CARD_WIDTH_INSET, opacity, transform: [{ scale }] },
+          {
+            width: cardWidth,
+            minHeight: cardWidth / CARD_ASPECT_RATIO,
+            opacity,
+            transform: [{ scale }],
+          },
         ]}
       >
-        <View testID="home.tickets.card.body" style={[styles.body, stateStyle.card]}>
+        <View testID="home.tickets.card.body" style={[styles.body, sized.body, stateStyle.card]}>
           {showsPanorama(state) ? (
             <View style={styles.panoramaFrame} pointerEvents="none">
               <Panorama
@@ -100,53 +138,59 @@ export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
           ) : null}
           <View style={styles.top}>
             {/* The brand's own blue only on the grey card; white on the coloured ones. */}
-            <icons.odb color={showsBrandOwnColour(state) ? undefined : BRAND_ON_COLOUR} />
-            <View testID="home.tickets.card.status" style={[styles.label, stateStyle.label]}>
-              {StatusIcon ? <StatusIcon style={styles.labelIcon} /> : null}
+            <View style={styles.brand}>
+              <icons.odb color={showsBrandOwnColour(state) ? undefined : BRAND_ON_COLOUR} />
+            </View>
+            <View
+              testID="home.tickets.card.status"
+              style={[styles.label, sized.label, stateStyle.label]}
+            >
+              {StatusIcon ? <StatusIcon style={[styles.labelIcon, sized.labelIcon]} /> : null}
               {pill.validTo !== undefined ? (
-                <Text size="h3" style={stateStyle.labelText}>
+                <FitText
+                  size="h3"
+                  style={[styles.labelText, sized.labelText, stateStyle.labelText]}
+                >
                   {pill.label}
-                  <Text size="h3" variant="primary" style={stateStyle.labelText}>
+                  <Text size="h3" variant="primary" style={[sized.labelText, stateStyle.labelText]}>
                     {` ${pill.validTo}`}
                   </Text>
-                </Text>
+                </FitText>
               ) : pill.label ? (
-                <Text size="h3" style={stateStyle.labelText}>
+                <FitText
+                  size="h3"
+                  style={[styles.labelText, sized.labelText, stateStyle.labelText]}
+                >
                   {pill.label}
-                </Text>
+                </FitText>
               ) : null}
             </View>
           </View>
-          <View style={styles.product}>
-            <Text
-              size="h1"
-              variant="primary"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={stateStyle.productText}
-            >
-              {ticketName.name}
-            </Text>
-            <Text size="h2" numberOfLines={1} adjustsFontSizeToFit style={stateStyle.productText}>
-              {tarrification.tarrification}
-            </Text>
-            <Text size="h2" numberOfLines={1} adjustsFontSizeToFit style={stateStyle.productText}>
+          <View style={[styles.product, sized.product]}>
+            <FitText size="h1" variant="primary" style={[sized.name, stateStyle.productText]}>
+              {product.name}
+            </FitText>
+            <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
+              {product.tariff}
+            </FitText>
+            <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
               {"Strefa: "}
-              <Text variant="primary" style={[styles.zone, stateStyle.productText]}>
-                {zone.type}
+              <Text variant="primary" style={[sized.zone, stateStyle.productText]}>
+                {product.zone}
               </Text>
-            </Text>
+            </FitText>
           </View>
           {button ? (
             <Button
               variant="yellow"
               accessible={false}
+              accessibilityLabel={button.date ? `${button.label} ${button.date}` : undefined}
               disabled={!button.action}
               onPress={button.action ? run[button.action] : undefined}
-              style={styles.button}
-              textStyle={button.small ? styles.buttonTextSmall : styles.buttonText}
+              style={[styles.button, sized.button]}
+              textStyle={button.small ? sized.buttonTextSmall : sized.buttonText}
             >
-              {button.label}
+              {buttonContent}
             </Button>
           ) : null}
         </View>

@@ -48,16 +48,20 @@ export const stateStyles = {
 
 export const PANORAMA_TINT_SUSPENDED = SUSPENDED_BLUE;
 
+// Cards narrower than this (phones under 360 wide) take the compact sizes.
+export const COMPACT_CARD_WIDTH = 300;
+// The kit's disabled label colour: the resumption date's lines draw their own text.
+const DISABLED_CONTENT = "#5B616B";
+
 export default StyleSheet.create({
+  // At least two thirds as high as wide; taller only when its lines need it.
   card: {
     marginTop: 15,
     marginHorizontal: CARD_SIDE_MARGIN,
-    aspectRatio: CARD_ASPECT_RATIO,
   },
   body: {
     flex: 1,
     borderRadius: 15,
-    padding: 15,
     justifyContent: "space-between",
     ...shadowStyles.DEFAULT,
   },
@@ -79,30 +83,61 @@ export default StyleSheet.create({
     height: 84,
     maxWidth: "100%",
   },
+  // The brand keeps its place; the pill takes what is left and its text shrinks to it.
   top: {
     flexDirection: "row",
-    justifyContent: "space-between",
     alignItems: "center",
   },
+  brand: { flexShrink: 0, marginRight: 8 },
   label: {
     flexDirection: "row",
     alignItems: "center",
-    minHeight: 28,
+    flexShrink: 1,
     minWidth: 40,
+    marginLeft: "auto",
     borderRadius: 14,
-    paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  labelIcon: { width: 18, height: 18, marginRight: 6 },
-  product: { flexShrink: 1, marginVertical: 8 },
-  zone: { fontSize: 22 },
+  labelIcon: { flexShrink: 0 },
+  labelText: { flexShrink: 1 },
+  product: {},
   button: { ...shadowStyles.DEFAULT },
-  buttonText: { fontSize: 16 },
-  buttonTextSmall: { fontSize: 12 },
+  buttonLines: { flexShrink: 1, alignItems: "center" },
+  buttonLine: { color: DISABLED_CONTENT, textTransform: "uppercase", textAlign: "center" },
   delete: {
     position: "absolute",
     top: -15,
     left: -10,
   },
   deleteImage: { width: 30, height: 30 },
+});
+
+// The sizes of a card at its full width.
+export const regularStyles = StyleSheet.create({
+  body: { padding: 15 },
+  label: { minHeight: 28, paddingVertical: 4 },
+  labelIcon: { width: 18, height: 18, marginRight: 6 },
+  labelText: { fontSize: 14 },
+  product: { marginVertical: 8 },
+  name: { fontSize: 18 },
+  tariff: { fontSize: 16 },
+  zone: { fontSize: 22 },
+  button: {},
+  buttonText: { fontSize: 16 },
+  buttonTextSmall: { fontSize: 12 },
+});
+
+// The same card on a narrow phone: a little smaller throughout, so that it keeps its shape.
+export const compactStyles = StyleSheet.create({
+  body: { padding: 12 },
+  label: { minHeight: 24, paddingVertical: 2 },
+  labelIcon: { width: 16, height: 16, marginRight: 5 },
+  labelText: { fontSize: 12 },
+  product: { marginVertical: 4 },
+  name: { fontSize: 16 },
+  tariff: { fontSize: 14 },
+  zone: { fontSize: 18 },
+  button: { paddingVertical: 8 },
+  buttonText: { fontSize: 14 },
+  buttonTextSmall: { fontSize: 11 },
 });

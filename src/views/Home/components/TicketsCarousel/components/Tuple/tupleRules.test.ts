@@ -2,6 +2,7 @@ import type { TupleItem } from "@/api/types";
 import { tuple, tupleList, utilsAnswer } from "@/testing/ticketsSupport";
 import {
   getCardButton,
+  getProductLines,
   getStatusPill,
   getTupleA11yActions,
   getTupleA11yLabel,
@@ -9,6 +10,7 @@ import {
   isActivatingPossible,
   LIMIT_REACHED,
 } from "./tupleRules";
+import type { ProductLines } from "./tupleRules";
 
 const ACTIVATED = tuple(1, { status: "ACTIVATED" });
 const WAITING = tuple(2, { status: "NOT_YET_ACTIVATED" });
@@ -34,6 +36,21 @@ const PROLONGED = tuple(
   },
 );
 const SUSPENDED = tuple(9, { status: "SUSPENDED" });
+// JSON null where the service may leave a field out.
+const SUSPENDED_NULL_DATE = tuple(10, {
+  status: "SUSPENDED",
+  unsuspensionAvailable: false,
+  unsuspensionAvailableFrom: null as unknown as string,
+});
+const NULL_PRODUCT: TupleItem = {
+  ...WAITING,
+  ticketTuple: {
+    ...WAITING.ticketTuple,
+    ticketName: { name: null },
+    tarrification: null,
+    zone: { type: null, entranceTicketPossible: false },
+  } as unknown as TupleItem["ticketTuple"],
+};
 
 describe("the card's state and status pill", () => {
   test.each<[string, TupleItem, string, { label: string; validTo?: string }]>([
@@ -53,8 +70,17 @@ describe("the card's state and status pill", () => {
     ["activated", ACTIVATED, "Bilet Bilet 1-dniowy, Normalny, Strefa: I,Ważny do 30.03.2027 23:59"],
     ["waiting", WAITING, "Bilet Bilet 2-dniowy, Normalny, Strefa: I,Nieaktywny"],
     ["of an unknown status", OTHER_STATUS, "Bilet Bilet 7-dniowy, Normalny, Strefa: I,"],
+    // Never "null" read out.
+    ["with its product sent as null", NULL_PRODUCT, "Bilet , , Strefa: ,Nieaktywny"],
   ])("the card is read out whole: %s", (_case, tupleItem, label) => {
     expect(getTupleA11yLabel(tupleItem)).toBe(label);
+  });
+
+  test.each<[string, TupleItem, ProductLines]>([
+    ["as sent", WAITING, { name: "Bilet 2-dniowy", tariff: "Normalny", zone: "I" }],
+    ["sent as null", NULL_PRODUCT, { name: "", tariff: "", zone: "" }],
+  ])("the product lines, %s", (_case, tupleItem, lines) => {
+    expect(getProductLines(tupleItem)).toEqual(lines);
   });
 });
 
@@ -63,7 +89,7 @@ describe("the card's button and accessibility actions", () => {
     string,
     TupleItem,
     boolean,
-    { label: string; action?: string; small?: boolean } | undefined,
+    { label: string; date?: string; action?: string; small?: boolean } | undefined,
     string[],
   ];
   const rows: Row[] = [
@@ -93,11 +119,12 @@ describe("the card's button and accessibility actions", () => {
       "suspended, resumable later",
       NOT_YET_RESUMABLE,
       true,
-      { label: "Możliwość odwieszenia od 12.03.2027 10:00", small: true },
+      { label: "Możliwość odwieszenia od", date: "12.03.2027 10:00", small: true },
       [],
     ],
     // No date sent: the button is there, only disabled.
     ["suspended, no date", SUSPENDED_WITHOUT_DATE, true, { label: "ODWIEŚ BILET" }, []],
+    ["suspended, the date sent as null", SUSPENDED_NULL_DATE, true, { label: "ODWIEŚ BILET" }, []],
     [
       "expired, within the limit",
       EXPIRED,

@@ -69,11 +69,27 @@ export function getStatusPill(tupleItem: TupleItem): StatusPill {
   return { label: STATUS_LABELS[state] };
 }
 
+// A server text that may be missing, or sent as null: nothing on screen then.
+const serverText = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
+
+// The product lines of the card: the ticket's name, its tariff and its zone.
+export type ProductLines = { name: string; tariff: string; zone: string };
+
+export function getProductLines(tupleItem: TupleItem): ProductLines {
+  const product: Partial<TupleItem["ticketTuple"]> | null | undefined = tupleItem.ticketTuple;
+  return {
+    name: serverText(product?.ticketName?.name),
+    tariff: serverText(product?.tarrification?.tarrification),
+    zone: serverText(product?.zone?.type),
+  };
+}
+
 export function getTupleA11yLabel(tupleItem: TupleItem): string {
-  const { ticketName, tarrification, zone } = tupleItem.ticketTuple;
+  const { name, tariff, zone } = getProductLines(tupleItem);
   const pill = getStatusPill(tupleItem);
   const status = pill.validTo === undefined ? pill.label : `${pill.label} ${pill.validTo}`;
-  return `Bilet ${ticketName.name}, ${tarrification.tarrification}, Strefa: ${zone.type},${status}`;
+  return `Bilet ${name}, ${tariff}, Strefa: ${zone},${status}`;
 }
 
 // What the card can do; the values are also the names of its accessibility actions.
@@ -117,8 +133,9 @@ export function getTupleA11yActions(
 export const LIMIT_REACHED = "OSIĄGNIĘTO LIMIT BILETÓW";
 
 // The card's one big button. Without an action it shows disabled; `small` sets its text in the
-// smaller size, for the limit and the resumption date.
-export type CardButton = { label: string; action?: TupleAction; small?: boolean };
+// smaller size, for the limit and the resumption date. A `date` goes on a line of its own under
+// the label, so that a narrow card never cuts it.
+export type CardButton = { label: string; date?: string; action?: TupleAction; small?: boolean };
 
 export function getCardButton(
   tupleItem: TupleItem,
@@ -136,9 +153,10 @@ export function getCardButton(
       if (ticket?.unsuspensionAvailable) {
         return { label: "ODWIEŚ BILET", action: TupleAction.unsuspendticket };
       }
-      if (ticket?.unsuspensionAvailableFrom) {
+      if (serverText(ticket?.unsuspensionAvailableFrom)) {
         return {
-          label: `Możliwość odwieszenia od ${ticket.unsuspensionAvailableFrom}`,
+          label: "Możliwość odwieszenia od",
+          date: serverText(ticket?.unsuspensionAvailableFrom),
           small: true,
         };
       }

@@ -1,0 +1,2 @@
+export { default, nextFontScale } from "./FitText";
+export type { FitTextProps } from "./FitText";
