@@ -3,7 +3,10 @@ import { StyleSheet } from "react-native";
 import { fieldColors, fieldTextStyle } from "../TextInput/styles";
 
 export default StyleSheet.create({
+  // As wide as its column, also in a centring one: sized by its content it would be wider than
+  // the screen (a web input's own width) and push the "+" off the left edge.
   row: {
+    alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
     minHeight: 40,
