@@ -127,6 +127,11 @@ describe("PhoneNumberInput layout", () => {
     // The phone step centres the field: a row sized by its inputs overflowed both screen edges.
     render(<PhoneNumberInput onChange={() => undefined} />);
     expect(screen.root).toHaveStyle({ alignSelf: "stretch", flexDirection: "row" });
+    // The prefix area keeps room for "+" and four digits on the narrowest phones.
+    expect(screen.getByTestId("phoneNumberInput.prefixArea")).toHaveStyle({
+      flex: 1,
+      minWidth: 60,
+    });
     // The fields share the row and may shrink below a web input's own width.
     expect(prefixField()).toHaveStyle({ flex: 1, minWidth: 0 });
     expect(numberField()).toHaveStyle({ flex: 5, minWidth: 0 });

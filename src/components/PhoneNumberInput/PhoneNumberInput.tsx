@@ -50,6 +50,7 @@ export default function PhoneNumberInput({ onChange }: PhoneNumberInputProps) {
         onPressIn={focusPrefix}
         // In a browser the mouse-down that follows press-in takes the focus away again.
         onPress={focusPrefix}
+        testID="phoneNumberInput.prefixArea"
         style={styles.prefixArea}
       >
         <Text size="h3">+</Text>

@@ -13,8 +13,10 @@ export default StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
+  // A sixth of the row, but never too narrow for "+" and four digits (a 320-wide phone).
   prefixArea: {
     flex: 1,
+    minWidth: 60,
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "stretch",
