@@ -7,6 +7,7 @@ import { Dimensions, StatusBar } from "react-native";
 import { log } from "./platform/crashReporter";
 import { selectErrorState, selectUserState, useAppSelector } from "./store";
 import ErrorSnackbar from "./components/ErrorSnackbar";
+import { formatDocumentTitle } from "./utils/documentTitle";
 import type { AuthenticatedStackParamList, RootStackParamList } from "./utils/navigationTypes";
 import { getCurrentRoute, navigationRef } from "./utils/navigationService";
 import { queryClient } from "./utils/queryClient";
@@ -172,6 +173,9 @@ export function useNavigationLog(): () => void {
   }, []);
 }
 
+// The browser tab names the screen in Polish, not by its route.
+const documentTitle = { formatter: formatDocumentTitle };
+
 export function App() {
   const logNavigation = useNavigationLog();
   useStartupCheck();
@@ -179,6 +183,7 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={documentTitle}
         onReady={logNavigation}
         onStateChange={logNavigation}
       >

@@ -65,26 +65,22 @@ export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined
   }
 }
 
+// Null: the photo could not be fetched.
+type AccountImageData = Base64ImageAnswer | null;
+
 type AccountImageQueryOptions = Omit<
-  UseQueryOptions<Base64ImageAnswer, Error, Base64ImageAnswer, typeof accountImageQueryKey>,
+  UseQueryOptions<AccountImageData, Error, AccountImageData, typeof accountImageQueryKey>,
   "queryKey" | "queryFn"
 >;
 
-// The cache takes an answer of nothing for a failed fetch, so a photo it holds stays; like the
-// undefined answer it stands for, it is not retried.
-async function accountImageQueryFn(): Promise<Base64ImageAnswer> {
-  const answer = await fetchAccountImage();
-  if (answer === undefined) throw new Error("the profile photo could not be fetched");
-  return answer;
+// A failed fetch leaves the query with no photo, so the placeholder shows rather than a photo
+// that may since have been deleted. The cache takes no undefined answer: null stands for it.
+async function accountImageQueryFn(): Promise<AccountImageData> {
+  return (await fetchAccountImage()) ?? null;
 }
 
 export function useAccountImageQuery(options: AccountImageQueryOptions = {}) {
-  return useQuery({
-    queryKey: accountImageQueryKey,
-    queryFn: accountImageQueryFn,
-    retry: false,
-    ...options,
-  });
+  return useQuery({ queryKey: accountImageQueryKey, queryFn: accountImageQueryFn, ...options });
 }
 
 const HAS_SCHEME = /^[a-z][a-z\d+\-.]*:/i;

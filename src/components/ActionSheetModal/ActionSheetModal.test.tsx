@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
+import { Modal as HostModal } from "react-native";
 
+import { webAttributes } from "@/testing/webAttributes";
 import Button from "../Button";
 import { ActionSheetModal } from "../modals";
 import type { ActionSheetModalProps, SheetAction } from "../modals";
@@ -69,6 +71,14 @@ describe("ActionSheetModal", () => {
     await settle();
     expect(pressed).toEqual(["https://kelmorna.pl/taryfa", "https://kelmorna.pl/rozklad"]);
     expect(isShown()).toBe(true);
+  });
+
+  test.each<[string, Partial<ActionSheetModalProps>, string]>([
+    ["its title", {}, "Linki w tekście"],
+    ["the label without a title", { title: undefined, accessibilityLabel: "Linki" }, "Linki"],
+  ])("is named for screen readers by %s", async (_case, props, name) => {
+    await open(props);
+    expect(webAttributes(screen.UNSAFE_getByType(HostModal))["aria-label"]).toBe(name);
   });
 
   test("gives every action button the asked accessibility role", async () => {

@@ -16,6 +16,8 @@ export type ActionSheetModalProps = {
   /** The screen's visibility setter; "Anuluj" calls it with `!visible`. */
   setVisible: (visible: boolean) => void;
   title?: string;
+  /** The dialog's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   /** Passed to the sheet: after hiding and on a backdrop tap. */
   onModalHide?: () => void;
   /** Passed to the sheet. Default true. */
@@ -32,6 +34,7 @@ export default function ActionSheetModal({
   visible = false,
   setVisible,
   title,
+  accessibilityLabel,
   onModalHide,
   scrollEnabled = true,
   actions,
@@ -42,6 +45,7 @@ export default function ActionSheetModal({
     <Modal
       visible={visible}
       title={title}
+      accessibilityLabel={accessibilityLabel}
       onModalHide={onModalHide}
       scrollEnabled={scrollEnabled}
       contentContainerStyles={styles.noBottomSpace}

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { AccessibilityInfo, Platform, StyleSheet, Text as RNText } from "react-native";
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+} from "react-native";
 
 import { icons } from "@/assets/icons";
+import { webAttributes } from "@/testing/webAttributes";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import Text from "../Text";
 import type { TextSize } from "../Text";
@@ -92,6 +99,19 @@ describe("Checkbox ticking", () => {
     expect(box()).toBeChecked();
     await userEvent.press(box());
     expect(box()).not.toBeChecked();
+  });
+});
+
+describe("Checkbox state for screen readers", () => {
+  test.each([true, false])("checked %s is the state on both platforms", (checked) => {
+    renderBox({ checked });
+    expect(screen.getByRole("checkbox", { name: LABEL, checked })).toBeOnTheScreen();
+    // The browser's screen reader gets only what the web build writes: the state must be there.
+    expect(webAttributes(screen.UNSAFE_getByType(TouchableOpacity))).toMatchObject({
+      role: "checkbox",
+      "aria-checked": checked,
+      "aria-label": LABEL,
+    });
   });
 });
 

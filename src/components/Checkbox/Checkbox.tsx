@@ -65,8 +65,10 @@ export default function Checkbox({
       onLongPress={
         accessibilityAction && Platform.OS === "android" ? accessibilityAction : doNothing
       }
+      // The web build reads the state only from aria-checked, not from accessibilityState; the
+      // native touchable folds it into the state it reports.
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       {...secondAction}
       style={[styles.row, style]}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Text as RNText } from "react-native";
+import { Modal as HostModal, Text as RNText } from "react-native";
 
+import { webAttributes } from "@/testing/webAttributes";
 import Button from "../Button";
 import { ConfirmationModal } from "../modals";
 import type { ConfirmationModalProps } from "../modals";
@@ -51,12 +52,28 @@ async function open(props: ScreenProps = {}) {
   expect(screen.getByRole("header", { name: TITLE })).toBeOnTheScreen();
 }
 
+const dialogName = () => webAttributes(screen.UNSAFE_getByType(HostModal))["aria-label"];
+
 const isShown = () => screen.queryByRole("header", { name: TITLE }) !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("ConfirmationModal", () => {
+  test.each<[string, ScreenProps, string]>([
+    ["its title", {}, TITLE],
+    [
+      "the label without a title",
+      { title: undefined, accessibilityLabel: "Nie pamiętam PIN-u" },
+      "Nie pamiętam PIN-u",
+    ],
+  ])("is named for screen readers by %s", async (_case, props, name) => {
+    render(<Screen {...props} />);
+    fireEvent.press(screen.getByRole("button", { name: "Otwórz" }));
+    await settle();
+    expect(dialogName()).toBe(name);
+  });
+
   test("shows its content between the title and the buttons", async () => {
     await open({ children: <RNText>Bilet zacznie obowiązywać od razu.</RNText> });
     expect(screen.getByText("Bilet zacznie obowiązywać od razu.")).toBeOnTheScreen();

@@ -12,6 +12,8 @@ export type ConfirmationModalProps = {
   /** The screen's visibility setter; "Anuluj" calls it with `!visible`. Without it "Anuluj" does nothing. */
   setVisible?: (visible: boolean) => void;
   title?: string;
+  /** The dialog's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   /** The body: explanatory text or a short form. */
   children?: ReactNode;
   confirmButtonLabel?: string;
@@ -35,6 +37,7 @@ export default function ConfirmationModal({
   visible = false,
   setVisible,
   title,
+  accessibilityLabel,
   children,
   confirmButtonLabel,
   confirmButtonVariant = "primary",
@@ -54,6 +57,7 @@ export default function ConfirmationModal({
     <Modal
       visible={visible}
       title={title}
+      accessibilityLabel={accessibilityLabel}
       onModalHide={onModalHide}
       scrollEnabled={scrollEnabled}
       footerComponent={

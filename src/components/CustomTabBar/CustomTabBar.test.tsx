@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { Animated, Dimensions, Text as RNText } from "react-native";
+import { Animated, Dimensions, Text as RNText, TouchableOpacity } from "react-native";
 import type { NavigationState, Route } from "react-native-tab-view";
 import { TabView } from "react-native-tab-view";
 
+import { webAttributes } from "@/testing/webAttributes";
 import CustomTabBar from "./CustomTabBar";
 
 const LIKED = { key: "liked", title: "Polubione oferty" };
@@ -42,6 +43,12 @@ describe("CustomTabBar tabs", () => {
       { selected: true },
       { selected: false },
     ]);
+    // The browser's screen reader gets only what the web build writes: the state must be there.
+    expect(
+      screen
+        .UNSAFE_getAllByType(TouchableOpacity)
+        .map((tab) => webAttributes(tab)["aria-selected"]),
+    ).toEqual([false, true, false]);
     tabs.forEach((tab) => expect(tab).toHaveStyle({ flex: 1 }));
     expect(screen.getByText("Ulgowy")).toHaveStyle({ fontSize: 14, fontFamily: "Montserrat-Bold" });
     for (const title of ["Normalny", "Uczniowski"]) {

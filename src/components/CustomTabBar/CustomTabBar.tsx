@@ -51,7 +51,7 @@ export default function CustomTabBar<T extends Route>({
             <TouchableOpacity
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setIndex(at)}
               style={styles.tab}
             >

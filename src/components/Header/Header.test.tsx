@@ -74,6 +74,17 @@ describe("Header layout", () => {
     expect(title.props.numberOfLines).toBe(2);
   });
 
+  test.each([
+    ["an empty title", ""],
+    ["no title", undefined],
+  ])("%s is no heading, and the screen reader is not moved to it", (_case, title) => {
+    const spy = focusSpy();
+    renderHeader({ title });
+    expect(screen.queryByRole("header")).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(spy).not.toHaveBeenCalled();
+  });
+
   test("takes the title colour from `color`", () => {
     renderHeader({ title: "Szczegóły biletu", color: "#fff" });
     expect(screen.getByRole("header", { name: "Szczegóły biletu" })).toHaveStyle({

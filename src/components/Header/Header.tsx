@@ -34,17 +34,19 @@ export default function Header({
   const navigation = useNavigation();
   const titleRef = useRef<ComponentRef<typeof RNText>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An empty title still holds the middle of the bar, but is no heading and no place to start.
+  const hasTitle = title !== undefined && title !== "";
 
   // The screen reader starts on the title. Web has no native handle to move it to.
   const focusTitle = useCallback(() => {
-    const handle = Platform.OS === "web" ? null : findNodeHandle(titleRef.current);
+    const handle = Platform.OS === "web" || !hasTitle ? null : findNodeHandle(titleRef.current);
     if (handle == null) return;
     clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(
       () => AccessibilityInfo.setAccessibilityFocus(handle),
       FOCUS_DELAY_MS,
     );
-  }, []);
+  }, [hasTitle]);
 
   useEffect(() => {
     focusTitle();
@@ -72,7 +74,7 @@ export default function Header({
         size="h1"
         variant="primary"
         numberOfLines={2}
-        accessibilityRole="header"
+        accessibilityRole={hasTitle ? "header" : undefined}
         style={[styles.title, { color }]}
       >
         {title}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { DeviceEventEmitter, Dimensions, Text as RNText } from "react-native";
+import { DeviceEventEmitter, Dimensions, Modal as HostModal, Text as RNText } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { webAttributes } from "@/testing/webAttributes";
 import Modal from "./Modal";
 import type { ModalProps } from "./Modal";
 
@@ -69,6 +70,26 @@ describe("Modal", () => {
     await settle();
     expect(screen.queryByRole("header")).toBeNull();
     expect(screen.getByText("Treść")).toBeOnTheScreen();
+  });
+
+  // In a browser the modal host is the dialog element: without a name a screen reader says
+  // only "dialog".
+  test.each<[string, ModalProps, string | undefined]>([
+    [
+      "its title",
+      { title: "Linki w tekście", accessibilityLabel: "Inna nazwa" },
+      "Linki w tekście",
+    ],
+    [
+      "the label without a title",
+      { title: "", accessibilityLabel: "Nie pamiętam PIN-u" },
+      "Nie pamiętam PIN-u",
+    ],
+    ["nothing without either", {}, undefined],
+  ])("the dialog is named by %s", async (_case, props, name) => {
+    renderSheet({ visible: true, ...props, children: <RNText>Treść</RNText> });
+    await settle();
+    expect(webAttributes(screen.UNSAFE_getByType(HostModal))["aria-label"]).toBe(name);
   });
 
   test("is at most 75 % of the screen high, its content scrolling within", async () => {

@@ -11,8 +11,10 @@ import styles, { MAX_HEIGHT_SHARE } from "./styles";
 export type ModalProps = {
   /** Whether the sheet is shown; the screen owns it. Default false. */
   visible?: boolean;
-  /** Heading, a bold "h2" header; shown only when not empty. */
+  /** Heading, a bold "h2" header; shown only when not empty. It also names the dialog. */
   title?: string;
+  /** The dialog's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   /** Called once the sheet has finished hiding, and at once on a tap on the backdrop. */
   onModalHide?: () => void;
   /** Whether the content scrolls. Default true. */
@@ -29,6 +31,7 @@ const SPACER_MS = 100;
 export default function Modal({
   visible = false,
   title,
+  accessibilityLabel,
   onModalHide,
   scrollEnabled = true,
   contentContainerStyles,
@@ -64,6 +67,8 @@ export default function Modal({
 
   return (
     <RNModal
+      // In a browser the modal host is itself the dialog element and takes the name from here.
+      aria-label={title || accessibilityLabel}
       isVisible={visible}
       onModalHide={onModalHide}
       // A tap beside the sheet only reports; the screen decides whether it hides.

@@ -19,8 +19,7 @@ function PhoneStep() {
   );
 }
 
-// The prefix field has no text of its own to be found by: it is the first of the two fields.
-const prefixField = () => screen.root.findAll((node) => (node.type as string) === "TextInput")[0];
+const prefixField = () => screen.getByLabelText("Numer kierunkowy kraju");
 const numberField = () => screen.getByPlaceholderText("Numer telefonu");
 const joined = () => screen.getByTestId("joined");
 
@@ -120,6 +119,28 @@ describe("PhoneNumberInput number", () => {
     expect(numberField()).toHaveDisplayValue(number);
     expect(prefixField()).toHaveProp("value", prefix);
     expect(joined()).toHaveTextContent(`+${prefix}${number}`);
+  });
+});
+
+describe("PhoneNumberInput layout", () => {
+  test("the row is as wide as its column, whatever the column aligns its content to", () => {
+    // The phone step centres the field: a row sized by its inputs overflowed both screen edges.
+    render(<PhoneNumberInput onChange={() => undefined} />);
+    expect(screen.root).toHaveStyle({ alignSelf: "stretch", flexDirection: "row" });
+    // The prefix area keeps room for "+" and four digits on the narrowest phones.
+    expect(screen.getByTestId("phoneNumberInput.prefixArea")).toHaveStyle({
+      flex: 1,
+      minWidth: 60,
+    });
+    // The fields share the row and may shrink below a web input's own width.
+    expect(prefixField()).toHaveStyle({ flex: 1, minWidth: 0 });
+    expect(numberField()).toHaveStyle({ flex: 5, minWidth: 0 });
+  });
+
+  test("the prefix field is named for screen readers", () => {
+    render(<PhoneNumberInput onChange={() => undefined} />);
+    expect(prefixField()).toHaveDisplayValue("48");
+    expect(numberField()).not.toBe(prefixField());
   });
 });
 

@@ -14,6 +14,7 @@ export type PhoneNumberInputProps = {
 };
 
 const DEFAULT_PREFIX = "48";
+const PREFIX_LABEL = "Numer kierunkowy kraju";
 // "+48 600 700 800" as pasted or autofilled: "+", up to four digits, then blank-separated groups.
 const FULL_NUMBER = /^\+\d{0,4}\s(?:\d+\s)*\d+$/;
 const onlyDigits = (text: string) => text.replace(/\D/g, "");
@@ -49,6 +50,7 @@ export default function PhoneNumberInput({ onChange }: PhoneNumberInputProps) {
         onPressIn={focusPrefix}
         // In a browser the mouse-down that follows press-in takes the focus away again.
         onPress={focusPrefix}
+        testID="phoneNumberInput.prefixArea"
         style={styles.prefixArea}
       >
         <Text size="h3">+</Text>
@@ -61,6 +63,7 @@ export default function PhoneNumberInput({ onChange }: PhoneNumberInputProps) {
             blur();
             setPrefix((current) => (current === "" ? DEFAULT_PREFIX : current));
           }}
+          accessibilityLabel={PREFIX_LABEL}
           keyboardType="number-pad"
           maxLength={4}
           style={[styles.field, styles.prefixField]}

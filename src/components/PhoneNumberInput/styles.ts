@@ -3,15 +3,20 @@ import { StyleSheet } from "react-native";
 import { fieldColors, fieldTextStyle } from "../TextInput/styles";
 
 export default StyleSheet.create({
+  // As wide as its column, also in a centring one: sized by its content it would be wider than
+  // the screen (a web input's own width) and push the "+" off the left edge.
   row: {
+    alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
     minHeight: 40,
     borderWidth: 1,
     borderRadius: 10,
   },
+  // A sixth of the row, but never too narrow for "+" and four digits (a 320-wide phone).
   prefixArea: {
     flex: 1,
+    minWidth: 60,
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "stretch",

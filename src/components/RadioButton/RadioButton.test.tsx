@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { Text as RNText } from "react-native";
+import { Text as RNText, TouchableOpacity } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { webAttributes } from "@/testing/webAttributes";
 import Text from "../Text";
 import RadioButton from "./RadioButton";
 
@@ -54,6 +55,11 @@ describe("RadioButton", () => {
     const option = screen.getByRole("radio", { name: ADULT, checked: selected });
     expect(ringOf(option)).toHaveStyle({ borderColor: ring });
     expect(dotOf(option)).toHaveStyle({ backgroundColor: dot });
+    // The browser's screen reader gets only what the web build writes: the state must be there.
+    expect(webAttributes(screen.UNSAFE_getByType(TouchableOpacity))).toMatchObject({
+      role: "radio",
+      "aria-checked": selected,
+    });
   });
 
   test("a press calls onPress with no value of its own", async () => {

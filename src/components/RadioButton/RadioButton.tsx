@@ -18,8 +18,9 @@ export default function RadioButton({ selected, onPress, children }: RadioButton
   return (
     <TouchableOpacity
       onPress={() => onPress()}
+      // aria-checked, not accessibilityState: the web build reads only the former.
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
     >
       <View style={[styles.ring, selected ? styles.ringSelected : styles.ringIdle]}>

@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
+import { View } from "react-native";
 
+import { webAttributes } from "@/testing/webAttributes";
 import StepProgressBar from "../StepProgressBar";
 import StepIndicator from "./StepIndicator";
 
@@ -22,5 +24,24 @@ describe("StepProgressBar", () => {
     expect(screen.queryAllByTestId("step-progress.filled")).toHaveLength(on);
     expect(screen.queryAllByTestId("step-progress.empty")).toHaveLength(off);
     expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ now: on, max: segments });
+  });
+
+  it("is a named progress bar with its values in the browser too", () => {
+    render(<StepProgressBar segments={2} filled={1} />);
+    expect(screen.getByRole("progressbar", { name: "Postęp kroku" })).toHaveAccessibilityValue({
+      min: 0,
+      max: 2,
+      now: 1,
+      text: "1 z 2",
+    });
+    // The bar is the first view drawn; the browser's screen reader gets what the web build writes.
+    expect(webAttributes(screen.UNSAFE_getAllByType(View)[0])).toMatchObject({
+      role: "progressbar",
+      "aria-label": "Postęp kroku",
+      "aria-valuemin": 0,
+      "aria-valuemax": 2,
+      "aria-valuenow": 1,
+      "aria-valuetext": "1 z 2",
+    });
   });
 });

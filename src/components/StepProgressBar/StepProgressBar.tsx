@@ -10,7 +10,12 @@ export default function StepProgressBar({ segments, filled }: StepProgressBarPro
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: segments, now: done }}
+      // The aria- forms, since the web build ignores accessibilityValue.
+      aria-label="Postęp kroku"
+      aria-valuemin={0}
+      aria-valuemax={segments}
+      aria-valuenow={done}
+      aria-valuetext={`${done} z ${segments}`}
     >
       {Array.from({ length: segments }, (_, index) => (
         <View

@@ -111,16 +111,28 @@ describe("UserImage", () => {
     expect(photoRequests()).toBe(1);
   });
 
-  it("a failed refetch keeps the cached photo", async () => {
+  // A failed load means no photo: the one cached before may since have been deleted elsewhere.
+  test.each([
+    [
+      "an error answer",
+      () => mock.onGet(PHOTO_URL).reply(500, { status: "ERROR", message: "Błąd" }),
+    ],
+    ["a lost network", () => mock.onGet(PHOTO_URL).networkError()],
+  ])("%s on a refetch drops the cached photo for the placeholder", async (_case, reply) => {
     queryClient.setQueryData(accountImageQueryKey, answer(OLD_PHOTO));
-    mock.onGet(PHOTO_URL).networkError();
+    reply();
     renderWithProviders(<UserImage />);
-    await waitFor(() => expect(photoRequests()).toBe(1));
-    await flush();
-    expect(warn).toHaveBeenCalled();
     expect(photoElement()).toHaveProp(
       "source",
       expect.objectContaining({ uri: `data:image;base64,${OLD_PHOTO}` }),
     );
+    await waitFor(() =>
+      expect(photoElement()).toHaveProp("accessibilityLabel", "Twoje zdjęcie , nie dodano"),
+    );
+    expect(photoElement()).not.toHaveProp("source");
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    expect(photoRequests()).toBe(1);
+    expect(queryClient.getQueryData(accountImageQueryKey)).toBeNull();
   });
 });

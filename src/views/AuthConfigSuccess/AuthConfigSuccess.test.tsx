@@ -18,7 +18,8 @@ it("AuthConfigSuccess congratulates and opens the signed-in area as the only rou
     // Even with routes beneath, nothing is left to go back to.
     initialRoutes: [{ name: "Auth" }, { name: "AuthConfigSuccess" }],
   });
-  expect(screen.getByText("Gratulacje!")).toBeOnTheScreen();
+  // The card's title is the screen's one heading.
+  expect(screen.getByRole("header", { name: "Gratulacje!" })).toBeOnTheScreen();
   expect(screen.getByText("Pomyślnie ustalono kod PIN")).toBeOnTheScreen();
   expect(screen.queryByRole("button", { name: "Wróć" })).toBeNull();
 

@@ -12,7 +12,7 @@ export default function AuthConfigSuccess({ navigation }: RootScreenProps<"AuthC
     <Screen background={SUCCESS_BLUE} style={styles.screen}>
       <View style={styles.card}>
         <View style={styles.part}>
-          <Text size="h1" variant="primary" style={styles.centred}>
+          <Text size="h1" variant="primary" accessibilityRole="header" style={styles.centred}>
             Gratulacje!
           </Text>
         </View>

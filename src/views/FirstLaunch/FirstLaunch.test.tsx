@@ -123,6 +123,17 @@ describe("first-launch introduction", () => {
     },
   );
 
+  test.each([
+    ["web", true],
+    ["ios", false],
+    ["android", false],
+  ] as const)("on %s the carousel takes the keyboard focus: %s", async (os, focusable) => {
+    // A browser's keyboard user could not scroll to the later cards otherwise.
+    jest.replaceProperty(Platform, "OS", os);
+    await renderIntro();
+    expect(screen.getByTestId("firstLaunch.carousel")).toHaveProp("focusable", focusable);
+  });
+
   it("without a screen reader there is no box title", async () => {
     await renderIntro();
     expect(screen.queryByText("Co daje zefiNORA?")).toBeNull();

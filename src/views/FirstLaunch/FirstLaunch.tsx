@@ -56,6 +56,8 @@ export default function FirstLaunch() {
       <ScrollView
         ref={carousel}
         testID="firstLaunch.carousel"
+        // In a browser the cards are reached by keyboard only if the carousel itself takes focus.
+        focusable={Platform.OS === "web"}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}

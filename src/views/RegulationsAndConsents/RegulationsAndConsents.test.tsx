@@ -76,7 +76,9 @@ async function openRegulations(accountType: "default" | "pupil" = "default") {
 const loaded = () => screen.findByText("Akceptacja regulaminu i klauzuli informacyjnej");
 const regulationBox = () =>
   screen.getByRole("checkbox", { name: "Akceptuję regulamin (wymagane)" });
-const consentBoxes = () => screen.getAllByRole("checkbox", { name: "Akceptuję zgodę" });
+// Each consent's box is named by its consent: "Akceptuję zgodę: " and the consent's title.
+const CONSENT_BOX = /^Akceptuję zgodę/;
+const consentBoxes = () => screen.getAllByRole("checkbox", { name: CONSENT_BOX });
 const diagnosticsBox = () => screen.getByRole("checkbox", { name: "Akceptuję" });
 const next = () => screen.getByRole("button", { name: "Dalej" });
 const errorText = () => store.getState().errorReducer.error;
@@ -149,6 +151,39 @@ describe("loading", () => {
     expect(screen.getByText("Zgoda na wysyłanie danych diagnostycznych")).toBeOnTheScreen();
   });
 
+  it("names every box by what it accepts and makes each block's title a heading", async () => {
+    serveLists({
+      consents: [
+        200,
+        { ...OK, content: [...CONSENTS, { id: 9, title: "", description: "Ankiety." }] },
+      ],
+    });
+    await openRegulations();
+    await loaded();
+    const names = [
+      "Akceptuję regulamin (wymagane)",
+      "Akceptuję zgodę: Zgoda marketingowa",
+      "Akceptuję zgodę: Newsletter zefiNORA",
+      // Without a title, the consent's text names it.
+      "Akceptuję zgodę: Ankiety.",
+      "Akceptuję",
+    ];
+    expect(screen.getAllByRole("checkbox")).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole("checkbox", { name })).toBeOnTheScreen();
+    // Each box still reads the same on screen.
+    expect(screen.getAllByText("Akceptuję zgodę")).toHaveLength(3);
+    // The header's title is empty and so is the third consent's: neither is a heading.
+    expect(
+      screen.getAllByRole("header").map((heading) => heading.props.children as string),
+    ).toEqual([
+      "Akceptacja regulaminu i klauzuli informacyjnej",
+      "Regulamin i klauzula informacyjna",
+      "Zgoda marketingowa",
+      "Newsletter zefiNORA",
+      "Zgoda na wysyłanie danych diagnostycznych",
+    ]);
+  });
+
   test.each<[string, "default" | "pupil", Lists]>([
     [
       "the regulations request fails",
@@ -178,7 +213,7 @@ describe("loading", () => {
     await loaded();
     expect(regulationBox()).toBeOnTheScreen();
     expect(diagnosticsBox()).toBeOnTheScreen();
-    expect(screen.queryByRole("checkbox", { name: "Akceptuję zgodę" })).toBeNull();
+    expect(screen.queryByRole("checkbox", { name: CONSENT_BOX })).toBeNull();
     expect(errorText()).toBe("Awaria zgód.");
   });
 
@@ -229,7 +264,7 @@ describe("Dalej", () => {
     serveSubmit();
     await openRegulations();
     await loaded();
-    expect(screen.queryByRole("checkbox", { name: "Akceptuję zgodę" })).toBeNull();
+    expect(screen.queryByRole("checkbox", { name: CONSENT_BOX })).toBeNull();
     await acceptAndGoOn();
     await waitFor(() => expect(posts(CONSENT_URL)).toHaveLength(1));
     expect(JSON.parse(posts(CONSENT_URL)[0].data).consents).toEqual([]);

@@ -40,8 +40,15 @@ type Lists = {
 };
 
 const REGULATION_CHECKBOX = "Akceptuję regulamin (wymagane)";
+const CONSENT_CHECKBOX = "Akceptuję zgodę";
 const DIAGNOSTICS_TEXT =
   "Są to informacje dotyczące ew. błędów w aplikacji, dzięki którym ulepszamy aplikację, diagnozujemy i naprawiamy zaistniałe problemy, Podanie danych jest dobrowolne.";
+
+// Every consent's box reads the same on screen; a screen reader names each by its consent.
+function consentBoxLabel(consent: ConsentRecord): string {
+  const what = consent.title || consent.description;
+  return what ? `${CONSENT_CHECKBOX}: ${what}` : CONSENT_CHECKBOX;
+}
 
 // Under the scroll rather than at its end; the action takes two parts of the width, in a box that
 // keeps the row's height while the spinner stands in for it.
@@ -156,12 +163,18 @@ export default function RegulationsAndConsents() {
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <Text ref={titleRef} size="h1" variant="primary" style={styles.title}>
+          <Text
+            ref={titleRef}
+            size="h1"
+            variant="primary"
+            accessibilityRole="header"
+            style={styles.title}
+          >
             Akceptacja regulaminu i klauzuli informacyjnej
           </Text>
 
           <View style={styles.block}>
-            <Text size="h2" variant="primary">
+            <Text size="h2" variant="primary" accessibilityRole="header">
               Regulamin i klauzula informacyjna
             </Text>
             <LinkifiedText size="h3" style={styles.content}>
@@ -178,7 +191,11 @@ export default function RegulationsAndConsents() {
 
           {(consents ?? []).map((consent) => (
             <View key={String(consent.id)} style={styles.block}>
-              <Text size="h2" variant="primary">
+              <Text
+                size="h2"
+                variant="primary"
+                accessibilityRole={consent.title ? "header" : undefined}
+              >
                 {consent.title}
               </Text>
               <LinkifiedText size="h3" style={styles.content}>
@@ -187,14 +204,15 @@ export default function RegulationsAndConsents() {
               <Checkbox
                 checked={tickedIds.includes(consent.id)}
                 onChange={() => toggleConsent(consent.id)}
+                accessibilityLabel={consentBoxLabel(consent)}
               >
-                Akceptuję zgodę
+                {CONSENT_CHECKBOX}
               </Checkbox>
             </View>
           ))}
 
           <View style={styles.block}>
-            <Text size="h2" variant="primary">
+            <Text size="h2" variant="primary" accessibilityRole="header">
               Zgoda na wysyłanie danych diagnostycznych
             </Text>
             <Text size="h3" style={styles.content}>

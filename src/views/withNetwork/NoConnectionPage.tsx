@@ -10,7 +10,7 @@ export default function NoConnectionPage() {
   return (
     <Screen header={{ title: "" }} headerStyle={styles.header}>
       <View style={styles.column}>
-        <Text size="h1" variant="primary" style={styles.centred}>
+        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.centred}>
           Nie możesz wykonać tej czynności bez połączenia z Internetem.
         </Text>
         <NoConnection style={styles.picture} />

@@ -62,7 +62,10 @@ describe("withNetwork", () => {
     for (const bold of ["straciła połączenie z Internetem.", "włączony dostęp do Internetu."]) {
       expect(screen.getByText(bold)).toHaveStyle({ fontSize: 14, fontFamily: "Montserrat-Bold" });
     }
-    expect(screen.getByRole("header", { name: "" })).toBeOnTheScreen();
+    // The header's title is empty: the page's own title is its one heading.
+    expect(screen.getAllByRole("header").map((heading) => heading.props.children)).toEqual([
+      PAGE_TITLE,
+    ]);
   });
 
   it("on reconnect the screen is built anew: nothing typed before is left", () => {

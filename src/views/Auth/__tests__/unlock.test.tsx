@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { AccessibilityInfo } from "react-native";
+import { AccessibilityInfo, Modal as HostModal } from "react-native";
 
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { navigationRef } from "@/utils/navigationService";
+import { webAttributes } from "@/testing/webAttributes";
 import {
   emitAppState,
   enter,
@@ -190,6 +191,10 @@ describe("forgotten PIN", () => {
     expect(
       screen.getByText("Przed ustawieniem nowego PIN-u musimy mieć pewność, że to na pewno Ty."),
     ).toBeOnTheScreen();
+    // The dialog has no title: the browser's screen reader gets its name from the label.
+    expect(webAttributes(screen.UNSAFE_getByType(HostModal))["aria-label"]).toBe(
+      "Nie pamiętam PIN-u",
+    );
     expect(
       screen.getByText("Dlatego wcześniej poprosimy Cię \no ponowne zalogowanie do aplikacji."),
     ).toBeOnTheScreen();

@@ -125,6 +125,8 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
       <ConfirmationModal
         visible={dialogVisible}
         setVisible={setDialogVisible}
+        // No title: the dialog is named after the button that opens it.
+        accessibilityLabel="Nie pamiętam PIN-u"
         confirmButtonLabel="Zaloguj ponownie"
         onConfirm={handleLogoutPress}
         onModalHide={handleForgotDialogHide}
