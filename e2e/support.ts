@@ -37,6 +37,7 @@ export const A11Y_ALLOWED: Readonly<Record<string, readonly string[]>> = {
   "27-pupil-data": ["aria-progressbar-name", "aria-required-attr"],
   "28-pupil-phone": ["aria-progressbar-name", "label"],
   "29-pupil-sms-code": ["aria-progressbar-name"],
+  "51-pupil-phone-small": ["aria-progressbar-name", "label"],
 };
 
 const SMALL_SUFFIX = "@320";
