@@ -14,32 +14,6 @@ export const VIEWPORTS = {
   small: { width: 320, height: 568 },
 } as const;
 
-// Known serious and critical violations, by screen (the snap's name; an entry holds at both sizes)
-// and rule id, until the screens are fixed. An entry that no longer occurs fails its check:
-// remove it then, so the list ends empty.
-export const A11Y_ALLOWED: Readonly<Record<string, readonly string[]>> = {
-  // The introduction's sideways carousel scrolls but cannot take the keyboard focus.
-  "01-first-launch": ["scrollable-region-focusable"],
-  "01b-first-launch-second-card": ["scrollable-region-focusable"],
-  "01c-first-launch-third-card": ["scrollable-region-focusable"],
-  // The ticket confirmations are modal dialogs without a name.
-  "11-home-activate-confirm": ["aria-dialog-name"],
-  "12-home-activate-second-confirm": ["aria-dialog-name"],
-  "14-home-unsuspend-confirm": ["aria-dialog-name"],
-  // Radios and checkboxes without aria-checked.
-  "20-account-type-adult": ["aria-required-attr"],
-  "20-account-type-pupil": ["aria-required-attr"],
-  "21-regulations-adult": ["aria-required-attr"],
-  "23-regulations-pupil": ["aria-required-attr"],
-  // The pupil enrolment's step bar is a progress bar without a name; its regulations checkbox
-  // has no aria-checked, and the phone prefix field no label.
-  "25-pupil-card-number": ["aria-progressbar-name"],
-  "27-pupil-data": ["aria-progressbar-name", "aria-required-attr"],
-  "28-pupil-phone": ["aria-progressbar-name", "label"],
-  "29-pupil-sms-code": ["aria-progressbar-name"],
-  "51-pupil-phone-small": ["aria-progressbar-name", "label"],
-};
-
 const SMALL_SUFFIX = "@320";
 
 // The colours are fixed by the design.
@@ -93,16 +67,7 @@ export async function checkA11y(page: Page, check: string): Promise<void> {
   const findings = all.filter((finding) => A11Y_FAILING_IMPACTS.includes(finding.impact));
   if (process.env.A11Y_REPORT_ONLY === "1") return;
 
-  const allowed = A11Y_ALLOWED[check.replace(SMALL_SUFFIX, "")] ?? [];
-  const found = findings.map((finding) => finding.rule);
-  expect(
-    findings.filter((finding) => !allowed.includes(finding.rule)),
-    `accessibility violations on ${check}`,
-  ).toEqual([]);
-  expect(
-    allowed.filter((rule) => !found.includes(rule)),
-    `allow-list entries of ${check} that no longer occur`,
-  ).toEqual([]);
+  expect(findings, `accessibility violations on ${check}`).toEqual([]);
 }
 
 // Every screen a journey passes is kept as a picture to look at, and checked with axe-core at
