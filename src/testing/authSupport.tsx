@@ -16,6 +16,7 @@ import { makePinDigest } from "@/utils/pinDigest";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import Auth from "@/views/Auth";
+import { APP_ID } from "./fixtures";
 import { network } from "./network";
 
 // Shared by the PIN screen's tests: the network at the HTTP boundary, the device at its seams.
@@ -32,7 +33,7 @@ const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
 
 // A signed-in user's secure items; with `pin` false nobody has set a PIN yet.
 export async function storeSession({ pin = true }: { pin?: boolean } = {}) {
-  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
+  await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("access-token", "at-old");
   await secureStorage.setItem("refresh-token", "rt-old");
   await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - DAY));

@@ -8,7 +8,10 @@ import { errorActions, store as appStore } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
+import { PERSON, STANDARD_ACCOUNT, ticketTuple } from "./fixtures";
 import { network } from "./network";
+
+export { PERSON, PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "./fixtures";
 
 export const http = network;
 
@@ -31,59 +34,26 @@ export const LOGIN_URL = mobile("/account/login");
 export const USER_INFO_URL = PortalIdentityServer.userInfoEndpoint;
 export const E_CITIZEN_URL = ECitizenApi.url;
 
-export const PERSON = {
-  id: 4711,
-  firstName: "Tomasz",
-  lastName: "Wiśniewski",
-  email: "tomasz.wisniewski@poczta.kelmorna.pl",
-  username: "tomasz.wisniewski",
-};
-
-export const STANDARD_ACCOUNT: Account = {
-  accountInitialized: true,
-  phoneNumber: "+48600100200",
-  imageId: 11,
-  dvcMediumId: "DVC-0042",
-  hasActiveCitizenCard: true,
-  dvcSkinId: 301,
-};
-
-export const PUPIL_ACCOUNT: Account = {
-  accountInitialized: true,
-  phoneNumber: "+48600300400",
-  imageId: 12,
-  pupilsCardNumber: "12345678901",
-  pupilsCardValidTo: "2999-08-31T23:59:00",
-  pupilsCardSkinId: 302,
-};
-
 export function tuple(
   id: number,
   status: TicketStatus | null,
   { entranceTicketPossible = true }: { entranceTicketPossible?: boolean } = {},
 ): TupleItem {
-  return {
+  return ticketTuple(id, {
     ticketTuple: {
-      id,
-      ticketName: { name: "Bilet 30-dniowy" },
-      tarrification: { tarrification: "Normalny" },
       zone: { type: entranceTicketPossible ? "Strefa I" : "Strefa II", entranceTicketPossible },
-      dvcDiscount: { discount: false },
       activityPeriod: { lengthUnit: "DAY", periodLength: 30 },
     },
     ticket:
       status === null
         ? null
         : {
-            id: id * 10,
             status,
             activeFrom: "2025-03-01T00:00:01",
             activeTo: "2025-03-30T23:59:59",
             possibleToSuspend: true,
           },
-    prolongation: null,
-    otherTickets: [],
-  };
+  });
 }
 
 export function message(

@@ -5,13 +5,15 @@ import { NativeModules, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
-import type { TupleItem, TupleTicket, UtilsParams } from "@/api/types";
+import type { TupleItem, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { netInfoState } from "@/components/NetworkError/netInfoDriver";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { errorActions, store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
+import type { TicketFields } from "./fixtures";
+import { ticketTuple } from "./fixtures";
 import { network } from "./network";
 
 export const http = network;
@@ -34,37 +36,20 @@ export async function signedIn(): Promise<void> {
 
 export const errorShown = () => store.getState().errorReducer.error;
 
-// Any status text: the service may send one the app does not know.
-type TicketFields = Omit<Partial<TupleTicket>, "status"> & { status: string };
-
 // One tuple; its current ticket has the tuple's id times ten. `null`: expired.
 export function tuple(
   id: number,
   ticket: TicketFields | null,
   more: Partial<Omit<TupleItem, "ticket">> = {},
 ): TupleItem {
-  return {
+  return ticketTuple(id, {
     ticketTuple: {
-      id,
       ticketName: { name: `Bilet ${id}-dniowy` },
-      tarrification: { tarrification: "Normalny" },
       zone: { type: "I", entranceTicketPossible: true },
-      dvcDiscount: { discount: false },
-      activityPeriod: { lengthUnit: "d", periodLength: 30 },
     },
-    ticket:
-      ticket === null
-        ? null
-        : ({
-            id: id * 10,
-            activeFrom: "2027-03-01T00:00:00",
-            activeTo: "2027-03-30T23:59:00",
-            ...ticket,
-          } as TupleTicket),
-    prolongation: null,
-    otherTickets: [],
+    ticket,
     ...more,
-  };
+  });
 }
 
 export const tupleList = (...items: TupleItem[]): TicketTuplesAnswer => ({

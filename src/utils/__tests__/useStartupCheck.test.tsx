@@ -4,6 +4,7 @@ import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { userActions } from "@/store";
 import { RETURNING_USER, startApp } from "@/testing/renderApp";
+import { APP_ID } from "@/testing/fixtures";
 import * as nav from "../navigationService";
 import { secureStorage } from "../secureStorage";
 import { runStartupCheck } from "../useStartupCheck";
@@ -17,7 +18,7 @@ const returningUser = RETURNING_USER;
 
 // A signed-in user's secure items; the refresh token received `ageMs` ago.
 async function storeSession({ pin = true, ageMs = DAY }: { pin?: boolean; ageMs?: number } = {}) {
-  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
+  await secureStorage.setItem("app-id", APP_ID);
   await secureStorage.setItem("access-token", "at-1");
   await secureStorage.setItem("refresh-token", "rt-1");
   await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - ageMs));
