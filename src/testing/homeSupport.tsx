@@ -1,15 +1,12 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { Account, Message, TicketStatus, TupleItem } from "@/api/types";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store as appStore } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
 import { PERSON, STANDARD_ACCOUNT, ticketTuple } from "./fixtures";
 import { network } from "./network";
+import { signInWithAccessToken } from "./session";
 
 export { PERSON, PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "./fixtures";
 
@@ -20,7 +17,7 @@ export const http = network;
 export const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 export const ok = (content: unknown) => ({ status: "OK", message: "", content });
 
-export const APP_ID = "0d6f3c1a-7b2e-4f59-9a41-2c8e5b7d9f10";
+export { APP_ID } from "./fixtures";
 export const ACCESS_TOKEN = "at-tomasz";
 export const PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
@@ -114,17 +111,9 @@ export function serveHome({
   http.onPost(LOGIN_URL).reply(200, ok(null));
 }
 
-export async function startSession() {
-  secureStoreMock.reset();
-  await AsyncStorage.clear();
-  secureStoreMock.items.set("app-id", APP_ID);
-  secureStoreMock.items.set("access-token", ACCESS_TOKEN);
-  appStore.dispatch(errorActions.cleanError());
-}
+export const startSession = () => signInWithAccessToken(ACCESS_TOKEN);
 
 export function endTest() {
-  http.reset();
-  queryClient.clear();
   jest.useRealTimers();
 }
 

@@ -8,31 +8,24 @@ import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TupleItem, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { netInfoState } from "@/components/NetworkError/netInfoDriver";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
 import type { TicketFields } from "./fixtures";
 import { ticketTuple } from "./fixtures";
 import { network } from "./network";
+import { signInWithAccessToken } from "./session";
 
 export const http = network;
 
 // Test support for the tickets carousel and its cards: fixtures, the network at the HTTP
 // boundary, the network state and the native animation driver at their platform seams.
 
-export const APP_ID = "9d3a1c52-5e7b-4f0e-b7a2-3c1d2e4f5a6b";
+export { APP_ID } from "./fixtures";
 export const OFFLINE_TEXT = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
 export const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 export const hidden = { includeHiddenElements: true } as const;
 
-export async function signedIn(): Promise<void> {
-  http.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
-  await secureStorage.setItem("app-id", APP_ID);
-  await secureStorage.setItem("access-token", "access-token-for-tests");
-}
+export const signedIn = () => signInWithAccessToken("access-token-for-tests");
 
 export const errorShown = () => store.getState().errorReducer.error;
 
