@@ -1,9 +1,12 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
+import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
+import { queryClient } from "@/utils/queryClient";
 
 const ROOT_ROUTES = [
   "Login",
@@ -55,11 +58,6 @@ const SIGNED_IN_ROUTES = [
 const returningUser = RETURNING_USER;
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
-afterEach(async () => {
-  // Let the cache persistence's pending save run before the next test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-});
-
 describe("start-up", () => {
   it("draws nothing until the persisted slices are restored", async () => {
     await startApp(returningUser);
@@ -87,6 +85,32 @@ describe("start-up", () => {
     await waitForRoute("Home");
     const nested = rootState().routes[0].state;
     expect(nested?.routeNames).toEqual(SIGNED_IN_ROUTES);
+  });
+});
+
+describe("cache persistence", () => {
+  // The root starts it: what an earlier run saved is back once the first screen shows.
+  it("restores the saved copy at the start, in the background", async () => {
+    await AsyncStorage.setItem(
+      RQ_LOCAL_STORAGE_KEY,
+      JSON.stringify({
+        buster: "1",
+        timestamp: Date.now(),
+        cacheState: {
+          mutations: [],
+          queries: [
+            {
+              queryHash: '["probe"]',
+              queryKey: ["probe"],
+              state: { data: 7, dataUpdatedAt: Date.now(), status: "success" },
+            },
+          ],
+        },
+      }),
+    );
+    await startApp(returningUser);
+    await screen.findByTestId("screen.Login");
+    expect(queryClient.getQueryData(["probe"])).toBe(7);
   });
 });
 

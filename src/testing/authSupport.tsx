@@ -12,11 +12,10 @@ import type { AppStore } from "@/store";
 import { store, userActions } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
-import { makePinDigest } from "@/utils/pinDigest";
 import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
 import Auth from "@/views/Auth";
 import { network } from "./network";
+import { signIn } from "./session";
 
 // Shared by the PIN screen's tests: the network at the HTTP boundary, the device at its seams.
 
@@ -27,19 +26,14 @@ export const PIN = "1357";
 export const LOCK_TEXT =
   "Zbyt wiele nieudanych prób wprowadzenia PINu. Wprowadzanie PINu zostało zablokowane na ";
 
-const DAY = 86400000;
-const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
-
 // A signed-in user's secure items; with `pin` false nobody has set a PIN yet.
-export async function storeSession({ pin = true }: { pin?: boolean } = {}) {
-  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
-  await secureStorage.setItem("access-token", "at-old");
-  await secureStorage.setItem("refresh-token", "rt-old");
-  await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - DAY));
-  await secureStorage.setItem("access-token-expiration-date", jsonDate(Date.now() + 3600000));
-  await secureStorage.setItem("sinfo-last-user", "tomasz.wisniewski");
-  await secureStorage.setItem("refresh-token-lifetime", "2592000000");
-  if (pin) await secureStorage.setItem("user-pin", await makePinDigest(PIN));
+export function storeSession({ pin = true }: { pin?: boolean } = {}) {
+  return signIn({
+    accessToken: "at-old",
+    refreshToken: "rt-old",
+    refreshTokenLifetime: "2592000000",
+    pin: pin ? PIN : undefined,
+  });
 }
 
 export function cacheUtils(content: Record<string, unknown>) {

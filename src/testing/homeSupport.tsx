@@ -1,14 +1,14 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { Account, Message, TicketStatus, TupleItem } from "@/api/types";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store as appStore } from "@/store";
 import { navigationRef } from "@/utils/navigationService";
 import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
+import { PERSON, STANDARD_ACCOUNT, ticketTuple } from "./fixtures";
 import { network } from "./network";
+import { signInWithAccessToken } from "./session";
+
+export { PERSON, PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "./fixtures";
 
 export const http = network;
 
@@ -17,7 +17,7 @@ export const http = network;
 export const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 export const ok = (content: unknown) => ({ status: "OK", message: "", content });
 
-export const APP_ID = "0d6f3c1a-7b2e-4f59-9a41-2c8e5b7d9f10";
+export { APP_ID } from "./fixtures";
 export const ACCESS_TOKEN = "at-tomasz";
 export const PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
@@ -31,59 +31,26 @@ export const LOGIN_URL = mobile("/account/login");
 export const USER_INFO_URL = PortalIdentityServer.userInfoEndpoint;
 export const E_CITIZEN_URL = ECitizenApi.url;
 
-export const PERSON = {
-  id: 4711,
-  firstName: "Tomasz",
-  lastName: "Wiśniewski",
-  email: "tomasz.wisniewski@poczta.kelmorna.pl",
-  username: "tomasz.wisniewski",
-};
-
-export const STANDARD_ACCOUNT: Account = {
-  accountInitialized: true,
-  phoneNumber: "+48600100200",
-  imageId: 11,
-  dvcMediumId: "DVC-0042",
-  hasActiveCitizenCard: true,
-  dvcSkinId: 301,
-};
-
-export const PUPIL_ACCOUNT: Account = {
-  accountInitialized: true,
-  phoneNumber: "+48600300400",
-  imageId: 12,
-  pupilsCardNumber: "12345678901",
-  pupilsCardValidTo: "2999-08-31T23:59:00",
-  pupilsCardSkinId: 302,
-};
-
 export function tuple(
   id: number,
   status: TicketStatus | null,
   { entranceTicketPossible = true }: { entranceTicketPossible?: boolean } = {},
 ): TupleItem {
-  return {
+  return ticketTuple(id, {
     ticketTuple: {
-      id,
-      ticketName: { name: "Bilet 30-dniowy" },
-      tarrification: { tarrification: "Normalny" },
       zone: { type: entranceTicketPossible ? "Strefa I" : "Strefa II", entranceTicketPossible },
-      dvcDiscount: { discount: false },
       activityPeriod: { lengthUnit: "DAY", periodLength: 30 },
     },
     ticket:
       status === null
         ? null
         : {
-            id: id * 10,
             status,
             activeFrom: "2025-03-01T00:00:01",
             activeTo: "2025-03-30T23:59:59",
             possibleToSuspend: true,
           },
-    prolongation: null,
-    otherTickets: [],
-  };
+  });
 }
 
 export function message(
@@ -144,17 +111,9 @@ export function serveHome({
   http.onPost(LOGIN_URL).reply(200, ok(null));
 }
 
-export async function startSession() {
-  secureStoreMock.reset();
-  await AsyncStorage.clear();
-  secureStoreMock.items.set("app-id", APP_ID);
-  secureStoreMock.items.set("access-token", ACCESS_TOKEN);
-  appStore.dispatch(errorActions.cleanError());
-}
+export const startSession = () => signInWithAccessToken(ACCESS_TOKEN);
 
 export function endTest() {
-  http.reset();
-  queryClient.clear();
   jest.useRealTimers();
 }
 

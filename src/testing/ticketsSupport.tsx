@@ -5,37 +5,29 @@ import { NativeModules, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
-import type { TupleItem, TupleTicket, UtilsParams } from "@/api/types";
+import type { TupleItem, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { netInfoState } from "@/components/NetworkError/netInfoDriver";
-import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { errorActions, store } from "@/store";
+import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
+import type { TicketFields } from "./fixtures";
+import { ticketTuple } from "./fixtures";
 import { network } from "./network";
+import { signInWithAccessToken } from "./session";
 
 export const http = network;
 
 // Test support for the tickets carousel and its cards: fixtures, the network at the HTTP
 // boundary, the network state and the native animation driver at their platform seams.
 
-export const APP_ID = "9d3a1c52-5e7b-4f0e-b7a2-3c1d2e4f5a6b";
+export { APP_ID } from "./fixtures";
 export const OFFLINE_TEXT = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
 export const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 export const hidden = { includeHiddenElements: true } as const;
 
-export async function signedIn(): Promise<void> {
-  http.reset();
-  secureStoreMock.reset();
-  store.dispatch(errorActions.cleanError());
-  await secureStorage.setItem("app-id", APP_ID);
-  await secureStorage.setItem("access-token", "access-token-for-tests");
-}
+export const signedIn = () => signInWithAccessToken("access-token-for-tests");
 
 export const errorShown = () => store.getState().errorReducer.error;
-
-// Any status text: the service may send one the app does not know.
-type TicketFields = Omit<Partial<TupleTicket>, "status"> & { status: string };
 
 // One tuple; its current ticket has the tuple's id times ten. `null`: expired.
 export function tuple(
@@ -43,28 +35,14 @@ export function tuple(
   ticket: TicketFields | null,
   more: Partial<Omit<TupleItem, "ticket">> = {},
 ): TupleItem {
-  return {
+  return ticketTuple(id, {
     ticketTuple: {
-      id,
       ticketName: { name: `Bilet ${id}-dniowy` },
-      tarrification: { tarrification: "Normalny" },
       zone: { type: "I", entranceTicketPossible: true },
-      dvcDiscount: { discount: false },
-      activityPeriod: { lengthUnit: "d", periodLength: 30 },
     },
-    ticket:
-      ticket === null
-        ? null
-        : ({
-            id: id * 10,
-            activeFrom: "2027-03-01T00:00:00",
-            activeTo: "2027-03-30T23:59:00",
-            ...ticket,
-          } as TupleTicket),
-    prolongation: null,
-    otherTickets: [],
+    ticket,
     ...more,
-  };
+  });
 }
 
 export const tupleList = (...items: TupleItem[]): TicketTuplesAnswer => ({

@@ -8,6 +8,7 @@ import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
 import { secureStorage } from "@/utils/secureStorage";
 import { getServerNow, getServerTimeOffset, timestampMs } from "@/utils/serverTime";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import { accountContent, accountQueryKey, fetchAccount } from "../account";
 import { joinUrl } from "../apiClient";
 import type { UtilsAnswer } from "../utilsParams";
@@ -24,7 +25,6 @@ import {
 
 // The account, the server parameters with their defaults, the server clock.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 
 beforeEach(async () => {

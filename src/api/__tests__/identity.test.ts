@@ -10,6 +10,7 @@ import {
 } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
 import {
@@ -23,7 +24,6 @@ import {
 
 // The sign-in and account service calls.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const REFRESH_TOKEN = "rt-Zq81+/x=";
 const mobile = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 const errorSlice = () => store.getState().errorReducer.error;

@@ -5,6 +5,7 @@ import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import {
   accountImageQueryKey,
@@ -19,7 +20,6 @@ import type { PhotoFile } from "../types";
 
 // The picture calls: by id, and the three calls on the profile photo.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const TOKEN = "access-7f3a";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 const errorSlice = () => store.getState().errorReducer.error;

@@ -5,6 +5,7 @@ import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import { apiClient, joinUrl } from "../apiClient";
 import { cardTypesContent, fetchCardTypes } from "../cardTypes";
 import {
@@ -18,7 +19,6 @@ import { synchronize } from "../synchronize";
 
 // The shared service calls.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 const errorSlice = () => store.getState().errorReducer.error;
 const sentUrl = () => {

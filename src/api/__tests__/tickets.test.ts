@@ -4,6 +4,7 @@ import { queryClient } from "@/utils/queryClient";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID, ticketTuple } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import { fetchOngoingTransaction, getTransactionNumber } from "../ongoingTransaction";
 import { fetchOffer, ticketListQueryKey } from "../ticketOffer";
@@ -25,33 +26,23 @@ import type { TupleItem } from "../types";
 // The ticket tuple calls, the answer rule of the management calls, the offer lookup and the
 // unfinished-payment check.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const TOKEN = "secret-access-token-0815";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 const errorSlice = () => store.getState().errorReducer.error;
 const OFFLINE = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
 
-const tuple = (id: number, ticketId: number | null): TupleItem => ({
-  ticketTuple: {
-    id,
-    ticketName: { name: "Bilet 30-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "Strefa I", entranceTicketPossible: true },
-    dvcDiscount: { discount: false },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  },
-  ticket:
-    ticketId === null
-      ? null
-      : {
-          id: ticketId,
-          status: "ACTIVATED",
-          activeFrom: "2027-01-01T00:00:00.000Z",
-          activeTo: "2027-01-30T22:59:59.000Z",
-        },
-  prolongation: null,
-  otherTickets: [],
-});
+const tuple = (id: number, ticketId: number | null): TupleItem =>
+  ticketTuple(id, {
+    ticket:
+      ticketId === null
+        ? null
+        : {
+            id: ticketId,
+            status: "ACTIVATED",
+            activeFrom: "2027-01-01T00:00:00.000Z",
+            activeTo: "2027-01-30T22:59:59.000Z",
+          },
+  });
 
 const list = (...items: TupleItem[]): TicketTuplesAnswer => ({
   status: "OK",

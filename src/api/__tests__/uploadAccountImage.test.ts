@@ -3,6 +3,7 @@ import { Platform } from "react-native";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import { uploadAccountImage } from "../images";
 import type { PhotoFile } from "../types";
@@ -20,7 +21,6 @@ jest.mock("axios", () => {
   return jest.requireActual("axios");
 });
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };

@@ -7,9 +7,9 @@ import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID } from "@/testing/fixtures";
 import UserImage from "./UserImage";
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const PHOTO_URL = joinUrl(MobileServiceApi.baseUrl, "/account/image/base64");
 const PHOTO = "/9j/4AAQSkZJRgABAQAAAQABAAD";
 const OLD_PHOTO = "/9j/4AAQSkZJRgABAgAAAQABAAD";

@@ -9,6 +9,7 @@ import type { TicketData, TicketStatus, TupleItem, TupleTicket } from "@/api/typ
 import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
 import { network as mock } from "@/testing/network";
+import { APP_ID, ticketTuple } from "@/testing/fixtures";
 import { navigationRef } from "../navigationService";
 import type { AuthenticatedStackParamList } from "../navigationTypes";
 import { MobileServiceApi } from "../outsideServices";
@@ -23,7 +24,6 @@ import {
 
 // The three ticket actions: what they send, what they leave in the cache and where they lead.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const url = (path: string) => joinUrl(MobileServiceApi.baseUrl, path);
 const errorSlice = () => store.getState().errorReducer.error;
 const NO_OFFER = "Nie możesz odnowić tego biletu. Bilet nie jest już dostępny w ofercie.";
@@ -38,19 +38,12 @@ const ticket = (id: number, status: string): TupleTicket => ({
   activeTo: END_OF_MAY,
 });
 
-const tuple = (status: string | null, prolongation: TupleTicket | null = null): TupleItem => ({
-  ticketTuple: {
-    id: 7101,
-    ticketName: { name: "Bilet 30-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "Strefa I", entranceTicketPossible: true },
-    dvcDiscount: { discount: true },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  },
-  ticket: status === null ? null : ticket(880101, status),
-  prolongation,
-  otherTickets: [],
-});
+const tuple = (status: string | null, prolongation: TupleTicket | null = null): TupleItem =>
+  ticketTuple(7101, {
+    ticketTuple: { dvcDiscount: { discount: true } },
+    ticket: status === null ? null : ticket(880101, status),
+    prolongation,
+  });
 
 const OFFER: TicketData = {
   id: 3101,

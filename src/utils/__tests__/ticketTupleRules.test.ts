@@ -2,6 +2,7 @@ import type { AccountAnswer } from "@/api/account";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TicketStatus, TupleItem, TupleTicket, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
+import { ticketTuple } from "@/testing/fixtures";
 import {
   getAccountType,
   hasActiveOrSuspendedTicket,
@@ -24,19 +25,12 @@ const ticket = (status: string): TupleTicket => ({
 const tuple = (
   status: string | null,
   { prolongation = false, further = 0 }: { prolongation?: boolean; further?: number } = {},
-): TupleItem => ({
-  ticketTuple: {
-    id: nextId++,
-    ticketName: { name: "Bilet 30-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "Strefa I", entranceTicketPossible: true },
-    dvcDiscount: { discount: false },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  },
-  ticket: status === null ? null : ticket(status),
-  prolongation: prolongation ? ticket("ACTIVATED") : null,
-  otherTickets: Array.from({ length: further }, () => ticket("NOT_YET_ACTIVATED")),
-});
+): TupleItem =>
+  ticketTuple(nextId++, {
+    ticket: status === null ? null : ticket(status),
+    prolongation: prolongation ? ticket("ACTIVATED") : null,
+    otherTickets: Array.from({ length: further }, () => ticket("NOT_YET_ACTIVATED")),
+  });
 
 const EXPIRED = null;
 const tuples = (...items: TupleItem[]): TicketTuplesAnswer => ({ status: "OK", content: items });

@@ -1,4 +1,5 @@
 import type { TupleItem, TupleTicket } from "@/api/types";
+import { ticketTuple } from "@/testing/fixtures";
 import { getExpireDateLabel } from "../tickets";
 
 // The end of validity shown for a tuple. Dates are made on the local clock, as shown.
@@ -13,20 +14,8 @@ const ticket = (activeTo: string): TupleTicket => ({
   activeTo,
 });
 
-const tuple = (overrides: Partial<TupleItem>): TupleItem => ({
-  ticketTuple: {
-    id: 7,
-    ticketName: { name: "Bilet 30-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "Strefa I", entranceTicketPossible: true },
-    dvcDiscount: { discount: false },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  },
-  ticket: ticket(local(2022, 5, 31, 23, 59)),
-  prolongation: null,
-  otherTickets: [],
-  ...overrides,
-});
+const tuple = (overrides: Partial<TupleItem>): TupleItem =>
+  ticketTuple(7, { ticket: ticket(local(2022, 5, 31, 23, 59)), ...overrides });
 
 const prolonged = tuple({ prolongation: ticket(local(2022, 6, 30, 23, 59)) });
 

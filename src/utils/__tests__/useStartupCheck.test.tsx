@@ -4,28 +4,23 @@ import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { userActions } from "@/store";
 import { RETURNING_USER, startApp } from "@/testing/renderApp";
+import { signIn } from "@/testing/session";
 import * as nav from "../navigationService";
-import { secureStorage } from "../secureStorage";
 import { runStartupCheck } from "../useStartupCheck";
 
 // The start-up check of `App`.
 
 const DAY = 86400000;
-const jsonDate = (ms: number) => JSON.stringify(new Date(ms));
 
 const returningUser = RETURNING_USER;
 
 // A signed-in user's secure items; the refresh token received `ageMs` ago.
-async function storeSession({ pin = true, ageMs = DAY }: { pin?: boolean; ageMs?: number } = {}) {
-  await secureStorage.setItem("app-id", "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f");
-  await secureStorage.setItem("access-token", "at-1");
-  await secureStorage.setItem("refresh-token", "rt-1");
-  await secureStorage.setItem("refresh-token-dl-date", jsonDate(Date.now() - ageMs));
-  await secureStorage.setItem("access-token-expiration-date", jsonDate(Date.now() + 3600000));
-  await secureStorage.setItem("user-first-name", "Tomasz");
-  await secureStorage.setItem("sinfo-last-user", "tomasz.wisniewski");
-  if (pin) await secureStorage.setItem("user-pin", "pbkdf2$digest");
-}
+const storeSession = ({ pin = true, ageMs = DAY }: { pin?: boolean; ageMs?: number } = {}) =>
+  signIn({
+    refreshTokenAgeMs: ageMs,
+    firstName: "Tomasz",
+    pinDigest: pin ? "pbkdf2$digest" : undefined,
+  });
 
 const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
 const storedKeys = () => [...secureStoreMock.items.keys()].sort();

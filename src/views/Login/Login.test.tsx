@@ -16,20 +16,13 @@ import {
 } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_ID, PERSON } from "@/testing/fixtures";
 import Login from "./Login";
 
 // The Login screen and the sign-in flow behind its button.
 
-const APP_ID = "4b0c2f3e-1d2a-4c5b-8e9f-0a1b2c3d4e5f";
 const EXPIRES_AT = new Date("2027-03-01T11:00:00.000Z");
 const TOKENS = { accessToken: "at-new", refreshToken: "rt-new", expiresAt: EXPIRES_AT };
-const PERSON = {
-  id: 4711,
-  firstName: "Tomasz",
-  lastName: "Wiśniewski",
-  email: "tomasz.wisniewski@poczta.kelmorna.pl",
-  username: "tomasz.wisniewski",
-};
 const OK = { status: "OK", message: null, content: null };
 const JSON_DATE = /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/;
 const TOKEN_KEYS = [
