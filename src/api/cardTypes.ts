@@ -1,25 +1,33 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 import { isAxiosError } from "axios";
+import * as v from "valibot";
 
 import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, CardType } from "./types";
+import { checkAnswer, listOf, okContent } from "./envelope";
 
 // The offer card types.
 export const cardTypesQueryKey = [RQK_CITIZEN_CARD_CARD_TYPES] as const;
 
-export type CardTypesAnswer = ApiEnvelope<CardType[] | null | undefined>;
+const cardTypeSchema = v.object({ id: v.number(), cardType: v.string() });
+export type CardType = v.InferOutput<typeof cardTypeSchema>;
 
-// GET "/dvc/offer/cardtypes", no parameters. Never rejects: a failed answer resolves its body
-// (already reported by the HTTP client), and no answer at all resolves nothing.
+export const cardTypesAnswerSchema = okContent(listOf(cardTypeSchema, "card types"));
+export type CardTypesAnswer = v.InferOutput<typeof cardTypesAnswerSchema>;
+
+// GET "/dvc/offer/cardtypes", no parameters. No answer at all resolves nothing; a refused or
+// malformed answer rejects (reported by the HTTP client or the answer check), so the cached
+// list stays.
 export async function fetchCardTypes(): Promise<CardTypesAnswer | undefined> {
+  let response;
   try {
-    const response = await apiClient.get<CardTypesAnswer>("/dvc/offer/cardtypes");
-    return response.data;
+    response = await apiClient.get<unknown>("/dvc/offer/cardtypes");
   } catch (failure) {
-    return isAxiosError<CardTypesAnswer>(failure) ? failure.response?.data : undefined;
+    if (isAxiosError(failure) && failure.response !== undefined) throw failure;
+    return undefined;
   }
+  return checkAnswer(response, cardTypesAnswerSchema);
 }
 
 // Readers take a value without `content` as an empty list.

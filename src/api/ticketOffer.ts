@@ -1,9 +1,10 @@
 import type { QueryFunctionContext } from "@tanstack/react-query";
+import * as v from "valibot";
 
 import { isRecord } from "@/utils/guards";
 import { RQK_TICKET_LIST } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, TicketData } from "./types";
+import { absent, checkAnswer, identifierSchema, listOf, okContent } from "./envelope";
 
 // The buyable ticket offers, looked up by product fields.
 
@@ -16,7 +17,21 @@ export type OfferQuery = {
   ticketName?: string | null;
 };
 
-export type TicketOfferAnswer = ApiEnvelope<TicketData[] | null | undefined>;
+// A buyable offer: what the purchase summary shows and sends.
+export const ticketDataSchema = v.object({
+  id: identifierSchema,
+  price: v.number(),
+  dvcDiscountFromPrice: absent(v.number()),
+  dvcDiscount: v.object({ discount: v.boolean() }),
+  ticketName: v.object({ name: v.string() }),
+  tarrification: v.object({ tarrification: v.string() }),
+  zone: v.object({ type: v.string() }),
+  activityPeriod: v.object({ lengthUnit: v.string(), periodLength: v.number() }),
+});
+export type TicketData = v.InferOutput<typeof ticketDataSchema>;
+
+export const ticketOfferAnswerSchema = okContent(listOf(ticketDataSchema, "ticket offers"));
+export type TicketOfferAnswer = v.InferOutput<typeof ticketOfferAnswerSchema>;
 
 const OFFER_QUERY_MEMBERS = [
   "dvcDiscount",
@@ -45,7 +60,8 @@ export const ticketListQueryKey = ({
 
 // GET "ticket/offer" (no leading slash: the HTTP client's offline list names it so), without
 // the installation id. The key's first element is only the cache's name; members of the second
-// without a value are not sent, booleans go as "true" or "false". Nothing is caught.
+// without a value are not sent, booleans go as "true" or "false". Nothing is caught; an answer
+// that is not an "OK" offer list rejects.
 export async function fetchOffer(
   context: Pick<QueryFunctionContext<readonly unknown[]>, "queryKey">,
 ): Promise<TicketOfferAnswer> {
@@ -57,6 +73,6 @@ export async function fetchOffer(
       if (value !== undefined && value !== null) params[member] = String(value);
     }
   }
-  const response = await apiClient.get<TicketOfferAnswer>("ticket/offer", { params });
-  return response.data;
+  const response = await apiClient.get<unknown>("ticket/offer", { params });
+  return checkAnswer(response, ticketOfferAnswerSchema);
 }

@@ -1,11 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
+import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { logWarning } from "@/utils/logger";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Identifier, TupleItem } from "./types";
+import { absent, anyEnvelope, checkAnswer, identifierSchema, listOf, okContent } from "./envelope";
+import { TicketStatus } from "./types";
+import type { Identifier } from "./types";
 
 // The user's ticket tuples and the calls that change them. Every management call answers
 // with the whole tuple list after the change.
@@ -13,15 +16,66 @@ import type { ApiEnvelope, Identifier, TupleItem } from "./types";
 export const ticketTuplesQueryKey = [RQK_VELMOR_CITY_CARD] as const;
 const entranceCodesQueryKey = [RQK_QR_ENTRANCE] as const;
 
-export type TicketTuplesAnswer = ApiEnvelope<TupleItem[] | null | undefined>;
+const activityPeriodSchema = v.object({ lengthUnit: v.string(), periodLength: v.number() });
 
-// GET "/ticket/management/tuples" with the installation id; the whole body. Nothing is caught.
+// The product of a tuple; the card and its actions read each of these members.
+const ticketTupleSchema = v.object({
+  id: identifierSchema,
+  ticketName: v.object({ name: v.string() }),
+  tarrification: v.object({ tarrification: v.string() }),
+  zone: v.object({ type: v.string(), entranceTicketPossible: absent(v.boolean()) }),
+  dvcDiscount: v.object({ discount: v.boolean() }),
+  activityPeriod: activityPeriodSchema,
+});
+
+const tupleTicketSchema = v.object({
+  id: identifierSchema,
+  status: v.picklist(Object.values(TicketStatus)),
+  activeFrom: v.string(),
+  activeTo: v.string(),
+  possibleToSuspend: absent(v.boolean()),
+  suspensionMessage: absent(v.string()),
+  unsuspensionAvailable: absent(v.boolean()),
+  unsuspensionAvailableFrom: absent(v.string()),
+});
+
+// `ticket` absent: the tuple has expired. A missing prolongation or list of further tickets is
+// none.
+export const tupleItemSchema = v.object({
+  ticketTuple: ticketTupleSchema,
+  ticket: absent(tupleTicketSchema),
+  prolongation: v.nullish(tupleTicketSchema, null),
+  otherTickets: v.nullish(v.array(tupleTicketSchema), () => []),
+});
+
+export type ActivityPeriod = v.InferOutput<typeof activityPeriodSchema>;
+export type TicketTuple = v.InferOutput<typeof ticketTupleSchema>;
+export type TupleTicket = v.InferOutput<typeof tupleTicketSchema>;
+export type TupleItem = v.InferOutput<typeof tupleItemSchema>;
+
+// A tuple is known by its product's id.
+const tupleId = (raw: unknown): unknown =>
+  typeof raw === "object" && raw !== null
+    ? (raw as { ticketTuple?: { id?: unknown } | null }).ticketTuple?.id
+    : undefined;
+
+const tupleListSchema = listOf(tupleItemSchema, "ticket tuples", tupleId);
+
+export const ticketTuplesAnswerSchema = okContent(tupleListSchema);
+export type TicketTuplesAnswer = v.InferOutput<typeof ticketTuplesAnswerSchema>;
+
+// What a management call answers: the new list on "OK", else a refusal the caller reads.
+const managementAnswerSchema = anyEnvelope(tupleListSchema);
+export type ManagementAnswer = v.InferOutput<typeof managementAnswerSchema>;
+
+// GET "/ticket/management/tuples" with the installation id; the whole checked envelope.
+// Nothing is caught; an answer that is not an "OK" list rejects.
 export async function fetchTicketTuples(): Promise<TicketTuplesAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.get<TicketTuplesAnswer>("/ticket/management/tuples", {
+  const response = await apiClient.get<unknown>("/ticket/management/tuples", {
     params: { applicationId },
   });
-  return response.data;
+  return checkAnswer(response, ticketTuplesAnswerSchema);
 }
 
 type TicketTuplesQueryOptions = Omit<
@@ -35,20 +89,20 @@ export function useTicketTuplesQuery(options: TicketTuplesQueryOptions = {}) {
 
 type ManagementMethod = "patch" | "post" | "delete";
 
-// The body is always {applicationId, id}, a DELETE included. A failed request rejects; the
-// HTTP client has reported it by then.
+// The body is always {applicationId, id}, a DELETE included. A failed request, or an answer that
+// is no envelope or an "OK" without a tuple list, rejects; it has been reported by then.
 async function sendManagementCall(
   method: ManagementMethod,
   path: string,
   id: Identifier,
-): Promise<TicketTuplesAnswer> {
+): Promise<ManagementAnswer> {
   const applicationId = await getAppID();
   const data = { applicationId, id };
   const response =
     method === "delete"
-      ? await apiClient.delete<TicketTuplesAnswer>(path, { data })
-      : await apiClient[method]<TicketTuplesAnswer>(path, data);
-  return response.data;
+      ? await apiClient.delete<unknown>(path, { data })
+      : await apiClient[method]<unknown>(path, data);
+  return checkAnswer(response, managementAnswerSchema);
 }
 
 export function activateTicket({ ticketId }: { ticketId: Identifier }) {
@@ -92,7 +146,7 @@ export type ManagementAnswerOptions = {
 // its message to the user.
 export function applyManagementAnswer(
   queryClient: QueryClient,
-  answer: TicketTuplesAnswer | null | undefined,
+  answer: ManagementAnswer | null | undefined,
   { dropEntranceCodes = true }: ManagementAnswerOptions = {},
 ): void {
   if (answer?.status === "OK") {
@@ -109,7 +163,7 @@ export function applyManagementAnswer(
 // with a console warning; it never rejects.
 export async function runManagementCall(
   queryClient: QueryClient,
-  call: () => Promise<TicketTuplesAnswer>,
+  call: () => Promise<ManagementAnswer>,
   options: ManagementAnswerOptions = {},
 ): Promise<void> {
   try {

@@ -1,3 +1,5 @@
+import type { TicketData } from "./ticketOffer";
+
 // Records shared across screens: the mobile service's answers and the values
 // passed between routes.
 
@@ -22,51 +24,10 @@ export type ApiEnvelope<T = unknown> = {
 
 export type Identifier = string | number;
 
-export type Account = {
-  accountInitialized: boolean;
-  phoneNumber?: string | null;
-  imageId?: Identifier | null;
-  emailForPayments?: string | null;
-  hasActiveCitizenCard?: boolean;
-  dvcMediumId?: Identifier | null;
-  dvcValidTo?: string | null;
-  dvcSkinId?: Identifier | null;
-  pupilsCardNumber?: string | null;
-  pupilsCardValidTo?: string | null;
-  pupilsCardSkinId?: Identifier | null;
-  kmMediumId?: Identifier | null;
-  zorbId?: Identifier | null;
-};
-
-export type UtilsParams = {
-  appLockTimeInMinutes?: number;
-  refreshTokenValidityTimeInHours?: number;
-  pinInputAttempts?: number;
-  pinAttemptsTimeoutInSeconds?: number;
-  ticketTuplesMaxNumber?: number;
-  ticketTuplesMaxProlongations?: number;
-  suspendingTicketsMaxTimesPerYearLimit?: number;
-  suspendingTicketsMinDaysLimit?: number;
-  suspendingTicketsMinDaysBeforeExpiryLimit?: number;
-  numberOfSuspensions?: number;
-  entranceTicketTag?: string;
-};
-
-export type Message = {
-  id: Identifier;
-  title: string;
-  content: string;
-  category: string;
-  date: string;
-  imageId?: Identifier | null;
-};
-
-export type MessageCategory = {
-  id: Identifier;
-  category: string;
-  selectedByDefault?: boolean;
-  possibleToBeTurnedOff?: boolean;
-};
+// The answers' records are the output types of the schemas beside their fetchers.
+export type { Account } from "./account";
+export type { UtilsParams } from "./utilsParams";
+export type { Message, MessageCategory } from "./messages";
 
 export const LogoutType = {
   refreshTokenExpired: "refreshTokenExpired",
@@ -82,52 +43,9 @@ export const TicketStatus = {
 } as const;
 export type TicketStatus = (typeof TicketStatus)[keyof typeof TicketStatus];
 
-export type ActivityPeriod = { lengthUnit: string; periodLength: number };
-
-export type TicketTuple = {
-  id: Identifier;
-  ticketName: { name: string };
-  tarrification: { tarrification: string };
-  zone: { type: string; entranceTicketPossible: boolean };
-  dvcDiscount: { discount: boolean };
-  activityPeriod: ActivityPeriod;
-};
-
-export type TupleTicket = {
-  id: Identifier;
-  status: TicketStatus;
-  activeFrom: string;
-  activeTo: string;
-  possibleToSuspend?: boolean;
-  suspensionMessage?: string;
-  unsuspensionAvailable?: boolean;
-  unsuspensionAvailableFrom?: string;
-};
-
-export type TupleItem = {
-  ticketTuple: TicketTuple;
-  ticket?: TupleTicket | null;
-  prolongation: TupleTicket | null;
-  otherTickets: TupleTicket[];
-};
-
-export type TicketData = {
-  id: Identifier;
-  price: number;
-  dvcDiscountFromPrice?: number | null;
-  dvcDiscount: { discount: boolean };
-  ticketName: { name: string };
-  tarrification: { tarrification: string };
-  zone: { type: string };
-  activityPeriod: ActivityPeriod;
-};
-
-// An unfinished payment of the account; any member may be missing.
-export type OngoingTransaction = {
-  ticketOffer?: TicketData;
-  orderId?: Identifier | null;
-  token?: string | null;
-};
+export type { ActivityPeriod, TicketTuple, TupleItem, TupleTicket } from "./tickets";
+export type { TicketData } from "./ticketOffer";
+export type { OngoingTransaction } from "./ongoingTransaction";
 
 // Numbers with names; each number also maps back to its member's name.
 export const QRVariant = {
@@ -158,10 +76,7 @@ export type IncidentCategory = {
 };
 
 // An offer card type; the app recognises three names.
-export type CardType = {
-  id: number;
-  cardType: string;
-};
+export type { CardType } from "./cardTypes";
 
 export const CardTypeName = {
   pupil: "Karta ucznia",
@@ -170,9 +85,7 @@ export const CardTypeName = {
 } as const;
 
 // A picture of the mobile service (card design, offer, message or profile photo).
-export type Base64Image = {
-  base64String: string;
-};
+export type { Base64Image } from "./images";
 
 // A photo taken or picked on the phone, as it is uploaded.
 export type PhotoFile = {

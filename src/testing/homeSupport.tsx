@@ -73,7 +73,7 @@ export function tuple(
     },
     ticket:
       status === null
-        ? null
+        ? undefined
         : {
             id: id * 10,
             status,

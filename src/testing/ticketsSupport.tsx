@@ -54,7 +54,7 @@ export function tuple(
     },
     ticket:
       ticket === null
-        ? null
+        ? undefined
         : ({
             id: id * 10,
             activeFrom: "2027-03-01T00:00:00",

@@ -47,7 +47,7 @@ const tuple = (status: string | null, prolongation: TupleTicket | null = null): 
     dvcDiscount: { discount: true },
     activityPeriod: { lengthUnit: "d", periodLength: 30 },
   },
-  ticket: status === null ? null : ticket(880101, status),
+  ticket: status === null ? undefined : ticket(880101, status),
   prolongation,
   otherTickets: [],
 });
@@ -311,7 +311,12 @@ describe("getBtnExtendPressHandler", () => {
   });
 
   test.each<[string, () => void, string]>([
-    ["an answer without content", () => offers(undefined), ""],
+    // A malformed answer says so once: the lookup's own check shows the app's text.
+    [
+      "an answer without content",
+      () => offers(undefined),
+      "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.",
+    ],
     [
       "a failed lookup",
       () => mock.onGet(url("ticket/offer")).reply(500, { message: "Błąd oferty." }),

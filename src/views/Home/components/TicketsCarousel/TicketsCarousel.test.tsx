@@ -220,7 +220,7 @@ describe("TicketsCarousel loading", () => {
 
 describe("TicketsCarousel buying", () => {
   test.each<[string, Account]>([
-    ["no photo", { ...ADULT, imageId: null }],
+    ["no photo", { ...ADULT, imageId: undefined }],
     ["no phone number", { ...ADULT, phoneNumber: undefined }],
     ["an empty phone number", { ...ADULT, phoneNumber: "" }],
   ])('with %s "KUP BILET" asks for the data and sends nothing', async (_case, account) => {
@@ -246,7 +246,7 @@ describe("TicketsCarousel buying", () => {
   });
 
   it('"Anuluj" closes the data dialog where it is', async () => {
-    await showCarousel({ account: { ...ADULT, imageId: null } });
+    await showCarousel({ account: { ...ADULT, imageId: undefined } });
     fireEvent.press(buyTile()!);
     await settle();
     fireEvent.press(screen.getByRole("button", { name: "Anuluj" }));
