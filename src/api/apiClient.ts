@@ -32,6 +32,7 @@ export const MESSAGE_FORBIDDEN_UNKNOWN = "Wystąpił nieznany błąd (403).";
 export const MESSAGE_GATEWAY_TIMEOUT = "Błąd komunikacji";
 export const MESSAGE_SIGNED_IN_ELSEWHERE =
   "Nastąiło wylogowanie z powodu zalogowania się na innym urządzeniu.";
+export const MESSAGE_UNKNOWN_ERROR = "Wystąpił nieznany błąd. Spróbuj ponownie później.";
 export const MESSAGE_BAD_ANSWER =
   "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.";
 // A refusal without a message of its own; never the transport's English text.
