@@ -1,36 +1,17 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { RQK_ACCOUNT } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { absent, checkAnswer, record, identifierSchema, okContent } from "./envelope";
+import { accountAnswerSchema } from "./account.schema";
+import type { AccountAnswer, Account } from "./account.schema";
+import { checkAnswer } from "./envelope";
+
+export type { Account, AccountAnswer };
 
 // The app account of this installation, cached under RQK_ACCOUNT alone.
 export const accountQueryKey = [RQK_ACCOUNT] as const;
-
-// Every member may be missing: the server leaves out what the user does not have.
-const accountSchema = record({
-  accountInitialized: absent(v.boolean()),
-  phoneNumber: absent(v.string()),
-  imageId: absent(identifierSchema),
-  emailForPayments: absent(v.string()),
-  hasActiveCitizenCard: absent(v.boolean()),
-  dvcMediumId: absent(identifierSchema),
-  dvcValidTo: absent(v.string()),
-  dvcSkinId: absent(identifierSchema),
-  pupilsCardNumber: absent(v.string()),
-  pupilsCardValidTo: absent(v.string()),
-  pupilsCardSkinId: absent(identifierSchema),
-  kmMediumId: absent(identifierSchema),
-  zorbId: absent(identifierSchema),
-});
-
-export type Account = v.InferOutput<typeof accountSchema>;
-
-export const accountAnswerSchema = okContent(accountSchema);
-export type AccountAnswer = v.InferOutput<typeof accountAnswerSchema>;
 
 // GET "/account" with the installation id; the whole checked envelope. Nothing is caught; an
 // answer that is not an "OK" account rejects, so the cached account, and the account type read

@@ -1,15 +1,13 @@
-import * as v from "valibot";
-
+import { accountInitializationAnswerSchema } from "./accountInitialization.schema";
+import type { AccountInitializationAnswer } from "./accountInitialization.schema";
 import { apiClient } from "./apiClient";
-import { anyEnvelope, checkAnswer } from "./envelope";
+import { checkAnswer } from "./envelope";
 import { getAppID } from "@/utils/getAppID";
+
+export type { AccountInitializationAnswer };
 
 // The account's "initialised" flag: set once the first PIN is stored, cleared when the user
 // goes back to the account type choice.
-
-// The caller reads the status; an answer that is no envelope rejects.
-const accountInitializationAnswerSchema = anyEnvelope(v.optional(v.unknown()));
-export type AccountInitializationAnswer = v.InferOutput<typeof accountInitializationAnswerSchema>;
 
 export async function initializeAccountType(): Promise<AccountInitializationAnswer> {
   const applicationId = await getAppID();

@@ -1,20 +1,17 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 import { isAxiosError } from "axios";
-import * as v from "valibot";
 
 import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { checkAnswer, listOf, okContent } from "./envelope";
+import { cardTypesAnswerSchema } from "./cardTypes.schema";
+import type { CardType, CardTypesAnswer } from "./cardTypes.schema";
+import { checkAnswer } from "./envelope";
+
+export type { CardType, CardTypesAnswer };
 
 // The offer card types.
 export const cardTypesQueryKey = [RQK_CITIZEN_CARD_CARD_TYPES] as const;
-
-const cardTypeSchema = v.object({ id: v.number(), cardType: v.string() });
-export type CardType = v.InferOutput<typeof cardTypeSchema>;
-
-export const cardTypesAnswerSchema = okContent(listOf(cardTypeSchema, "card types"));
-export type CardTypesAnswer = v.InferOutput<typeof cardTypesAnswerSchema>;
 
 // GET "/dvc/offer/cardtypes", no parameters. No answer at all resolves nothing; a refused or
 // malformed answer rejects (reported by the HTTP client or the answer check), so the cached

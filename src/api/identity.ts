@@ -1,9 +1,22 @@
 import * as v from "valibot";
 
 import { apiClient } from "./apiClient";
-import { absent, anyEnvelope, checkAnswer, identifierSchema } from "./envelope";
+import { checkAnswer } from "./envelope";
+import {
+  eCitizenAnswerSchema,
+  eCitizenPersonSchema,
+  loginAnswerSchema,
+  tokenAnswerSchema,
+  userInfoSchema,
+} from "./identity.schema";
+import type {
+  ECitizenAnswer,
+  ECitizenPerson,
+  LoginAnswer,
+  TokenAnswer,
+  UserInfoRecord,
+} from "./identity.schema";
 import type { Identifier } from "./types";
-import { isRecord } from "@/utils/guards";
 import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
 import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/utils/secureStorage";
 
@@ -14,43 +27,7 @@ import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/utils/secureStorage";
 // bad one, so their checks put nothing into the snackbar.
 const SILENT = { silent: true } as const;
 
-// Only the login level is read; a member of another kind counts as none.
-const userInfoSchema = v.looseObject({
-  login_level: v.fallback(absent(v.string()), undefined),
-});
-export type UserInfoRecord = v.InferOutput<typeof userInfoSchema>;
-
-// The first person of the e-citizen answer. Each member is read for what it is: a name member
-// that is missing or no text is "", an id that is neither a text nor a number is none.
-const eCitizenPersonSchema = v.object({
-  id: v.fallback(absent(identifierSchema), undefined),
-  firstName: v.fallback(v.string(), ""),
-  lastName: v.fallback(v.string(), ""),
-  email: v.fallback(v.string(), ""),
-  username: v.fallback(absent(v.string()), undefined),
-});
-
-// A list of people; only the first is read, so only it must be a record.
-const eCitizenAnswerSchema = v.object({
-  results: v.pipe(
-    v.array(v.unknown()),
-    v.check((results) => results.length === 0 || isRecord(results[0])),
-  ),
-});
-export type ECitizenAnswer = v.InferOutput<typeof eCitizenAnswerSchema>;
-
-export type ECitizenPerson = v.InferOutput<typeof eCitizenPersonSchema>;
-
-// A member the answer lacks, or holds as something else, is none: the stored one stays.
-const tokenAnswerSchema = v.object({
-  access_token: v.fallback(absent(v.string()), undefined),
-  refresh_token: v.fallback(absent(v.string()), undefined),
-  expires_in: v.fallback(absent(v.number()), undefined),
-});
-export type TokenAnswer = v.InferOutput<typeof tokenAnswerSchema>;
-
-const loginAnswerSchema = anyEnvelope(v.optional(v.unknown()));
-export type LoginAnswer = v.InferOutput<typeof loginAnswerSchema>;
+export type { ECitizenAnswer, ECitizenPerson, LoginAnswer, TokenAnswer, UserInfoRecord };
 
 // A 403 answer resolves too (the client hands it back); the caller reads `status`. A person
 // listed without an id is sent without one.

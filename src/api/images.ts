@@ -1,15 +1,18 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
 import { Platform } from "react-native";
-import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { memberOf } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
 import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { anyEnvelope, checkAnswer, okContent, record } from "./envelope";
+import { checkAnswer } from "./envelope";
+import { base64ImageAnswerSchema, photoChangeAnswerSchema } from "./images.schema";
+import type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer } from "./images.schema";
 import type { Identifier, PhotoFile } from "./types";
+
+export type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer };
 
 // Pictures by id (card designs, offers, messages) and the profile photo.
 
@@ -18,16 +21,6 @@ import type { Identifier, PhotoFile } from "./types";
 export const imageQueryKey = (id: Identifier) => [`${RQK_IMAGE}-${id}`, { id }] as const;
 
 export const accountImageQueryKey = [RQK_ACCOUNT_IMAGE] as const;
-
-const base64ImageSchema = record({ base64String: v.string() });
-export type Base64Image = v.InferOutput<typeof base64ImageSchema>;
-
-export const base64ImageAnswerSchema = okContent(base64ImageSchema);
-export type Base64ImageAnswer = v.InferOutput<typeof base64ImageAnswerSchema>;
-
-// The profile photo's upload and removal: the caller reads the status.
-const photoChangeAnswerSchema = anyEnvelope(v.optional(v.unknown()));
-export type PhotoChangeAnswer = v.InferOutput<typeof photoChangeAnswerSchema>;
 
 export const BASE64_IMAGE_PREFIX = "data:image;base64,";
 

@@ -1,11 +1,30 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { absent, checkAnswer, identifierSchema, listOf, okContent } from "./envelope";
+import { checkAnswer } from "./envelope";
+import {
+  messageCategoriesAnswerSchema,
+  unreadMessagesAnswerSchema,
+  withdrawnMessagesAnswerSchema,
+} from "./messages.schema";
+import type {
+  Message,
+  MessageCategoriesAnswer,
+  MessageCategory,
+  UnreadMessagesAnswer,
+  WithdrawnMessagesAnswer,
+} from "./messages.schema";
+
+export type {
+  Message,
+  MessageCategoriesAnswer,
+  MessageCategory,
+  UnreadMessagesAnswer,
+  WithdrawnMessagesAnswer,
+};
 
 // The message categories and the unread messages.
 
@@ -14,32 +33,6 @@ export const messageCategoriesQueryKey = [RQK_MESSAGES_CATEGORIES] as const;
 // `categories`: the selected category names joined by ",", in the order of the local list.
 export const unreadMessagesQueryKey = (categories: string) =>
   [RQK_MESSAGES_UNREAD, { categories }] as const;
-
-const messageSchema = v.object({
-  id: identifierSchema,
-  title: v.string(),
-  content: v.string(),
-  category: v.string(),
-  date: v.string(),
-  imageId: absent(identifierSchema),
-});
-
-const messageCategorySchema = v.object({
-  id: identifierSchema,
-  category: v.string(),
-  selectedByDefault: absent(v.boolean()),
-  possibleToBeTurnedOff: absent(v.boolean()),
-});
-
-export type Message = v.InferOutput<typeof messageSchema>;
-export type MessageCategory = v.InferOutput<typeof messageCategorySchema>;
-
-export const messageCategoriesAnswerSchema = okContent(
-  listOf(messageCategorySchema, "message categories"),
-);
-export const unreadMessagesAnswerSchema = okContent(listOf(messageSchema, "unread messages"));
-export type MessageCategoriesAnswer = v.InferOutput<typeof messageCategoriesAnswerSchema>;
-export type UnreadMessagesAnswer = v.InferOutput<typeof unreadMessagesAnswerSchema>;
 
 // GET "/messages/categories", no parameters. Nothing is caught; an answer that is not an "OK"
 // list rejects.
@@ -104,12 +97,7 @@ export function useUnreadMessagesQuery(categories: string, options: UnreadQueryO
   });
 }
 
-// The ids of the messages the operator has withdrawn since `fromDateTime`.
-export const withdrawnMessagesAnswerSchema = okContent(
-  listOf(identifierSchema, "withdrawn messages", () => undefined),
-);
-export type WithdrawnMessagesAnswer = v.InferOutput<typeof withdrawnMessagesAnswerSchema>;
-
+// The ids of the messages the operator has withdrawn since `fromDateTime`:
 // GET "/messages/withdrawn" with the installation id and `fromDateTime` ("YYYY-MM-DD HH:mm").
 // Nothing is caught; an answer that is not an "OK" list of ids rejects.
 export async function fetchWithdrawnMessages(

@@ -1,21 +1,12 @@
-import * as v from "valibot";
-
 import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
-import { absent, checkAnswer, record, identifierSchema, okContent } from "./envelope";
-import { ticketDataSchema } from "./ticketOffer";
+import { checkAnswer } from "./envelope";
+import { ongoingTransactionAnswerSchema } from "./ongoingTransaction.schema";
+import type { OngoingTransaction } from "./ongoingTransaction.schema";
+
+export type { OngoingTransaction };
 
 // The account's unfinished payment, if any.
-
-// Any member may be missing; an offer that fails its check counts as missing.
-const ongoingTransactionSchema = record({
-  ticketOffer: v.fallback(absent(ticketDataSchema), undefined),
-  orderId: absent(identifierSchema),
-  token: absent(v.string()),
-});
-export type OngoingTransaction = v.InferOutput<typeof ongoingTransactionSchema>;
-
-const ongoingTransactionAnswerSchema = okContent(absent(ongoingTransactionSchema));
 
 // GET "/account/ongoing-transaction" with the installation id; the answer's `content`. It never
 // rejects: a failed check reads as no unfinished payment, so a purchase can still start.

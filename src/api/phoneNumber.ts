@@ -1,15 +1,12 @@
-import * as v from "valibot";
-
 import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
-import { anyEnvelope, checkAnswer } from "./envelope";
+import { checkAnswer } from "./envelope";
+import { phoneNumberAnswerSchema } from "./phoneNumber.schema";
+import type { PhoneNumberAnswer } from "./phoneNumber.schema";
+
+export type { PhoneNumberAnswer };
 
 // Binding a phone number to the account in two steps. Neither catches anything.
-
-// On "OK" the server has sent an SMS code, and `message` is the token that confirmNumber needs.
-// The caller reads the status; an answer that is no envelope rejects.
-const phoneNumberAnswerSchema = anyEnvelope(v.optional(v.unknown()));
-export type PhoneNumberAnswer = v.InferOutput<typeof phoneNumberAnswerSchema>;
 
 // `number`: "+", the country prefix and the digits, without blanks.
 export async function setNumber(number: string): Promise<PhoneNumberAnswer> {

@@ -1,11 +1,7 @@
-import * as v from "valibot";
-
 import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
-import { checkAnswer, okContent } from "./envelope";
-
-// What the registry answers is handed on unread; only the envelope is checked.
-const synchronizeAnswerSchema = okContent(v.optional(v.unknown()));
+import { checkAnswer } from "./envelope";
+import { synchronizeAnswerSchema } from "./synchronize.schema";
 
 // Brings the account in line with the city's card registry. Resolves the answer's
 // `content`; never rejects: any failure, also an answer that is no "OK" envelope, resolves

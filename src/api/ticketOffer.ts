@@ -1,10 +1,13 @@
 import type { QueryFunctionContext } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { isRecord } from "@/utils/guards";
 import { RQK_TICKET_LIST } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { absent, checkAnswer, identifierSchema, listOf, okContent } from "./envelope";
+import { checkAnswer } from "./envelope";
+import { ticketOfferAnswerSchema } from "./ticketOffer.schema";
+import type { TicketData, TicketOfferAnswer } from "./ticketOffer.schema";
+
+export type { TicketData, TicketOfferAnswer };
 
 // The buyable ticket offers, looked up by product fields.
 
@@ -16,22 +19,6 @@ export type OfferQuery = {
   zone?: string | null;
   ticketName?: string | null;
 };
-
-// A buyable offer: what the purchase summary shows and sends.
-export const ticketDataSchema = v.object({
-  id: identifierSchema,
-  price: v.number(),
-  dvcDiscountFromPrice: absent(v.number()),
-  dvcDiscount: v.object({ discount: v.boolean() }),
-  ticketName: v.object({ name: v.string() }),
-  tarrification: v.object({ tarrification: v.string() }),
-  zone: v.object({ type: v.string() }),
-  activityPeriod: v.object({ lengthUnit: v.string(), periodLength: v.number() }),
-});
-export type TicketData = v.InferOutput<typeof ticketDataSchema>;
-
-export const ticketOfferAnswerSchema = okContent(listOf(ticketDataSchema, "ticket offers"));
-export type TicketOfferAnswer = v.InferOutput<typeof ticketOfferAnswerSchema>;
 
 const OFFER_QUERY_MEMBERS = [
   "dvcDiscount",

@@ -1,72 +1,36 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { logWarning } from "@/utils/logger";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { absent, anyEnvelope, checkAnswer, identifierSchema, listOf, okContent } from "./envelope";
-import { TicketStatus } from "./types";
+import { checkAnswer } from "./envelope";
+import { managementAnswerSchema, ticketTuplesAnswerSchema } from "./tickets.schema";
+import type {
+  ActivityPeriod,
+  ManagementAnswer,
+  TicketTuple,
+  TicketTuplesAnswer,
+  TupleItem,
+  TupleTicket,
+} from "./tickets.schema";
 import type { Identifier } from "./types";
+
+export type {
+  ActivityPeriod,
+  ManagementAnswer,
+  TicketTuple,
+  TicketTuplesAnswer,
+  TupleItem,
+  TupleTicket,
+};
 
 // The user's ticket tuples and the calls that change them. Every management call answers
 // with the whole tuple list after the change.
 
 export const ticketTuplesQueryKey = [RQK_VELMOR_CITY_CARD] as const;
 const entranceCodesQueryKey = [RQK_QR_ENTRANCE] as const;
-
-const activityPeriodSchema = v.object({ lengthUnit: v.string(), periodLength: v.number() });
-
-// The product of a tuple; the card and its actions read each of these members.
-const ticketTupleSchema = v.object({
-  id: identifierSchema,
-  ticketName: v.object({ name: v.string() }),
-  tarrification: v.object({ tarrification: v.string() }),
-  zone: v.object({ type: v.string(), entranceTicketPossible: absent(v.boolean()) }),
-  dvcDiscount: v.object({ discount: v.boolean() }),
-  activityPeriod: activityPeriodSchema,
-});
-
-const tupleTicketSchema = v.object({
-  id: identifierSchema,
-  status: v.picklist(Object.values(TicketStatus)),
-  activeFrom: v.string(),
-  activeTo: v.string(),
-  possibleToSuspend: absent(v.boolean()),
-  suspensionMessage: absent(v.string()),
-  unsuspensionAvailable: absent(v.boolean()),
-  unsuspensionAvailableFrom: absent(v.string()),
-});
-
-// `ticket` absent: the tuple has expired. A missing prolongation or list of further tickets is
-// none.
-export const tupleItemSchema = v.object({
-  ticketTuple: ticketTupleSchema,
-  ticket: absent(tupleTicketSchema),
-  prolongation: v.nullish(tupleTicketSchema, null),
-  otherTickets: v.nullish(v.array(tupleTicketSchema), () => []),
-});
-
-export type ActivityPeriod = v.InferOutput<typeof activityPeriodSchema>;
-export type TicketTuple = v.InferOutput<typeof ticketTupleSchema>;
-export type TupleTicket = v.InferOutput<typeof tupleTicketSchema>;
-export type TupleItem = v.InferOutput<typeof tupleItemSchema>;
-
-// A tuple is known by its product's id.
-const tupleId = (raw: unknown): unknown =>
-  typeof raw === "object" && raw !== null
-    ? (raw as { ticketTuple?: { id?: unknown } | null }).ticketTuple?.id
-    : undefined;
-
-const tupleListSchema = listOf(tupleItemSchema, "ticket tuples", tupleId);
-
-export const ticketTuplesAnswerSchema = okContent(tupleListSchema);
-export type TicketTuplesAnswer = v.InferOutput<typeof ticketTuplesAnswerSchema>;
-
-// What a management call answers: the new list on "OK", else a refusal the caller reads.
-const managementAnswerSchema = anyEnvelope(tupleListSchema);
-export type ManagementAnswer = v.InferOutput<typeof managementAnswerSchema>;
 
 // GET "/ticket/management/tuples" with the installation id; the whole checked envelope.
 // Nothing is caught; an answer that is not an "OK" list rejects.

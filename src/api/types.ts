@@ -1,14 +1,11 @@
-import type { TicketData } from "./ticketOffer";
+import type { ApiStatus } from "./envelope.schema";
+import type { TicketData } from "./ticketOffer.schema";
 
 // Records shared across screens: the mobile service's answers and the values
-// passed between routes.
+// passed between routes. The answers' records are the output types of the schemas beside
+// their fetchers; the enumerations live beside the schemas that check them.
 
-export const ApiStatus = {
-  OK: "OK",
-  WARNING: "WARNING",
-  ERROR: "ERROR",
-} as const;
-export type ApiStatus = (typeof ApiStatus)[keyof typeof ApiStatus];
+export { ApiStatus } from "./envelope.schema";
 
 export type ApiEnvelope<T = unknown> = {
   status: ApiStatus;
@@ -24,10 +21,9 @@ export type ApiEnvelope<T = unknown> = {
 
 export type Identifier = string | number;
 
-// The answers' records are the output types of the schemas beside their fetchers.
-export type { Account } from "./account";
-export type { UtilsParams } from "./utilsParams";
-export type { Message, MessageCategory } from "./messages";
+export type { Account } from "./account.schema";
+export type { UtilsParams } from "./utilsParams.schema";
+export type { Message, MessageCategory } from "./messages.schema";
 
 export const LogoutType = {
   refreshTokenExpired: "refreshTokenExpired",
@@ -36,16 +32,11 @@ export const LogoutType = {
 } as const;
 export type LogoutType = (typeof LogoutType)[keyof typeof LogoutType];
 
-export const TicketStatus = {
-  NOT_YET_ACTIVATED: "NOT_YET_ACTIVATED",
-  ACTIVATED: "ACTIVATED",
-  SUSPENDED: "SUSPENDED",
-} as const;
-export type TicketStatus = (typeof TicketStatus)[keyof typeof TicketStatus];
+export { TicketStatus } from "./tickets.schema";
 
-export type { ActivityPeriod, TicketTuple, TupleItem, TupleTicket } from "./tickets";
-export type { TicketData } from "./ticketOffer";
-export type { OngoingTransaction } from "./ongoingTransaction";
+export type { ActivityPeriod, TicketTuple, TupleItem, TupleTicket } from "./tickets.schema";
+export type { TicketData } from "./ticketOffer.schema";
+export type { OngoingTransaction } from "./ongoingTransaction.schema";
 
 // Numbers with names; each number also maps back to its member's name.
 export const QRVariant = {
@@ -76,7 +67,7 @@ export type IncidentCategory = {
 };
 
 // An offer card type; the app recognises three names.
-export type { CardType } from "./cardTypes";
+export type { CardType } from "./cardTypes.schema";
 
 export const CardTypeName = {
   pupil: "Karta ucznia",
@@ -85,7 +76,7 @@ export const CardTypeName = {
 } as const;
 
 // A picture of the mobile service (card design, offer, message or profile photo).
-export type { Base64Image } from "./images";
+export type { Base64Image } from "./images.schema";
 
 // A photo taken or picked on the phone, as it is uploaded.
 export type PhotoFile = {

@@ -1,35 +1,18 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
-import * as v from "valibot";
 
 import { getAppID } from "@/utils/getAppID";
 import { RQK_UTILS } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import { absent, checkAnswer, record, okContent } from "./envelope";
+import { checkAnswer } from "./envelope";
+import { utilsAnswerSchema } from "./utilsParams.schema";
+import type { UtilsAnswer, UtilsParams } from "./utilsParams.schema";
+
+export type { UtilsAnswer, UtilsParams };
 
 // The server parameters, cached under RQK_UTILS ("utils") alone. The answer carries
 // the server's `timestamp` beside `content`; src/utils/serverTime.ts derives the clock from it.
 export const utilsQueryKey = [RQK_UTILS] as const;
-
-// Every parameter is optional: a missing one takes its default below.
-const utilsParamsSchema = record({
-  appLockTimeInMinutes: absent(v.number()),
-  refreshTokenValidityTimeInHours: absent(v.number()),
-  pinInputAttempts: absent(v.number()),
-  pinAttemptsTimeoutInSeconds: absent(v.number()),
-  ticketTuplesMaxNumber: absent(v.number()),
-  ticketTuplesMaxProlongations: absent(v.number()),
-  suspendingTicketsMaxTimesPerYearLimit: absent(v.number()),
-  suspendingTicketsMinDaysLimit: absent(v.number()),
-  suspendingTicketsMinDaysBeforeExpiryLimit: absent(v.number()),
-  numberOfSuspensions: absent(v.number()),
-  entranceTicketTag: absent(v.string()),
-});
-
-export type UtilsParams = v.InferOutput<typeof utilsParamsSchema>;
-
-export const utilsAnswerSchema = okContent(utilsParamsSchema);
-export type UtilsAnswer = v.InferOutput<typeof utilsAnswerSchema>;
 
 // GET "/utils/params" with the installation id; the whole checked envelope. Nothing is
 // caught; an answer that is not an "OK" parameter set rejects.

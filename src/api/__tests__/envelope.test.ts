@@ -6,15 +6,8 @@ import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
 import { MESSAGE_BAD_ANSWER } from "../apiClient";
 import { rejectedAnswerOf } from "../answers";
-import {
-  absent,
-  anyEnvelope,
-  BadAnswerError,
-  checkAnswer,
-  listOf,
-  okContent,
-  record,
-} from "../envelope";
+import { BadAnswerError, checkAnswer } from "../envelope";
+import { absent, anyEnvelope, listOf, okContent, record } from "../envelope.schema";
 
 // The answer check's parts: the absent member, the envelope, the checked list and the failure.
 

@@ -47,7 +47,11 @@ describe("PupilCard", () => {
   });
 
   it("without a card number the code button does nothing", async () => {
-    await renderCard({ ...PUPIL_ACCOUNT, pupilsCardNumber: undefined, pupilsCardValidTo: VALID_TO });
+    await renderCard({
+      ...PUPIL_ACCOUNT,
+      pupilsCardNumber: undefined,
+      pupilsCardValidTo: VALID_TO,
+    });
     fireEvent.press(screen.getByRole("button", { name: "KOD UPRAWNIENIA" }));
     await advance(50);
     expect(currentRoute().name).toBe("UnderTest");
