@@ -4,18 +4,22 @@ import type { UseQueryOptions } from "@tanstack/react-query";
 import { getAppID } from "@/utils/getAppID";
 import { RQK_ACCOUNT } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { Account, ApiEnvelope } from "./types";
+import { accountAnswerSchema } from "./account.schema";
+import type { AccountAnswer, Account } from "./account.schema";
+import { checkAnswer } from "./envelope";
+
+export type { Account, AccountAnswer };
 
 // The app account of this installation, cached under RQK_ACCOUNT alone.
 export const accountQueryKey = [RQK_ACCOUNT] as const;
 
-export type AccountAnswer = ApiEnvelope<Account | null | undefined>;
-
-// GET "/account" with the installation id; the whole body. Nothing is caught.
+// GET "/account" with the installation id; the whole checked envelope. Nothing is caught; an
+// answer that is not an "OK" account rejects, so the cached account, and the account type read
+// from it, stay as they were.
 export async function fetchAccount(): Promise<AccountAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.get<AccountAnswer>("/account", { params: { applicationId } });
-  return response.data;
+  const response = await apiClient.get<unknown>("/account", { params: { applicationId } });
+  return checkAnswer(response, accountAnswerSchema);
 }
 
 type AccountQueryOptions = Omit<
@@ -27,9 +31,8 @@ export function useAccountQuery(options: AccountQueryOptions = {}) {
   return useQuery({ queryKey: accountQueryKey, queryFn: fetchAccount, ...options });
 }
 
-// An envelope without `content` (a "WARNING" or "ERROR" answer) reads as an account without
-// any field.
-export function accountContent(answer: AccountAnswer | null | undefined): Partial<Account> {
+// Nothing cached yet reads as an account without any field.
+export function accountContent(answer: AccountAnswer | null | undefined): Account {
   const content = answer?.content;
   return typeof content === "object" && content !== null ? content : {};
 }

@@ -1,22 +1,26 @@
+import { accountInitializationAnswerSchema } from "./accountInitialization.schema";
+import type { AccountInitializationAnswer } from "./accountInitialization.schema";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope } from "./types";
+import { checkAnswer } from "./envelope";
 import { getAppID } from "@/utils/getAppID";
+
+export type { AccountInitializationAnswer };
 
 // The account's "initialised" flag: set once the first PIN is stored, cleared when the user
 // goes back to the account type choice.
 
-export async function initializeAccountType(): Promise<ApiEnvelope<unknown>> {
+export async function initializeAccountType(): Promise<AccountInitializationAnswer> {
   const applicationId = await getAppID();
-  const { data } = await apiClient.post<ApiEnvelope<unknown>>("/account/initialized", undefined, {
+  const response = await apiClient.post<unknown>("/account/initialized", undefined, {
     params: { applicationId },
   });
-  return data;
+  return checkAnswer(response, accountInitializationAnswerSchema);
 }
 
-export async function resetAccountType(): Promise<ApiEnvelope<unknown>> {
+export async function resetAccountType(): Promise<AccountInitializationAnswer> {
   const applicationId = await getAppID();
-  const { data } = await apiClient.delete<ApiEnvelope<unknown>>("/account/initialized", {
+  const response = await apiClient.delete<unknown>("/account/initialized", {
     params: { applicationId },
   });
-  return data;
+  return checkAnswer(response, accountInitializationAnswerSchema);
 }

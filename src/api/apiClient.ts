@@ -32,6 +32,12 @@ export const MESSAGE_FORBIDDEN_UNKNOWN = "Wystąpił nieznany błąd (403).";
 export const MESSAGE_GATEWAY_TIMEOUT = "Błąd komunikacji";
 export const MESSAGE_SIGNED_IN_ELSEWHERE =
   "Nastąiło wylogowanie z powodu zalogowania się na innym urządzeniu.";
+export const MESSAGE_UNKNOWN_ERROR = "Wystąpił nieznany błąd. Spróbuj ponownie później.";
+export const MESSAGE_BAD_ANSWER =
+  "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.";
+// A refusal without a message of its own; never the transport's English text.
+export const unknownErrorMessage = (status: number): string =>
+  `Wystąpił nieznany błąd (${status}).`;
 export const supportIdMessage = (supportID: string): string =>
   `Wystąpił błąd podczas pobierania danych - zgłoszenie otrzymało supportID ${supportID}. Prosimy o zwrócenie się do supportu.`;
 
@@ -224,10 +230,10 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
       break;
     case 404:
       if (requestPath !== undefined && SILENT_404_LIST.includes(requestPath)) break;
-      dispatchError(bodyMessage ?? failure.message);
+      dispatchError(bodyMessage ?? unknownErrorMessage(response.status));
       break;
     default:
-      dispatchError(bodyMessage ?? failure.message);
+      dispatchError(bodyMessage ?? unknownErrorMessage(response.status));
   }
   throw failure;
 }

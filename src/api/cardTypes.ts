@@ -4,22 +4,27 @@ import { isAxiosError } from "axios";
 
 import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, CardType } from "./types";
+import { cardTypesAnswerSchema } from "./cardTypes.schema";
+import type { CardType, CardTypesAnswer } from "./cardTypes.schema";
+import { checkAnswer } from "./envelope";
+
+export type { CardType, CardTypesAnswer };
 
 // The offer card types.
 export const cardTypesQueryKey = [RQK_CITIZEN_CARD_CARD_TYPES] as const;
 
-export type CardTypesAnswer = ApiEnvelope<CardType[] | null | undefined>;
-
-// GET "/dvc/offer/cardtypes", no parameters. Never rejects: a failed answer resolves its body
-// (already reported by the HTTP client), and no answer at all resolves nothing.
+// GET "/dvc/offer/cardtypes", no parameters. No answer at all resolves nothing; a refused or
+// malformed answer rejects (reported by the HTTP client or the answer check), so the cached
+// list stays.
 export async function fetchCardTypes(): Promise<CardTypesAnswer | undefined> {
+  let response;
   try {
-    const response = await apiClient.get<CardTypesAnswer>("/dvc/offer/cardtypes");
-    return response.data;
+    response = await apiClient.get<unknown>("/dvc/offer/cardtypes");
   } catch (failure) {
-    return isAxiosError<CardTypesAnswer>(failure) ? failure.response?.data : undefined;
+    if (isAxiosError(failure) && failure.response !== undefined) throw failure;
+    return undefined;
   }
+  return checkAnswer(response, cardTypesAnswerSchema);
 }
 
 // Readers take a value without `content` as an empty list.

@@ -1,87 +1,65 @@
+import * as v from "valibot";
+
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Identifier } from "./types";
-import { memberOf, stringMember } from "@/utils/guards";
+import { checkAnswer } from "./envelope";
+import {
+  eCitizenAnswerSchema,
+  eCitizenPersonSchema,
+  loginAnswerSchema,
+  tokenAnswerSchema,
+  userInfoSchema,
+} from "./identity.schema";
+import type {
+  ECitizenAnswer,
+  ECitizenPerson,
+  LoginAnswer,
+  TokenAnswer,
+  UserInfoRecord,
+} from "./identity.schema";
+import type { Identifier } from "./types";
 import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
 import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/utils/secureStorage";
 
 // The portal identity of the signed-in person and the account login. None of these catches
 // anything: callers decide what a failure means.
 
-export type UserInfoRecord = { login_level?: unknown; [member: string]: unknown };
+// The identity answers are plain bodies, not envelopes: the sign-in shows its own text for a
+// bad one, so their checks put nothing into the snackbar.
+const SILENT = { silent: true } as const;
 
-export type ECitizenRecord = {
-  id: Identifier;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  username?: string;
-};
-
-export type ECitizenAnswer = { results?: ECitizenRecord[] };
-
-// The first person of the e-citizen answer, each member checked here once for what it is.
-export type ECitizenPerson = {
-  // Missing when the entry's id is neither a text nor a number.
-  id: Identifier | undefined;
-  // A missing name member, or one that is no text, is "".
-  firstName: string;
-  lastName: string;
-  email: string;
-  username: string | undefined;
-};
-
-export type TokenAnswer = {
-  access_token?: string;
-  refresh_token?: string;
-  expires_in?: number;
-};
+export type { ECitizenAnswer, ECitizenPerson, LoginAnswer, TokenAnswer, UserInfoRecord };
 
 // A 403 answer resolves too (the client hands it back); the caller reads `status`. A person
 // listed without an id is sent without one.
 export async function login(
   applicationId: string,
   id: Identifier | undefined,
-): Promise<ApiEnvelope<unknown>> {
-  const { data } = await apiClient.post<ApiEnvelope<unknown>>("/account/login", {
-    applicationId,
-    id,
-  });
-  return data;
+): Promise<LoginAnswer> {
+  const response = await apiClient.post<unknown>("/account/login", { applicationId, id });
+  return checkAnswer(response, loginAnswerSchema);
 }
 
+// Rejects when the answer holds no list, or when its first entry is no record.
 export async function eCitizen(): Promise<ECitizenAnswer> {
-  const { data } = await apiClient.get<ECitizenAnswer>(ECitizenApi.url);
-  return data;
+  const response = await apiClient.get<unknown>(ECitizenApi.url);
+  return checkAnswer(response, eCitizenAnswerSchema, SILENT);
 }
 
-// Nothing when the answer lists nobody. Rejects when it holds no list, or when its first entry
-// is no record.
+// Nothing when the answer lists nobody.
 export async function fetchECitizenPerson(): Promise<ECitizenPerson | undefined> {
-  const results = memberOf(await eCitizen(), "results");
-  if (!Array.isArray(results)) throw new Error("the e-citizen answer has no results list");
+  const { results } = await eCitizen();
   if (results.length === 0) return undefined;
-  const first: unknown = results[0];
-  if (typeof first !== "object" || first === null) {
-    throw new Error("the first e-citizen entry is no record");
-  }
-  const id = memberOf(first, "id");
-  return {
-    id: typeof id === "string" || typeof id === "number" ? id : undefined,
-    firstName: stringMember(first, "firstName") ?? "",
-    lastName: stringMember(first, "lastName") ?? "",
-    email: stringMember(first, "email") ?? "",
-    username: stringMember(first, "username"),
-  };
+  return v.parse(eCitizenPersonSchema, results[0]);
 }
 
 export async function userInfo(): Promise<UserInfoRecord> {
-  const { data } = await apiClient.get<UserInfoRecord>(PortalIdentityServer.userInfoEndpoint);
-  return data;
+  const response = await apiClient.get<unknown>(PortalIdentityServer.userInfoEndpoint);
+  return checkAnswer(response, userInfoSchema, SILENT);
 }
 
 // The portal's login level of the person; nothing when the answer holds none as a text.
 export async function fetchLoginLevel(): Promise<string | undefined> {
-  return stringMember(await userInfo(), "login_level");
+  return (await userInfo()).login_level;
 }
 
 // OAuth 2.0 refresh: the secrets travel in a form body, never in the address, which logs keep.
@@ -92,8 +70,8 @@ export async function refreshToken(): Promise<TokenAnswer> {
     refresh_token: storedRefreshToken ?? "",
     client_id: OAUTH_CLIENT_ID,
   }).toString();
-  const { data } = await apiClient.post<TokenAnswer>(PortalIdentityServer.tokenEndpoint, body, {
+  const response = await apiClient.post<unknown>(PortalIdentityServer.tokenEndpoint, body, {
     headers: { "Content-Type": "application/x-www-form-urlencoded" },
   });
-  return data;
+  return checkAnswer(response, tokenAnswerSchema, SILENT);
 }

@@ -7,7 +7,12 @@ import { memberOf } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
 import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Base64Image, Identifier, PhotoFile } from "./types";
+import { checkAnswer } from "./envelope";
+import { base64ImageAnswerSchema, photoChangeAnswerSchema } from "./images.schema";
+import type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer } from "./images.schema";
+import type { Identifier, PhotoFile } from "./types";
+
+export type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer };
 
 // Pictures by id (card designs, offers, messages) and the profile photo.
 
@@ -16,8 +21,6 @@ import type { ApiEnvelope, Base64Image, Identifier, PhotoFile } from "./types";
 export const imageQueryKey = (id: Identifier) => [`${RQK_IMAGE}-${id}`, { id }] as const;
 
 export const accountImageQueryKey = [RQK_ACCOUNT_IMAGE] as const;
-
-export type Base64ImageAnswer = ApiEnvelope<Base64Image | null | undefined>;
 
 export const BASE64_IMAGE_PREFIX = "data:image;base64,";
 
@@ -32,13 +35,13 @@ export function base64ImageUri(answer: Base64ImageAnswer | null | undefined): st
 type ImageKey = ReturnType<typeof imageQueryKey> | readonly unknown[];
 
 // GET "/image/" + id + "/base64", the id from the key's second element, no parameters.
-// Nothing is caught: the HTTP client has reported the failure already.
+// Nothing is caught: the HTTP client or the answer check has reported the failure already.
 export async function fetchBase64Image(
   context: Pick<QueryFunctionContext<ImageKey>, "queryKey">,
 ): Promise<Base64ImageAnswer> {
   const id = memberOf(context.queryKey[1], "id");
-  const response = await apiClient.get<Base64ImageAnswer>(`/image/${String(id ?? "")}/base64`);
-  return response.data;
+  const response = await apiClient.get<unknown>(`/image/${String(id ?? "")}/base64`);
+  return checkAnswer(response, base64ImageAnswerSchema);
 }
 
 type ImageQueryOptions = Omit<
@@ -55,10 +58,10 @@ export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions =
 export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined> {
   try {
     const applicationId = await getAppID();
-    const response = await apiClient.get<Base64ImageAnswer>("/account/image/base64", {
+    const response = await apiClient.get<unknown>("/account/image/base64", {
       params: { applicationId },
     });
-    return response.data;
+    return checkAnswer(response, base64ImageAnswerSchema);
   } catch (failure) {
     logWarning("fetchAccountImage failed:", failure);
     return undefined;
@@ -109,7 +112,7 @@ export type UploadAccountImageArgs = { photo: PhotoFile };
 // Never rejects: a failure is a console warning and resolves to nothing.
 export async function uploadAccountImage({
   photo,
-}: UploadAccountImageArgs): Promise<ApiEnvelope | undefined> {
+}: UploadAccountImageArgs): Promise<PhotoChangeAnswer | undefined> {
   try {
     const applicationId = await getAppID();
     const form = new FormData();
@@ -118,10 +121,10 @@ export async function uploadAccountImage({
     if (part instanceof Blob) form.append("image", part, photo.fileName);
     // React Native's form sends a {uri, name, type} record as the file it names.
     else form.append("image", part as unknown as Blob);
-    const response = await apiClient.post<ApiEnvelope>("/account/image", form, {
+    const response = await apiClient.post<unknown>("/account/image", form, {
       headers: { "Content-Type": "multipart/form-data" },
     });
-    return response.data;
+    return checkAnswer(response, photoChangeAnswerSchema);
   } catch (failure) {
     logWarning("uploadAccountImage failed:", failure);
     return undefined;
@@ -130,13 +133,13 @@ export async function uploadAccountImage({
 
 // DELETE "/account/image" with the JSON body {applicationId}. Never rejects: a failure is a
 // console warning and resolves to nothing.
-export async function deleteAccountImage(): Promise<ApiEnvelope | undefined> {
+export async function deleteAccountImage(): Promise<PhotoChangeAnswer | undefined> {
   try {
     const applicationId = await getAppID();
-    const response = await apiClient.delete<ApiEnvelope>("/account/image", {
+    const response = await apiClient.delete<unknown>("/account/image", {
       data: { applicationId },
     });
-    return response.data;
+    return checkAnswer(response, photoChangeAnswerSchema);
   } catch (failure) {
     logWarning("deleteAccountImage failed:", failure);
     return undefined;

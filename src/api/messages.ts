@@ -4,7 +4,27 @@ import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-quer
 import { getAppID } from "@/utils/getAppID";
 import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Identifier, Message, MessageCategory } from "./types";
+import { checkAnswer } from "./envelope";
+import {
+  messageCategoriesAnswerSchema,
+  unreadMessagesAnswerSchema,
+  withdrawnMessagesAnswerSchema,
+} from "./messages.schema";
+import type {
+  Message,
+  MessageCategoriesAnswer,
+  MessageCategory,
+  UnreadMessagesAnswer,
+  WithdrawnMessagesAnswer,
+} from "./messages.schema";
+
+export type {
+  Message,
+  MessageCategoriesAnswer,
+  MessageCategory,
+  UnreadMessagesAnswer,
+  WithdrawnMessagesAnswer,
+};
 
 // The message categories and the unread messages.
 
@@ -14,19 +34,18 @@ export const messageCategoriesQueryKey = [RQK_MESSAGES_CATEGORIES] as const;
 export const unreadMessagesQueryKey = (categories: string) =>
   [RQK_MESSAGES_UNREAD, { categories }] as const;
 
-export type MessageCategoriesAnswer = ApiEnvelope<MessageCategory[] | null | undefined>;
-export type UnreadMessagesAnswer = ApiEnvelope<Message[] | null | undefined>;
-
-// GET "/messages/categories", no parameters. Nothing is caught.
+// GET "/messages/categories", no parameters. Nothing is caught; an answer that is not an "OK"
+// list rejects.
 export async function fetchMessageCategories(): Promise<MessageCategoriesAnswer> {
-  const response = await apiClient.get<MessageCategoriesAnswer>("/messages/categories");
-  return response.data;
+  const response = await apiClient.get<unknown>("/messages/categories");
+  return checkAnswer(response, messageCategoriesAnswerSchema);
 }
 
 type UnreadKey = readonly [string, { categories?: string }?] | readonly unknown[];
 
 // GET "/messages/unread": `categories` from the key's second element, sent unchanged (an empty
-// text as an empty parameter); left out when the key has none. Nothing is caught.
+// text as an empty parameter); left out when the key has none. Nothing is caught; an answer
+// that is not an "OK" list rejects, and a message that fails its check never reaches the store.
 export async function fetchUnreadMessages(
   context: Pick<QueryFunctionContext<UnreadKey>, "queryKey">,
 ): Promise<UnreadMessagesAnswer> {
@@ -38,8 +57,8 @@ export async function fetchUnreadMessages(
       : undefined;
   const params: Record<string, unknown> = { applicationId };
   if (categories !== undefined) params.categories = categories;
-  const response = await apiClient.get<UnreadMessagesAnswer>("/messages/unread", { params });
-  return response.data;
+  const response = await apiClient.get<unknown>("/messages/unread", { params });
+  return checkAnswer(response, unreadMessagesAnswerSchema);
 }
 
 type CategoriesQueryOptions = Omit<
@@ -78,17 +97,15 @@ export function useUnreadMessagesQuery(categories: string, options: UnreadQueryO
   });
 }
 
-// The ids of the messages the operator has withdrawn since `fromDateTime`.
-export type WithdrawnMessagesAnswer = ApiEnvelope<Identifier[] | null | undefined>;
-
+// The ids of the messages the operator has withdrawn since `fromDateTime`:
 // GET "/messages/withdrawn" with the installation id and `fromDateTime` ("YYYY-MM-DD HH:mm").
-// Nothing is caught.
+// Nothing is caught; an answer that is not an "OK" list of ids rejects.
 export async function fetchWithdrawnMessages(
   fromDateTime: string,
 ): Promise<WithdrawnMessagesAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.get<WithdrawnMessagesAnswer>("/messages/withdrawn", {
+  const response = await apiClient.get<unknown>("/messages/withdrawn", {
     params: { applicationId, fromDateTime },
   });
-  return response.data;
+  return checkAnswer(response, withdrawnMessagesAnswerSchema);
 }

@@ -1,23 +1,22 @@
 import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, OngoingTransaction } from "./types";
+import { checkAnswer } from "./envelope";
+import { ongoingTransactionAnswerSchema } from "./ongoingTransaction.schema";
+import type { OngoingTransaction } from "./ongoingTransaction.schema";
+
+export type { OngoingTransaction };
 
 // The account's unfinished payment, if any.
-
-type OngoingTransactionAnswer = ApiEnvelope<OngoingTransaction | null | undefined>;
 
 // GET "/account/ongoing-transaction" with the installation id; the answer's `content`. It never
 // rejects: a failed check reads as no unfinished payment, so a purchase can still start.
 export async function fetchOngoingTransaction(): Promise<OngoingTransaction | undefined> {
   try {
     const applicationId = await getAppID();
-    const response = await apiClient.get<OngoingTransactionAnswer>("/account/ongoing-transaction", {
+    const response = await apiClient.get<unknown>("/account/ongoing-transaction", {
       params: { applicationId },
     });
-    const content: unknown = response.data?.content;
-    return typeof content === "object" && content !== null
-      ? (content as OngoingTransaction)
-      : undefined;
+    return checkAnswer(response, ongoingTransactionAnswerSchema, { silent: true }).content;
   } catch {
     return undefined;
   }

@@ -1,20 +1,21 @@
 import { getAppID } from "@/utils/getAppID";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope } from "./types";
+import { checkAnswer } from "./envelope";
+import { phoneNumberAnswerSchema } from "./phoneNumber.schema";
+import type { PhoneNumberAnswer } from "./phoneNumber.schema";
+
+export type { PhoneNumberAnswer };
 
 // Binding a phone number to the account in two steps. Neither catches anything.
-
-// On "OK" the server has sent an SMS code, and `message` is the token that confirmNumber needs.
-export type PhoneNumberAnswer = Pick<ApiEnvelope, "status" | "message"> & Partial<ApiEnvelope>;
 
 // `number`: "+", the country prefix and the digits, without blanks.
 export async function setNumber(number: string): Promise<PhoneNumberAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.post<PhoneNumberAnswer>("/account/phone/set-number", {
+  const response = await apiClient.post<unknown>("/account/phone/set-number", {
     applicationId,
     number,
   });
-  return response.data;
+  return checkAnswer(response, phoneNumberAnswerSchema);
 }
 
 // `status` "OK" binds the number to the account.
@@ -26,10 +27,10 @@ export async function confirmNumber({
   token: string;
 }): Promise<PhoneNumberAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.post<PhoneNumberAnswer>("/account/phone/confirm-number", {
+  const response = await apiClient.post<unknown>("/account/phone/confirm-number", {
     applicationId,
     code,
     token,
   });
-  return response.data;
+  return checkAnswer(response, phoneNumberAnswerSchema);
 }

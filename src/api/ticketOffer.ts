@@ -3,7 +3,11 @@ import type { QueryFunctionContext } from "@tanstack/react-query";
 import { isRecord } from "@/utils/guards";
 import { RQK_TICKET_LIST } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, TicketData } from "./types";
+import { checkAnswer } from "./envelope";
+import { ticketOfferAnswerSchema } from "./ticketOffer.schema";
+import type { TicketData, TicketOfferAnswer } from "./ticketOffer.schema";
+
+export type { TicketData, TicketOfferAnswer };
 
 // The buyable ticket offers, looked up by product fields.
 
@@ -15,8 +19,6 @@ export type OfferQuery = {
   zone?: string | null;
   ticketName?: string | null;
 };
-
-export type TicketOfferAnswer = ApiEnvelope<TicketData[] | null | undefined>;
 
 const OFFER_QUERY_MEMBERS = [
   "dvcDiscount",
@@ -45,7 +47,8 @@ export const ticketListQueryKey = ({
 
 // GET "ticket/offer" (no leading slash: the HTTP client's offline list names it so), without
 // the installation id. The key's first element is only the cache's name; members of the second
-// without a value are not sent, booleans go as "true" or "false". Nothing is caught.
+// without a value are not sent, booleans go as "true" or "false". Nothing is caught; an answer
+// that is not an "OK" offer list rejects.
 export async function fetchOffer(
   context: Pick<QueryFunctionContext<readonly unknown[]>, "queryKey">,
 ): Promise<TicketOfferAnswer> {
@@ -57,6 +60,6 @@ export async function fetchOffer(
       if (value !== undefined && value !== null) params[member] = String(value);
     }
   }
-  const response = await apiClient.get<TicketOfferAnswer>("ticket/offer", { params });
-  return response.data;
+  const response = await apiClient.get<unknown>("ticket/offer", { params });
+  return checkAnswer(response, ticketOfferAnswerSchema);
 }

@@ -5,7 +5,26 @@ import { getAppID } from "@/utils/getAppID";
 import { logWarning } from "@/utils/logger";
 import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, Identifier, TupleItem } from "./types";
+import { checkAnswer } from "./envelope";
+import { managementAnswerSchema, ticketTuplesAnswerSchema } from "./tickets.schema";
+import type {
+  ActivityPeriod,
+  ManagementAnswer,
+  TicketTuple,
+  TicketTuplesAnswer,
+  TupleItem,
+  TupleTicket,
+} from "./tickets.schema";
+import type { Identifier } from "./types";
+
+export type {
+  ActivityPeriod,
+  ManagementAnswer,
+  TicketTuple,
+  TicketTuplesAnswer,
+  TupleItem,
+  TupleTicket,
+};
 
 // The user's ticket tuples and the calls that change them. Every management call answers
 // with the whole tuple list after the change.
@@ -13,15 +32,14 @@ import type { ApiEnvelope, Identifier, TupleItem } from "./types";
 export const ticketTuplesQueryKey = [RQK_VELMOR_CITY_CARD] as const;
 const entranceCodesQueryKey = [RQK_QR_ENTRANCE] as const;
 
-export type TicketTuplesAnswer = ApiEnvelope<TupleItem[] | null | undefined>;
-
-// GET "/ticket/management/tuples" with the installation id; the whole body. Nothing is caught.
+// GET "/ticket/management/tuples" with the installation id; the whole checked envelope.
+// Nothing is caught; an answer that is not an "OK" list rejects.
 export async function fetchTicketTuples(): Promise<TicketTuplesAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.get<TicketTuplesAnswer>("/ticket/management/tuples", {
+  const response = await apiClient.get<unknown>("/ticket/management/tuples", {
     params: { applicationId },
   });
-  return response.data;
+  return checkAnswer(response, ticketTuplesAnswerSchema);
 }
 
 type TicketTuplesQueryOptions = Omit<
@@ -35,20 +53,20 @@ export function useTicketTuplesQuery(options: TicketTuplesQueryOptions = {}) {
 
 type ManagementMethod = "patch" | "post" | "delete";
 
-// The body is always {applicationId, id}, a DELETE included. A failed request rejects; the
-// HTTP client has reported it by then.
+// The body is always {applicationId, id}, a DELETE included. A failed request, or an answer that
+// is no envelope or an "OK" without a tuple list, rejects; it has been reported by then.
 async function sendManagementCall(
   method: ManagementMethod,
   path: string,
   id: Identifier,
-): Promise<TicketTuplesAnswer> {
+): Promise<ManagementAnswer> {
   const applicationId = await getAppID();
   const data = { applicationId, id };
   const response =
     method === "delete"
-      ? await apiClient.delete<TicketTuplesAnswer>(path, { data })
-      : await apiClient[method]<TicketTuplesAnswer>(path, data);
-  return response.data;
+      ? await apiClient.delete<unknown>(path, { data })
+      : await apiClient[method]<unknown>(path, data);
+  return checkAnswer(response, managementAnswerSchema);
 }
 
 export function activateTicket({ ticketId }: { ticketId: Identifier }) {
@@ -92,7 +110,7 @@ export type ManagementAnswerOptions = {
 // its message to the user.
 export function applyManagementAnswer(
   queryClient: QueryClient,
-  answer: TicketTuplesAnswer | null | undefined,
+  answer: ManagementAnswer | null | undefined,
   { dropEntranceCodes = true }: ManagementAnswerOptions = {},
 ): void {
   if (answer?.status === "OK") {
@@ -109,7 +127,7 @@ export function applyManagementAnswer(
 // with a console warning; it never rejects.
 export async function runManagementCall(
   queryClient: QueryClient,
-  call: () => Promise<TicketTuplesAnswer>,
+  call: () => Promise<ManagementAnswer>,
   options: ManagementAnswerOptions = {},
 ): Promise<void> {
   try {

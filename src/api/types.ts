@@ -1,12 +1,11 @@
-// Records shared across screens: the mobile service's answers and the values
-// passed between routes.
+import type { ApiStatus } from "./envelope.schema";
+import type { TicketData } from "./ticketOffer.schema";
 
-export const ApiStatus = {
-  OK: "OK",
-  WARNING: "WARNING",
-  ERROR: "ERROR",
-} as const;
-export type ApiStatus = (typeof ApiStatus)[keyof typeof ApiStatus];
+// Records shared across screens: the mobile service's answers and the values
+// passed between routes. The answers' records are the output types of the schemas beside
+// their fetchers; the enumerations live beside the schemas that check them.
+
+export { ApiStatus } from "./envelope.schema";
 
 export type ApiEnvelope<T = unknown> = {
   status: ApiStatus;
@@ -22,51 +21,9 @@ export type ApiEnvelope<T = unknown> = {
 
 export type Identifier = string | number;
 
-export type Account = {
-  accountInitialized: boolean;
-  phoneNumber?: string | null;
-  imageId?: Identifier | null;
-  emailForPayments?: string | null;
-  hasActiveCitizenCard?: boolean;
-  dvcMediumId?: Identifier | null;
-  dvcValidTo?: string | null;
-  dvcSkinId?: Identifier | null;
-  pupilsCardNumber?: string | null;
-  pupilsCardValidTo?: string | null;
-  pupilsCardSkinId?: Identifier | null;
-  kmMediumId?: Identifier | null;
-  zorbId?: Identifier | null;
-};
-
-export type UtilsParams = {
-  appLockTimeInMinutes?: number;
-  refreshTokenValidityTimeInHours?: number;
-  pinInputAttempts?: number;
-  pinAttemptsTimeoutInSeconds?: number;
-  ticketTuplesMaxNumber?: number;
-  ticketTuplesMaxProlongations?: number;
-  suspendingTicketsMaxTimesPerYearLimit?: number;
-  suspendingTicketsMinDaysLimit?: number;
-  suspendingTicketsMinDaysBeforeExpiryLimit?: number;
-  numberOfSuspensions?: number;
-  entranceTicketTag?: string;
-};
-
-export type Message = {
-  id: Identifier;
-  title: string;
-  content: string;
-  category: string;
-  date: string;
-  imageId?: Identifier | null;
-};
-
-export type MessageCategory = {
-  id: Identifier;
-  category: string;
-  selectedByDefault?: boolean;
-  possibleToBeTurnedOff?: boolean;
-};
+export type { Account } from "./account.schema";
+export type { UtilsParams } from "./utilsParams.schema";
+export type { Message, MessageCategory } from "./messages.schema";
 
 export const LogoutType = {
   refreshTokenExpired: "refreshTokenExpired",
@@ -75,59 +32,11 @@ export const LogoutType = {
 } as const;
 export type LogoutType = (typeof LogoutType)[keyof typeof LogoutType];
 
-export const TicketStatus = {
-  NOT_YET_ACTIVATED: "NOT_YET_ACTIVATED",
-  ACTIVATED: "ACTIVATED",
-  SUSPENDED: "SUSPENDED",
-} as const;
-export type TicketStatus = (typeof TicketStatus)[keyof typeof TicketStatus];
+export { TicketStatus } from "./tickets.schema";
 
-export type ActivityPeriod = { lengthUnit: string; periodLength: number };
-
-export type TicketTuple = {
-  id: Identifier;
-  ticketName: { name: string };
-  tarrification: { tarrification: string };
-  zone: { type: string; entranceTicketPossible: boolean };
-  dvcDiscount: { discount: boolean };
-  activityPeriod: ActivityPeriod;
-};
-
-export type TupleTicket = {
-  id: Identifier;
-  status: TicketStatus;
-  activeFrom: string;
-  activeTo: string;
-  possibleToSuspend?: boolean;
-  suspensionMessage?: string;
-  unsuspensionAvailable?: boolean;
-  unsuspensionAvailableFrom?: string;
-};
-
-export type TupleItem = {
-  ticketTuple: TicketTuple;
-  ticket?: TupleTicket | null;
-  prolongation: TupleTicket | null;
-  otherTickets: TupleTicket[];
-};
-
-export type TicketData = {
-  id: Identifier;
-  price: number;
-  dvcDiscountFromPrice?: number | null;
-  dvcDiscount: { discount: boolean };
-  ticketName: { name: string };
-  tarrification: { tarrification: string };
-  zone: { type: string };
-  activityPeriod: ActivityPeriod;
-};
-
-// An unfinished payment of the account; any member may be missing.
-export type OngoingTransaction = {
-  ticketOffer?: TicketData;
-  orderId?: Identifier | null;
-  token?: string | null;
-};
+export type { ActivityPeriod, TicketTuple, TupleItem, TupleTicket } from "./tickets.schema";
+export type { TicketData } from "./ticketOffer.schema";
+export type { OngoingTransaction } from "./ongoingTransaction.schema";
 
 // Numbers with names; each number also maps back to its member's name.
 export const QRVariant = {
@@ -158,10 +67,7 @@ export type IncidentCategory = {
 };
 
 // An offer card type; the app recognises three names.
-export type CardType = {
-  id: number;
-  cardType: string;
-};
+export type { CardType } from "./cardTypes.schema";
 
 export const CardTypeName = {
   pupil: "Karta ucznia",
@@ -170,9 +76,7 @@ export const CardTypeName = {
 } as const;
 
 // A picture of the mobile service (card design, offer, message or profile photo).
-export type Base64Image = {
-  base64String: string;
-};
+export type { Base64Image } from "./images.schema";
 
 // A photo taken or picked on the phone, as it is uploaded.
 export type PhotoFile = {

@@ -4,21 +4,24 @@ import type { UseQueryOptions } from "@tanstack/react-query";
 import { getAppID } from "@/utils/getAppID";
 import { RQK_UTILS } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
-import type { ApiEnvelope, UtilsParams } from "./types";
+import { checkAnswer } from "./envelope";
+import { utilsAnswerSchema } from "./utilsParams.schema";
+import type { UtilsAnswer, UtilsParams } from "./utilsParams.schema";
+
+export type { UtilsAnswer, UtilsParams };
 
 // The server parameters, cached under RQK_UTILS ("utils") alone. The answer carries
 // the server's `timestamp` beside `content`; src/utils/serverTime.ts derives the clock from it.
 export const utilsQueryKey = [RQK_UTILS] as const;
 
-export type UtilsAnswer = ApiEnvelope<UtilsParams | null | undefined>;
-
-// GET "/utils/params" with the installation id; the whole body. Nothing is caught.
+// GET "/utils/params" with the installation id; the whole checked envelope. Nothing is
+// caught; an answer that is not an "OK" parameter set rejects.
 export async function fetchUtils(): Promise<UtilsAnswer> {
   const applicationId = await getAppID();
-  const response = await apiClient.get<UtilsAnswer>("/utils/params", {
+  const response = await apiClient.get<unknown>("/utils/params", {
     params: { applicationId },
   });
-  return response.data;
+  return checkAnswer(response, utilsAnswerSchema);
 }
 
 type UtilsQueryOptions = Omit<
@@ -35,7 +38,7 @@ export const DEFAULT_APP_LOCK_TIME_IN_MINUTES = 3;
 export const DEFAULT_PIN_INPUT_ATTEMPTS = 5;
 export const DEFAULT_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS = 60;
 
-// Every field is optional; no answer, or an envelope without `content`, has none.
+// Every field is optional; nothing cached has none.
 export function utilsContent(answer: UtilsAnswer | null | undefined): UtilsParams {
   const content = answer?.content;
   return typeof content === "object" && content !== null ? content : {};

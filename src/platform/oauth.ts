@@ -2,7 +2,7 @@ import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
 
-import { nonEmptyStringMember } from "@/utils/guards";
+import { memberOf, nonEmptyStringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
 import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "./oauthErrors";
 import type { AuthorizeConfig, AuthorizeResult, OAuth } from "./oauth.types";
@@ -25,14 +25,15 @@ function redirectUrlFor(config: AuthorizeConfig): string {
   return config.redirectUrl;
 }
 
-// The identity server's own answer (an OAuth error) keeps its code and description.
+// The identity server's own answer (an OAuth error) keeps its code and the server's own
+// description. The library's English text for a code, or a parser's ("Unexpected token '<'"),
+// is never kept: such a failure carries the code constant as its message.
 function toOAuthError(failure: unknown, fallbackCode: string): OAuthError {
   if (failure instanceof OAuthError) return failure;
   const code = nonEmptyStringMember(failure, "code");
   if (code === "ERR_WEB_BROWSER_BLOCKED") return new OAuthError(code, POPUP_BLOCKED);
   if (failure instanceof TypeError) return new OAuthError("network_error", NO_CONNECTION);
-  const description =
-    nonEmptyStringMember(failure, "description") ?? nonEmptyStringMember(failure, "message");
+  const description = nonEmptyStringMember(memberOf(failure, "params"), "error_description");
   return new OAuthError(code ?? fallbackCode, description ?? AUTHENTICATION_FAILED);
 }
 

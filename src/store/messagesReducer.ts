@@ -1,4 +1,5 @@
 import type { Message } from "@/api/types";
+import { isRecord } from "@/utils/guards";
 import {
   ADD_CATEGORY,
   ADD_UNREAD_MESSAGES,
@@ -54,11 +55,16 @@ export const messagesActions = {
   }),
 };
 
+// Only a record with an id is a message; anything else never enters the list.
+const isMessage = (value: unknown): value is Message =>
+  isRecord(value) && (typeof value.id === "string" || typeof value.id === "number");
+
 // The first copy of an id wins: new arrivals go in front and replace older copies.
-function mergeUnread(incoming: Message[], current: Message[]): Message[] {
+function mergeUnread(incoming: unknown, current: Message[]): Message[] {
   const seen = new Set<Message["id"]>();
-  return [...incoming, ...current].filter((message) => {
-    if (seen.has(message.id)) return false;
+  const arrivals: unknown[] = Array.isArray(incoming) ? incoming : [];
+  return [...arrivals, ...current].filter((message): message is Message => {
+    if (!isMessage(message) || seen.has(message.id)) return false;
     seen.add(message.id);
     return true;
   });
@@ -71,7 +77,7 @@ export function messagesReducer(
   const a = action as MessagesAction;
   switch (a.type) {
     case ADD_UNREAD_MESSAGES:
-      return { ...state, unreadMessages: mergeUnread(a.payload ?? [], state.unreadMessages) };
+      return { ...state, unreadMessages: mergeUnread(a.payload, state.unreadMessages) };
     case REMOVE_UNREAD_MESSAGES: {
       if (typeof a.index !== "number" || a.index < 0) return state;
       return {

@@ -69,7 +69,7 @@ export function ticketTuple(
     ticketTuple: { ...TUPLE_FIELDS, id, ...fields },
     ticket:
       ticket === null
-        ? null
+        ? undefined
         : ({
             id: id * 10,
             activeFrom: "2027-03-01T00:00:00",

@@ -43,7 +43,7 @@ export function tuple(
     },
     ticket:
       status === null
-        ? null
+        ? undefined
         : {
             status,
             activeFrom: "2025-03-01T00:00:01",

@@ -33,15 +33,15 @@ beforeEach(async () => {
 
 describe("fetchAccount and fetchUtils", () => {
   test.each([
-    ["fetchAccount", fetchAccount, "/account"],
-    ["fetchUtils", fetchUtils, "/utils/params"],
+    ["fetchAccount", fetchAccount, "/account", { zorbId: "z-1" }],
+    ["fetchUtils", fetchUtils, "/utils/params", { pinInputAttempts: 5 }],
   ] as const)(
     "%s sends GET %s with the installation id and resolves the whole body",
-    async (_n, fetcher, path) => {
+    async (_n, fetcher, path, content) => {
       const body = {
         status: "OK",
         message: "",
-        content: { a: 1 },
+        content,
         timestamp: "2027-01-01T09:00:00.000Z",
       };
       mock.onGet(url(path)).reply(200, body);
@@ -60,13 +60,20 @@ describe("fetchAccount and fetchUtils", () => {
     expect(store.getState().errorReducer.error).toBe("Wystąpił błąd serwera.");
   });
 
-  it("an error envelope resolves and reads as an account without fields", async () => {
+  it("an error envelope rejects with its message, shown once by the HTTP client", async () => {
     mock
       .onGet(url("/account"))
       .reply(200, { status: "ERROR", message: "Brak konta", content: null });
-    const answer = await fetchAccount();
-    expect(accountContent(answer)).toEqual({});
+    const dispatch = jest.spyOn(store, "dispatch");
+    await expect(fetchAccount()).rejects.toMatchObject({
+      name: "BadAnswerError",
+      message: "Brak konta",
+    });
     expect(store.getState().errorReducer.error).toBe("Brak konta");
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    dispatch.mockRestore();
+    // Nothing cached reads as an account without fields.
+    expect(accountContent(undefined)).toEqual({});
   });
 
   it("without an installation id sends an empty applicationId", async () => {

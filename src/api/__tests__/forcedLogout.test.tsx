@@ -101,8 +101,8 @@ describe("406 in a signed-in session", () => {
       content: {},
     });
     mock.onGet(ACCOUNT_URL).reply(406, { status: "ERROR" });
-    // Everything else Home asks for answers plainly.
-    mock.onAny().reply(200, { status: "OK", content: null });
+    // Everything else Home asks for answers plainly: each of them is a list.
+    mock.onAny().reply(200, { status: "OK", content: [] });
     act(() => nav.replace("Authenticated"));
     await waitForRoute("Home");
 

@@ -13,6 +13,7 @@ import { network as mock } from "@/testing/network";
 import { APP_ID } from "@/testing/fixtures";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";
 import { apiClient, joinUrl } from "../apiClient";
+import { BadAnswerError } from "../envelope";
 import {
   eCitizen,
   fetchECitizenPerson,
@@ -39,7 +40,8 @@ function record(config: AxiosRequestConfig): [number, unknown] {
     data: config.data,
     headers: config.headers,
   });
-  return [200, { status: "OK", content: null }];
+  // An answer each call takes: an envelope that also lists nobody.
+  return [200, { status: "OK", content: null, results: [] }];
 }
 
 const header = (request: Sent, name: string): unknown =>
@@ -247,24 +249,60 @@ describe("the identity answers, checked once", () => {
     await expect(fetchECitizenPerson()).resolves.toEqual(person);
   });
 
+  // The sign-in shows its own text for these: nothing goes to the snackbar.
   test.each([
-    ["no list", { results: "brak" }, "no results list"],
-    ["an answer that is no record", "brak", "no results list"],
-    ["a first entry that is no record", { results: ["brak"] }, "no record"],
-  ])("fetchECitizenPerson rejects %s", async (_case, answer, message) => {
+    ["no list", { results: "brak" }],
+    ["an answer that is no record", "brak"],
+    ["a first entry that is no record", { results: ["brak"] }],
+  ])("fetchECitizenPerson rejects %s", async (_case, answer) => {
     mock.reset();
     mock.onGet(ECitizenApi.url).reply(200, answer);
-    await expect(fetchECitizenPerson()).rejects.toThrow(message);
+    await expect(fetchECitizenPerson()).rejects.toBeInstanceOf(BadAnswerError);
+    expect(errorSlice()).toBe("");
   });
 
   test.each([
     [{ login_level: "login-level-2" }, "login-level-2"],
     [{ login_level: 2 }, undefined],
+    [{ login_level: null }, undefined],
     [{}, undefined],
-    ["", undefined],
   ])("fetchLoginLevel of %j is %j", async (answer, level) => {
     mock.reset();
     mock.onGet(PortalIdentityServer.userInfoEndpoint).reply(200, answer);
     await expect(fetchLoginLevel()).resolves.toBe(level);
+  });
+
+  it("an empty user info answer rejects, with nothing in the snackbar", async () => {
+    mock.reset();
+    mock.onGet(PortalIdentityServer.userInfoEndpoint).reply(200, "");
+    await expect(fetchLoginLevel()).rejects.toBeInstanceOf(BadAnswerError);
+    expect(errorSlice()).toBe("");
+  });
+
+  test.each([
+    [
+      "a member of the wrong kind is none",
+      { access_token: "at-2", expires_in: "3600" },
+      { access_token: "at-2" },
+    ],
+    [
+      "null members are none",
+      { access_token: "at-2", refresh_token: null },
+      { access_token: "at-2" },
+    ],
+  ])("refreshToken: %s", async (_case, answer, checked) => {
+    mock.reset();
+    mock.onPost(PortalIdentityServer.tokenEndpoint).reply(200, answer);
+    await expect(refreshToken()).resolves.toEqual(checked);
+  });
+
+  it("refreshToken rejects an answer that is no record, silently and not as a refusal", async () => {
+    mock.reset();
+    mock.onPost(PortalIdentityServer.tokenEndpoint).reply(200, "<html></html>");
+    await expect(refreshToken()).rejects.toMatchObject({
+      name: "BadAnswerError",
+      response: { status: 200 },
+    });
+    expect(errorSlice()).toBe("");
   });
 });

@@ -89,7 +89,7 @@ describe("messages", () => {
   });
 });
 
-describe("fetchCardTypes never rejects", () => {
+describe("fetchCardTypes", () => {
   it("resolves the answer's body", async () => {
     const body = { status: "OK", content: [{ id: 3, cardType: "Karta ucznia" }] };
     mock.onGet(url("/dvc/offer/cardtypes")).reply(200, body);
@@ -97,19 +97,19 @@ describe("fetchCardTypes never rejects", () => {
     expect(mock.history.get[0].params).toBeUndefined();
   });
 
-  it("resolves the error envelope of a failed answer, read as no card types", async () => {
+  // A refusal is no card type list: it never takes the place of the cached one.
+  it("rejects a failed answer after its message is shown; nothing cached reads as no card types", async () => {
     const body = { status: "ERROR", message: "Wystąpił błąd serwera.", content: null };
     mock.onGet(url("/dvc/offer/cardtypes")).reply(500, body);
-    const answer = await fetchCardTypes();
-    expect(answer).toEqual(body);
-    expect(cardTypesContent(answer)).toEqual([]);
+    await expect(fetchCardTypes()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(cardTypesContent(undefined)).toEqual([]);
     expect(errorSlice()).toBe("Wystąpił błąd serwera.");
   });
 
   test.each([
     ["no network", () => mock.onGet(url("/dvc/offer/cardtypes")).networkError()],
     ["a time-out", () => mock.onGet(url("/dvc/offer/cardtypes")).timeout()],
-  ])("resolves nothing with %s", async (_case, arrange) => {
+  ])("resolves nothing, never rejecting, with %s", async (_case, arrange) => {
     arrange();
     const answer = await fetchCardTypes();
     expect(answer).toBeUndefined();

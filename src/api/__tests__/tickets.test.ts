@@ -50,6 +50,16 @@ const list = (...items: TupleItem[]): TicketTuplesAnswer => ({
   content: items,
 });
 
+const OFFER = {
+  id: 31,
+  price: 110,
+  dvcDiscount: { discount: false },
+  ticketName: { name: "Bilet 30-dniowy" },
+  tarrification: { tarrification: "Normalny" },
+  zone: { type: "Strefa I" },
+  activityPeriod: { lengthUnit: "d", periodLength: 30 },
+};
+
 const ENTRANCE_CODES = { status: "OK", tag: "wejscie-1", content: [{ code: "E1" }] };
 const entranceKeys = [[RQK_QR_ENTRANCE], [RQK_QR_ENTRANCE, { page: 1 }], [`${RQK_QR_ENTRANCE}-x`]];
 
@@ -267,7 +277,7 @@ describe("answer rule", () => {
 
 describe("fetchOngoingTransaction", () => {
   const transaction = {
-    ticketOffer: { id: 31 },
+    ticketOffer: OFFER,
     orderId: 123,
     token: "ABC",
   };
@@ -295,7 +305,7 @@ describe("fetchOngoingTransaction", () => {
     [{ orderId: 123, token: "ABC" }, "123ABC"],
     [{ orderId: 123 }, "123"],
     [{ token: "ABC" }, "ABC"],
-    [{ orderId: null, token: null }, ""],
+    [{ orderId: undefined, token: undefined }, ""],
   ])("the transaction number of %j is %j", (value, number) => {
     expect(getTransactionNumber(value)).toBe(number);
   });
@@ -348,7 +358,7 @@ describe("fetchOffer", () => {
   });
 
   it("is the query function of the catalogue's offer list key", async () => {
-    const body = { status: "OK", content: [{ id: 31 }] };
+    const body = { status: "OK", content: [OFFER] };
     mock.onGet(url("ticket/offer")).reply(200, body);
     const key = ticketListQueryKey({
       tarrification: "Normalny",

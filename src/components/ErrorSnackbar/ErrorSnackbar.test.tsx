@@ -112,7 +112,19 @@ describe("error snackbar", () => {
 });
 
 describe("error snackbar in the app", () => {
-  beforeEach(() => network.onAny().reply(200, { status: "OK", message: "", content: null }));
+  // Every answer passes its check, so no message of their own replaces the one under test: the
+  // account, the parameters and the photo are records, everything else a list.
+  beforeEach(() =>
+    network.onAny().reply((config) => {
+      const path = config.url ?? "";
+      const content = /\/account(\?|$)|\/utils\/params/.test(path)
+        ? {}
+        : /base64/.test(path)
+          ? { base64String: "" }
+          : [];
+      return [200, { status: "OK", message: "", content }];
+    }),
+  );
 
   it("stays over every screen the user moves to", async () => {
     const { store } = await startApp(RETURNING_USER);

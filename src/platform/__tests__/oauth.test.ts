@@ -103,8 +103,29 @@ test.each([
     Object.assign(new Error("The provided authorization grant..."), {
       code: "invalid_grant",
       description: "Kod autoryzacji wygasł.",
+      params: { error: "invalid_grant", error_description: "Kod autoryzacji wygasł." },
     }),
     { code: "invalid_grant", message: "Kod autoryzacji wygasł." },
+  ],
+  // Never an English text the user would read: the code constant stands for "no text".
+  [
+    "a refusal without a description of the server's keeps its code, not the library's text",
+    Object.assign(new Error("The provided authorization grant..."), {
+      code: "invalid_grant",
+      description: "The provided authorization grant...",
+      params: { error: "invalid_grant" },
+    }),
+    { code: "invalid_grant", message: "authentication_failed" },
+  ],
+  [
+    "an unknown refusal without a description",
+    Object.assign(new Error("An unknown error occurred"), { code: "temporarily_down", params: {} }),
+    { code: "temporarily_down", message: "authentication_failed" },
+  ],
+  [
+    "an HTML page for a token answer",
+    new SyntaxError("Unexpected token '<', \"<!DOCTYPE \"... is not valid JSON"),
+    { code: "token_error", message: "authentication_failed" },
   ],
   [
     "a lost network says so in Polish",

@@ -140,6 +140,17 @@ describe("messages slice", () => {
     expect(next.messagesReducer.unreadMessages.map((m) => m.title)).toEqual(["first", "new", "m1"]);
   });
 
+  // A null item once blanked Home at every start: it was kept, and the carousel read its id.
+  it.each<[string, unknown[], unknown[]]>([
+    ["a null arrival", [null, message(2)], [message(1)]],
+    ["an arrival without an id", [{ title: "bez id" }, message(2)], [message(1)]],
+    ["a null message already in the list", [message(2)], [null, message(1)]],
+  ])("%s never enters the list", (_case, arrivals, held) => {
+    const state = messagesWith({ unreadMessages: held as Message[] });
+    const next = rootReducer(state, messagesActions.addUnreadMessages(arrivals as Message[]));
+    expect(ids(next)).toEqual([2, 1]);
+  });
+
   it("adding an empty list keeps the list", () => {
     const state = messagesWith({ unreadMessages: [message(1)] });
     expect(ids(rootReducer(state, messagesActions.addUnreadMessages([])))).toEqual([1]);

@@ -1,5 +1,4 @@
 import type { AccountAnswer } from "@/api/account";
-import type { Account } from "@/api/types";
 import {
   CitizenCardStatus,
   getCitizenCardButtonLabel,
@@ -8,10 +7,13 @@ import {
   isPupilCardValid,
 } from "../citizenCard";
 
-const answer = (content: Partial<Account> | null): AccountAnswer => ({
-  status: "OK",
-  content: content === null ? null : { accountInitialized: true, ...content },
-});
+// A cached answer as a copy saved before the answer checks may hold it: null members, or no
+// content at all.
+const answer = (content: Record<string, unknown> | null) =>
+  ({
+    status: "OK",
+    content: content === null ? null : { accountInitialized: true, ...content },
+  }) as unknown as AccountAnswer;
 
 const { CITIZEN_CARD_VALID, CITIZEN_CARD_INVALID, NO_CITIZEN_CARD } = CitizenCardStatus;
 

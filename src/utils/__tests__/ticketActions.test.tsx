@@ -304,7 +304,12 @@ describe("getBtnExtendPressHandler", () => {
   });
 
   test.each<[string, () => void, string]>([
-    ["an answer without content", () => offers(undefined), ""],
+    // A malformed answer says so once: the lookup's own check shows the app's text.
+    [
+      "an answer without content",
+      () => offers(undefined),
+      "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.",
+    ],
     [
       "a failed lookup",
       () => mock.onGet(url("ticket/offer")).reply(500, { message: "Błąd oferty." }),

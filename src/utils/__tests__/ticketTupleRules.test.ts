@@ -34,7 +34,9 @@ const tuple = (
 
 const EXPIRED = null;
 const tuples = (...items: TupleItem[]): TicketTuplesAnswer => ({ status: "OK", content: items });
-const utils = (params: UtilsParams | null): UtilsAnswer => ({ status: "OK", content: params });
+// Values a copy saved before the answer checks may hold: no content, or a refusal.
+const utils = (params: UtilsParams | null) =>
+  ({ status: "OK", content: params }) as unknown as UtilsAnswer;
 
 const EMPTY = tuples();
 const MIXED = tuples(
@@ -45,7 +47,11 @@ const MIXED = tuples(
   tuple(EXPIRED, { further: 1 }),
   tuple("CANCELLED"),
 );
-const NO_LIST = { status: "WARNING", message: "Błąd", content: null } as TicketTuplesAnswer;
+const NO_LIST = {
+  status: "WARNING",
+  message: "Błąd",
+  content: null,
+} as unknown as TicketTuplesAnswer;
 
 describe("toupleCount", () => {
   test.each<[string, TicketTuplesAnswer | undefined, ReturnType<typeof toupleCount>]>([
@@ -151,17 +157,22 @@ describe("hasValidTicket and hasActiveOrSuspendedTicket", () => {
 });
 
 describe("getAccountType", () => {
-  const account = (pupilsCardNumber?: string | null): AccountAnswer => ({
-    status: "OK",
-    content: { accountInitialized: true, pupilsCardNumber },
-  });
+  const account = (pupilsCardNumber?: string | null) =>
+    ({
+      status: "OK",
+      content: { accountInitialized: true, pupilsCardNumber },
+    }) as unknown as AccountAnswer;
 
   test.each<[string, AccountAnswer, string]>([
     ["a pupil card number", account("07231804562"), "pupil"],
     ["an empty number", account(""), "standard"],
     ["a null number", account(null), "standard"],
     ["no number", account(undefined), "standard"],
-    ["an answer without content", { status: "ERROR", content: null }, "standard"],
+    [
+      "an answer without content",
+      { status: "ERROR", content: null } as unknown as AccountAnswer,
+      "standard",
+    ],
   ])("%s", (_case, answer, type) => {
     expect(getAccountType(answer)).toBe(type);
   });

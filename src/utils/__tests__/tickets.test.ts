@@ -40,7 +40,8 @@ describe("getExpireDateLabel", () => {
     ],
     ["date only", { tupleItem: prolonged, includeHour: false }, "30.06.2022"],
     ["time only", { tupleItem: prolonged, includeDate: false }, "23:59"],
-    ["an expired tuple", { tupleItem: tuple({ ticket: null }) }, "N/A"],
+    // As a copy saved before the answer checks may hold it.
+    ["an expired tuple", { tupleItem: tuple({ ticket: null as unknown as undefined }) }, "N/A"],
     ["an expired tuple without the member", { tupleItem: tuple({ ticket: undefined }) }, "N/A"],
     ["no tuple", { tupleItem: undefined }, "N/A"],
     [

@@ -70,9 +70,13 @@ const syncs = () => http.history.get.filter((request) => request.url === SYNC_UR
 
 const answerReset = (answer: MockAnswer = [200, OK]) => heldResets.release(answer);
 
-// The card type list is read when Dalej is pressed; the query never fails, it resolves the body.
+// The card type list is read when Dalej is pressed: its first answer is in, or has been refused
+// (a refusal or a malformed list rejects, and the cached list stays).
 const cardTypesLoaded = () =>
-  waitFor(() => expect(queryClient.getQueryState(cardTypesQueryKey)?.status).toBe("success"));
+  waitFor(() => {
+    const state = queryClient.getQueryState(cardTypesQueryKey);
+    expect(state?.status === "success" || (state?.fetchFailureCount ?? 0) > 0).toBe(true);
+  });
 
 async function goOn(accountType: "default" | "pupil") {
   fireEvent.press(next());

@@ -158,7 +158,7 @@ describe("the entrance button", () => {
       false,
       pupil(expired, [tuple(1, ACTIVATED)]),
     ],
-    ["pupil without an end date", false, pupil({ ...PUPIL_ACCOUNT, pupilsCardValidTo: null })],
+    ["pupil without an end date", false, pupil({ ...PUPIL_ACCOUNT, pupilsCardValidTo: undefined })],
     [
       "pupil with an end date that is no date",
       false,

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from "axios";
 import { AccessibilityInfo, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
-import { oauthMock } from "@/platform/__mocks__/oauth";
+import { AUTHENTICATION_FAILED, OAuthError, oauthMock } from "@/platform/__mocks__/oauth";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
@@ -236,12 +236,32 @@ describe("the authorisation", () => {
     expect(timeline).toEqual([]);
   });
 
-  it("any other failure shows its message in red", async () => {
+  it("any other failure shows the identity server's own text in red", async () => {
     showLogin();
-    await signIn(
-      Object.assign(new Error("Serwer logowania nie odpowiada."), { code: "server_error" }),
-    );
+    await signIn(new OAuthError("server_error", "Serwer logowania nie odpowiada."));
     expect(await screen.findByText("Serwer logowania nie odpowiada.")).toBeOnTheScreen();
+    expect(await buttonBack()).toBeOnTheScreen();
+  });
+
+  // The red text once read "Unexpected token '<' … is not valid JSON".
+  test.each([
+    [
+      "an answer the seam could not read",
+      new OAuthError("token_error", AUTHENTICATION_FAILED),
+      "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.",
+      "authentication_failed",
+    ],
+    [
+      "a failure from outside the seam",
+      Object.assign(new Error("Unexpected end of JSON input"), { code: "x" }),
+      "Wystąpił nieznany błąd. Spróbuj ponownie później.",
+      "Unexpected end of JSON input",
+    ],
+  ])("%s shows the app's Polish text, never its own", async (_case, failure, text, raw) => {
+    showLogin();
+    await signIn(failure);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(raw)).toBeNull();
     expect(await buttonBack()).toBeOnTheScreen();
   });
 });
@@ -424,9 +444,11 @@ describe("a sign-in that fails after the tokens were stored wipes them", () => {
     portal();
     showLogin();
     await signIn();
+    // The storage's own English text never reaches the user.
     expect(
-      await screen.findByText("secure store failure: refresh-token-dl-date"),
+      await screen.findByText("Wystąpił nieznany błąd. Spróbuj ponownie później."),
     ).toBeOnTheScreen();
+    expect(screen.queryByText("secure store failure: refresh-token-dl-date")).toBeNull();
     expect(await buttonBack()).toBeOnTheScreen();
     await waitFor(() => expect(stored("access-token")).toBeUndefined());
     expect(stored("refresh-token")).toBeUndefined();

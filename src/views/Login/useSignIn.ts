@@ -3,11 +3,12 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
 
 import { accountContent, fetchAccount } from "@/api/account";
+import { MESSAGE_BAD_ANSWER, MESSAGE_UNKNOWN_ERROR } from "@/api/apiClient";
 import type { ECitizenPerson } from "@/api/identity";
 import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import { ApiStatus } from "@/api/types";
 import type { AuthorizeConfig } from "@/platform/oauth";
-import { authorize } from "@/platform/oauth";
+import { AUTHENTICATION_FAILED, authorize, OAuthError } from "@/platform/oauth";
 import { getAppID } from "@/utils/getAppID";
 import { memberOf, stringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
@@ -46,6 +47,13 @@ export const authorizeConfig: AuthorizeConfig = {
 const isSilent = (failure: unknown): boolean =>
   SILENT_CODES.includes(stringMember(failure, "code") ?? "") ||
   SILENT_MESSAGES.includes(stringMember(failure, "message") ?? "");
+
+// The red text of a failed sign-in: the identity server's own description, or the sign-in's own
+// Polish text; never a library's, a parser's or the storage's English text.
+function failureText(failure: unknown): string {
+  if (!(failure instanceof OAuthError)) return MESSAGE_UNKNOWN_ERROR;
+  return failure.message === AUTHENTICATION_FAILED ? MESSAGE_BAD_ANSWER : failure.message;
+}
 
 const jsonDate = (date: Date) => JSON.stringify(date);
 
@@ -175,7 +183,7 @@ export function useSignIn(): SignIn {
       );
     } catch (failure) {
       logWarning("Sign-in: authorisation failed", failure);
-      setErrorText(isSilent(failure) ? "" : (stringMember(failure, "message") ?? ""));
+      setErrorText(isSilent(failure) ? "" : failureText(failure));
       if (tokensWritten) await wipeSignIn();
       finish();
       return;

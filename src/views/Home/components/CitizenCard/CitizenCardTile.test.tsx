@@ -21,7 +21,11 @@ const NOTE = "Aby uzyskać VC musisz być zalogowany do aplikacji poprzez login.
 
 const validCard: Account = STANDARD_ACCOUNT;
 const expiredCard: Account = { ...STANDARD_ACCOUNT, hasActiveCitizenCard: false };
-const noCard: Account = { ...STANDARD_ACCOUNT, dvcMediumId: null, hasActiveCitizenCard: false };
+const noCard: Account = {
+  ...STANDARD_ACCOUNT,
+  dvcMediumId: undefined,
+  hasActiveCitizenCard: false,
+};
 const activeWithoutMedium: Account = { ...STANDARD_ACCOUNT, dvcMediumId: undefined };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

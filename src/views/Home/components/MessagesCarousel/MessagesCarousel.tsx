@@ -66,7 +66,8 @@ export default function MessagesCarousel() {
       testID="home.messages"
       horizontal
       data={shown}
-      keyExtractor={(message) => String(message.id)}
+      // A message without an id never reaches the list; the place is only a last resort.
+      keyExtractor={(message, index) => String(message?.id ?? `at-${index}`)}
       renderItem={({ item }) => (
         <MessagesCarouselItem item={item} onDeletePress={() => handleItemDelete(item)} />
       )}

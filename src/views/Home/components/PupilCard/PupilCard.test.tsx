@@ -47,7 +47,11 @@ describe("PupilCard", () => {
   });
 
   it("without a card number the code button does nothing", async () => {
-    await renderCard({ ...PUPIL_ACCOUNT, pupilsCardNumber: null, pupilsCardValidTo: VALID_TO });
+    await renderCard({
+      ...PUPIL_ACCOUNT,
+      pupilsCardNumber: undefined,
+      pupilsCardValidTo: VALID_TO,
+    });
     fireEvent.press(screen.getByRole("button", { name: "KOD UPRAWNIENIA" }));
     await advance(50);
     expect(currentRoute().name).toBe("UnderTest");
@@ -55,7 +59,7 @@ describe("PupilCard", () => {
 
   test.each([
     ["an end date in the past", "2025-06-15T11:59:59"],
-    ["no end date", null],
+    ["no end date", undefined],
     ["an end date that is no date", "31.08.2025"],
   ])("%s: faded design, no date, and the information page", async (_case, pupilsCardValidTo) => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);

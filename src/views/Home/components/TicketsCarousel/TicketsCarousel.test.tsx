@@ -167,6 +167,21 @@ describe("TicketsCarousel limits", () => {
   });
 });
 
+// One malformed tuple once blanked the whole app, at once and at every later start.
+describe("TicketsCarousel with malformed tuples in the answer", () => {
+  it("drops a null tuple, one without its product and one without a name; the others show", async () => {
+    const malformed = [
+      null,
+      { ...ACTIVATED, ticketTuple: undefined },
+      { ...SUSPENDED, ticketTuple: { ...SUSPENDED.ticketTuple, ticketName: undefined } },
+    ] as unknown as TupleItem[];
+    await showCarousel({ tuples: [malformed[0], WAITING, ...malformed.slice(1), EXPIRED] });
+    expect(cards()).toHaveLength(2);
+    expect(cardOf(WAITING)).toBeOnTheScreen();
+    expect(cardOf(EXPIRED)).toBeOnTheScreen();
+  });
+});
+
 describe("TicketsCarousel by account type", () => {
   it("a pupil sees the pupil tile alone, also with tuples in the list", async () => {
     await showCarousel({ tuples: [ACTIVATED, WAITING], account: PUPIL });
@@ -220,7 +235,7 @@ describe("TicketsCarousel loading", () => {
 
 describe("TicketsCarousel buying", () => {
   test.each<[string, Account]>([
-    ["no photo", { ...ADULT, imageId: null }],
+    ["no photo", { ...ADULT, imageId: undefined }],
     ["no phone number", { ...ADULT, phoneNumber: undefined }],
     ["an empty phone number", { ...ADULT, phoneNumber: "" }],
   ])('with %s "KUP BILET" asks for the data and sends nothing', async (_case, account) => {
@@ -246,7 +261,7 @@ describe("TicketsCarousel buying", () => {
   });
 
   it('"Anuluj" closes the data dialog where it is', async () => {
-    await showCarousel({ account: { ...ADULT, imageId: null } });
+    await showCarousel({ account: { ...ADULT, imageId: undefined } });
     fireEvent.press(buyTile()!);
     await settle();
     fireEvent.press(screen.getByRole("button", { name: "Anuluj" }));
