@@ -91,7 +91,7 @@ async function reachPupilPhoneStep(page: Page): Promise<void> {
   await expect(page.getByText("Podaj numer telefonu ucznia")).toBeVisible();
 }
 
-test("on a 320 px wide screen the pupil's phone field shows its +48 prefix whole", async ({
+test("on a 320 px wide screen the pupil's phone field shows its +48 prefix and Cofnij whole", async ({
   page,
 }) => {
   await reachPupilPhoneStep(page);
@@ -110,4 +110,8 @@ test("on a 320 px wide screen the pupil's phone field shows its +48 prefix whole
   // The prefix's digits are not cut inside their own field either.
   const clipped = await prefixField.evaluate((input) => input.scrollWidth > input.clientWidth);
   expect.soft(clipped, "the prefix digits fit their field").toBe(false);
+  // The step's way back keeps its word whole.
+  const back = page.getByRole("button", { name: "Cofnij" }).getByText("Cofnij");
+  const backCut = await back.evaluate((text) => text.scrollWidth > text.clientWidth);
+  expect.soft(backCut, "Cofnij is not cut").toBe(false);
 });
