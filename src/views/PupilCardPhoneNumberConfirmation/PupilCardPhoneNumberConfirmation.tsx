@@ -1,7 +1,7 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { confirmNumber } from "@/api/phoneNumber";
 import { ApiStatus } from "@/api/types";
@@ -13,6 +13,7 @@ import type { RootStackParamList } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
 import { useWhileFocused } from "@/utils/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";
+import { useScreenOpened } from "@/utils/useScreenOpened";
 
 type Route = RouteProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;
 type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;
@@ -25,15 +26,7 @@ export default function PupilCardPhoneNumberConfirmation() {
   const ifStillFocused = useWhileFocused();
   const [code, setCode] = useState("");
   // Focusing during the slide-in would move the keyboard up mid-animation.
-  const [opened, setOpened] = useState(false);
-
-  useEffect(
-    () =>
-      navigation.addListener("transitionEnd", (event) => {
-        if (!event.data.closing) setOpened(true);
-      }),
-    [navigation],
-  );
+  const opened = useScreenOpened();
 
   const [confirm, waiting] = useSingleFlight(async () => {
     try {
