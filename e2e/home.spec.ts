@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { reloadAndUnlock, resetServices, signInWithPin, snap } from "./support";
+import {
+  goOffline,
+  reloadAndUnlock,
+  resetServices,
+  signInWithPin,
+  snap,
+  waitForCacheSave,
+} from "./support";
 
 const PIN = "2580";
 const SECOND_ACTIVE =
@@ -85,23 +92,8 @@ test("offline, Home still shows the saved tickets after a reload and refuses to 
   request,
 }) => {
   await openHome(page);
-  // Give the cache its moment to be saved.
-  await page.waitForTimeout(1500);
-
-  // The browser keeps no copy of the app's own files, so while offline they come from the
-  // stand-in through the test's side channel; every call to the services fails.
-  let offline = false;
-  await page.route("**/*", async (route) => {
-    const url = new URL(route.request().url());
-    const appFile =
-      url.origin === new URL(page.url()).origin && !/^\/(api|ident)\//.test(url.pathname);
-    if (!offline) return route.continue();
-    if (!appFile) return route.abort("internetdisconnected");
-    const answer = await request.get(url.toString());
-    return route.fulfill({ response: answer });
-  });
-  offline = true;
-  await context.setOffline(true);
+  await waitForCacheSave(page);
+  await goOffline(page, context, request);
 
   await reloadAndUnlock(page, PIN);
   await expect(page.getByText("Brak połączenia z Internetem")).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, BrowserContext, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 import type { AxeResults, RunOptions } from "axe-core";
 import { mkdirSync, readFileSync, writeFileSync } from "fs";
@@ -138,3 +138,37 @@ export async function reloadAndUnlock(page: Page, pin: string): Promise<void> {
   await typePin(page, pin);
   await expect(page.getByText("Wprowadź PIN")).toHaveCount(0);
 }
+
+// The browser keeps no copy of the app's own files, so while offline they come from the
+// stand-in through the test's side channel; every call to the services fails.
+export async function goOffline(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+): Promise<void> {
+  await page.route("**/*", async (route) => {
+    const url = new URL(route.request().url());
+    const appFile =
+      url.origin === new URL(page.url()).origin && !/^\/(api|ident)\//.test(url.pathname);
+    if (!appFile) return route.abort("internetdisconnected");
+    const answer = await request.get(url.toString());
+    return route.fulfill({ response: answer });
+  });
+  await context.setOffline(true);
+}
+
+export type PoisonKind = "null-item" | "html" | "error-envelope" | "not-a-list";
+
+// From now on every good answer of the mobile service's `path` comes spoilt, still with 200;
+// "none" heals it.
+export async function poison(
+  request: APIRequestContext,
+  path: string,
+  kind: PoisonKind | "none",
+): Promise<void> {
+  const answer = await request.post("/__admin/poison", { data: { path, kind } });
+  expect(answer.ok()).toBe(true);
+}
+
+// The app saves its server-data cache about a second after a change.
+export const waitForCacheSave = (page: Page) => page.waitForTimeout(1500);

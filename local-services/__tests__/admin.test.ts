@@ -212,6 +212,84 @@ describe("mobile status", () => {
   );
 });
 
+describe("poisoned answers", () => {
+  const TUPLES = mobile("/ticket/management/tuples?applicationId=inst-t");
+
+  const goodList = async (headers: Record<string, string>): Promise<unknown[]> =>
+    (await app.inject({ url: TUPLES, headers })).json().content;
+
+  test.each([
+    [
+      "null-item",
+      "application/json",
+      (body: string, good: unknown[]) =>
+        expect(JSON.parse(body)).toMatchObject({
+          status: "OK",
+          content: [good[0], null, ...good.slice(1)],
+        }),
+    ],
+    [
+      "html",
+      "text/html",
+      (body: string) => expect(body).toMatch(/^<!DOCTYPE html>.*502 Bad Gateway/),
+    ],
+    [
+      "error-envelope",
+      "application/json",
+      (body: string) =>
+        expect(JSON.parse(body)).toEqual({
+          status: "ERROR",
+          message: expect.any(String),
+          content: null,
+        }),
+    ],
+    [
+      "not-a-list",
+      "application/json",
+      (body: string) =>
+        expect(JSON.parse(body)).toEqual({ status: "OK", message: "", content: { items: [] } }),
+    ],
+  ])("%s spoils every tuples answer with a 200 until lifted", async (kind, contentType, check) => {
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const good = await goodList(headers);
+    expect(good.length).toBeGreaterThan(1);
+    expect((await admin("/poison", { path: "/ticket/management/tuples", kind })).statusCode).toBe(
+      200,
+    );
+
+    for (let time = 0; time < 2; time += 1) {
+      const poisoned = await app.inject({ url: TUPLES, headers });
+      expect(poisoned.statusCode).toBe(200);
+      expect(poisoned.headers["content-type"]).toContain(contentType);
+      check(poisoned.body, good);
+    }
+    // Other paths answer as ever.
+    const account = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+    expect(account.json().status).toBe("OK");
+
+    await admin("/poison", { path: "/ticket/management/tuples", kind: "none" });
+    expect(await goodList(headers)).toEqual(good);
+  });
+
+  test("leaves refusals alone and ends with a reset", async () => {
+    await admin("/poison", { path: "/ticket/management/tuples", kind: "html" });
+    const anonymous = await app.inject({ url: TUPLES });
+    expect(anonymous.statusCode).toBe(401);
+    expect(anonymous.json().status).toBe("ERROR");
+
+    await admin("/reset");
+    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    expect((await app.inject({ url: TUPLES, headers })).json().status).toBe("OK");
+  });
+
+  test.each([[{}], [{ path: "/ticket/management/tuples" }], [{ path: "/x", kind: "garbage" }]])(
+    "refuses the setting %j",
+    async (setting) => {
+      expect((await admin("/poison", setting)).statusCode).toBe(400);
+    },
+  );
+});
+
 describe("refresh token revocation", () => {
   const refresh = (token: string) =>
     app.inject({

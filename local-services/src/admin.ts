@@ -6,8 +6,8 @@ import { error } from "./envelope";
 import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
 import { SEED_TICKET_OFFERS } from "./seed";
-import { findUserByLogin } from "./state";
-import type { FailRule, MobileStatus, State } from "./state";
+import { findUserByLogin, POISON_KINDS } from "./state";
+import type { FailRule, MobileStatus, PoisonKind, State } from "./state";
 import type { OngoingTransaction } from "./types";
 
 const LOOPBACK_IPS = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -122,6 +122,61 @@ export const failSwitchHook =
     return reply.code(rule.status).send(failAnswer(rule));
   };
 
+type PoisonSetting = { path: string; kind: PoisonKind | "none" };
+
+const isPoisonKind = (kind: unknown): kind is PoisonKind =>
+  POISON_KINDS.some((known) => known === kind);
+
+// `{ path, kind }`; `kind` "none" lifts the path's poison, as the server healing.
+const readPoison = (body: unknown): Checked<PoisonSetting> => {
+  const path = nonEmptyText(body, "path");
+  const kind = isRecord(body) ? body.kind : undefined;
+  if (!path || !(kind === "none" || isPoisonKind(kind))) {
+    return {
+      ok: false,
+      message: `Wymagane pola: path (tekst) i kind (${[...POISON_KINDS, "none"].join(", ")}).`,
+    };
+  }
+  return { ok: true, value: { path: resolveFailPath(path), kind } };
+};
+
+const BAD_GATEWAY_PAGE =
+  "<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>" +
+  "<body><h1>502 Bad Gateway</h1></body></html>";
+
+// What a misbehaving server or proxy answers in place of the good envelope, still with 200.
+const poisonedPayload = (kind: PoisonKind, payload: string): string => {
+  switch (kind) {
+    case "html":
+      return BAD_GATEWAY_PAGE;
+    case "error-envelope":
+      return JSON.stringify(error("Usługa chwilowo niedostępna."));
+    case "not-a-list":
+      return JSON.stringify({ status: "OK", message: "", content: { items: [] } });
+    case "null-item": {
+      // One null among the good items, after the first.
+      const envelope: unknown = JSON.parse(payload);
+      if (!isRecord(envelope) || !Array.isArray(envelope.content)) return payload;
+      const [first, ...rest] = envelope.content as unknown[];
+      const content = first === undefined ? [null] : [first, null, ...rest];
+      return JSON.stringify({ ...envelope, content });
+    }
+  }
+};
+
+// Runs on the way out: only a successful answer of a poisoned path is spoilt, so sign-in checks
+// and refusals stay as they are.
+export const poisonHook =
+  (state: State) =>
+  async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    const kind = state.poisons.get(pathOf(request.url));
+    if (kind === undefined || reply.statusCode !== 200 || typeof payload !== "string") {
+      return payload;
+    }
+    if (kind === "html") reply.header("content-type", "text/html; charset=utf-8");
+    return poisonedPayload(kind, payload);
+  };
+
 // `{ login, offerId?, orderId?, token? }` starts an unfinished payment for the person;
 // `{ login, clear: true }` ends it.
 const setOngoingTransaction = (state: State, body: unknown): Checked<OngoingTransaction | null> => {
@@ -181,6 +236,16 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
     }
     state.failRules.push(rule.value);
     return { ok: true, rule: rule.value };
+  });
+  app.post("/poison", async (request, reply) => {
+    const setting = readPoison(request.body);
+    if (!setting.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: setting.message });
+    }
+    const { path, kind } = setting.value;
+    if (kind === "none") state.poisons.delete(path);
+    else state.poisons.set(path, kind);
+    return { ok: true, poison: setting.value };
   });
   app.post("/mobile-status", async (request, reply) => {
     const forced = readMobileStatus(request.body);

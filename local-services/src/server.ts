@@ -2,7 +2,7 @@ import formbody from "@fastify/formbody";
 import Fastify from "fastify";
 import type { FastifyInstance } from "fastify";
 
-import { adminRoutes, failSwitchHook } from "./admin";
+import { adminRoutes, failSwitchHook, poisonHook } from "./admin";
 import { eCitizenRoutes } from "./eCitizen";
 import { handleError, registerJsonParser } from "./errors";
 import { identityRoutes } from "./identity";
@@ -42,6 +42,7 @@ export const buildServer = (opts: ServerOptions = {}): FastifyInstance => {
     logRequests(app);
   }
   app.addHook("onRequest", failSwitchHook(state));
+  app.addHook("onSend", poisonHook(state));
 
   void app.register(identityRoutes, { prefix: IDENTITY_BASE, state, clientId });
   void app.register(eCitizenRoutes, { prefix: E_CITIZEN_PATH, state });

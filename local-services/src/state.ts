@@ -31,6 +31,9 @@ export type MobileStatus = {
   message?: string;
 };
 
+export const POISON_KINDS = ["null-item", "html", "error-envelope", "not-a-list"] as const;
+export type PoisonKind = (typeof POISON_KINDS)[number];
+
 export type State = {
   now: () => number;
   users: Map<string, SeedUser>;
@@ -48,6 +51,8 @@ export type State = {
   refreshTokens: Map<string, TokenGrant>;
   failRules: FailRule[];
   mobileStatus: MobileStatus | undefined;
+  // By full request path: every successful answer there is spoilt so, until lifted or a reset.
+  poisons: Map<string, PoisonKind>;
   reset: () => void;
 };
 
@@ -71,6 +76,7 @@ export const createState = (now: () => number = Date.now): State => {
     refreshTokens: new Map(),
     failRules: [],
     mobileStatus: undefined,
+    poisons: new Map(),
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -91,6 +97,7 @@ const load = (state: State, seed: Seed): void => {
   state.refreshTokens = new Map();
   state.failRules = [];
   state.mobileStatus = undefined;
+  state.poisons = new Map();
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>

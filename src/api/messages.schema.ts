@@ -4,7 +4,7 @@ import { absent, identifierSchema, listOf, okContent } from "./envelope.schema";
 
 // The message answers: the categories, the unread messages and the withdrawn ids.
 
-const messageSchema = v.object({
+export const messageSchema = v.object({
   id: identifierSchema,
   title: v.string(),
   content: v.string(),

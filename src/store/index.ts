@@ -13,6 +13,7 @@ import {
   REHYDRATE,
 } from "redux-persist";
 
+import { migratePersistedState, PERSIST_VERSION, PERSISTED_SLICES } from "./persistedSlices";
 import type { RootState } from "./rootReducer";
 import { rootReducer } from "./rootReducer";
 
@@ -21,9 +22,11 @@ export const PERSIST_KEY = "root";
 // Exported for the tests, which restart the one store over what a run saved.
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  version: 1,
+  version: PERSIST_VERSION,
   storage: AsyncStorage,
-  whitelist: ["userReducer", "messagesReducer", "citizenCardFiltersReducer"],
+  whitelist: PERSISTED_SLICES,
+  // Each saved slice is checked against its reducer's shape before it is restored.
+  migrate: migratePersistedState,
   // Local storage always answers; without a timeout no stray timer outlives a test.
   timeout: 0,
 };

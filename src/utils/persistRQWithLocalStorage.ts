@@ -1,9 +1,29 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { DehydratedState, QueryClient } from "@tanstack/react-query";
 import { dehydrate, hydrate } from "@tanstack/react-query";
+import * as v from "valibot";
 
+import { accountAnswerSchema } from "@/api/account.schema";
+import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
+import { base64ImageAnswerSchema } from "@/api/images.schema";
+import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
+import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
+import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
+import { utilsAnswerSchema } from "@/api/utilsParams.schema";
+import { log } from "@/platform/crashReporter";
 import { isRecord } from "./guards";
 import { logWarning } from "./logger";
+import {
+  RQK_ACCOUNT,
+  RQK_ACCOUNT_IMAGE,
+  RQK_CITIZEN_CARD_CARD_TYPES,
+  RQK_IMAGE,
+  RQK_MESSAGES_CATEGORIES,
+  RQK_MESSAGES_UNREAD,
+  RQK_TICKET_LIST,
+  RQK_UTILS,
+  RQK_VELMOR_CITY_CARD,
+} from "./queryKeys";
 
 export const RQ_LOCAL_STORAGE_KEY = "zefinora-query-cache";
 
@@ -56,6 +76,50 @@ function isCacheState(value: unknown): value is DehydratedState {
   );
 }
 
+// Each cached answer is restored through the schema it passed when it arrived, found by the
+// first element of its key (a name, or a name with the picture's id or the offer's fields).
+const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
+  [RQK_VELMOR_CITY_CARD]: ticketTuplesAnswerSchema,
+  [RQK_ACCOUNT]: accountAnswerSchema,
+  [RQK_UTILS]: utilsAnswerSchema,
+  [RQK_MESSAGES_CATEGORIES]: messageCategoriesAnswerSchema,
+  [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
+  [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
+  // The profile photo's query holds null for a photo that could not be fetched.
+  [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
+};
+const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
+  [`${RQK_IMAGE}-`, base64ImageAnswerSchema],
+  [`${RQK_TICKET_LIST}-`, ticketOfferAnswerSchema],
+];
+
+function cachedAnswerSchema(queryKey: readonly unknown[]): v.GenericSchema | undefined {
+  const name = queryKey[0];
+  if (typeof name !== "string") return undefined;
+  return (
+    ANSWER_SCHEMAS[name] ??
+    ANSWER_SCHEMAS_BY_PREFIX.find(([prefix]) => name.startsWith(prefix))?.[1]
+  );
+}
+
+// An entry whose answer no longer passes its schema (damaged storage, an older release's shape)
+// is dropped; a list keeps the items that pass, so the good tickets still show offline. An entry
+// without a known schema is kept as saved: it passed its fetcher's check when it arrived.
+function checkedEntries(state: DehydratedState): DehydratedState {
+  return {
+    ...state,
+    queries: state.queries.flatMap((query) => {
+      const schema = cachedAnswerSchema(query.queryKey);
+      if (schema === undefined) return [query];
+      const result = v.safeParse(schema, query.state.data, { abortEarly: true });
+      if (result.success) return [{ ...query, state: { ...query.state, data: result.output } }];
+      // The key's name only: the rest of the key and the data may hold the user's data.
+      log(`Saved cache check - ${String(query.queryKey[0])} dropped`);
+      return [];
+    }),
+  };
+}
+
 // While a logout runs, nothing is saved: a save armed before it, or an answer of the previous
 // user arriving meanwhile, must not write that user's data back after the copy was removed.
 let holds = 0;
@@ -101,7 +165,7 @@ async function restore(
       await AsyncStorage.removeItem(localStorageKey);
       return;
     }
-    hydrate(client, saved.cacheState);
+    hydrate(client, checkedEntries(saved.cacheState));
   } catch (error) {
     logWarning("persistRQWithLocalStorage: restore error", error);
   }

@@ -1,7 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { appPersistor, restartStore, whenRehydrated } from "@/testing/store";
-import { errorActions, messagesActions, store, userActions } from "..";
+import { act, screen, waitFor } from "@testing-library/react-native";
+
+import { serveHome, startSession } from "@/testing/homeSupport";
+import { RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
+import { appPersistor, resetStore, restartStore, whenRehydrated } from "@/testing/store";
+import * as nav from "@/utils/navigationService";
+import {
+  errorActions,
+  initialCitizenCardFiltersState,
+  initialMessagesState,
+  initialUserState,
+  messagesActions,
+  store,
+  userActions,
+} from "..";
 
 const savedRoot = async (): Promise<Record<string, unknown>> => {
   const text = await AsyncStorage.getItem("persist:root");
@@ -48,5 +61,119 @@ describe('store persistence under "root"', () => {
   it("a fresh install starts on the first launch", async () => {
     await whenRehydrated(await restartStore());
     expect(store.getState().userReducer.firstLaunch).toBe(true);
+  });
+});
+
+// A slice saved by an older release, or damaged on the phone, once reached the screens as it
+// was: a messages slice without `categories` crashed Home at every start.
+describe("checking the saved slices where they are restored", () => {
+  const USER = { firstLaunch: false, biometryUnlocked: true };
+  const MESSAGES = {
+    unreadMessages: [{ id: 4, title: "T", content: "C", category: "Ważne", date: "2025-03-01" }],
+    categories: [{ category: "Ważne", selected: true }],
+    showUnreadOnly: true,
+  };
+  const FILTERS = { cardTypeIds: [1], categoryIds: ["a"], districtIds: [] };
+  const GOOD = { userReducer: USER, messagesReducer: MESSAGES, citizenCardFiltersReducer: FILTERS };
+  const INITIAL = {
+    userReducer: initialUserState,
+    messagesReducer: initialMessagesState,
+    citizenCardFiltersReducer: initialCitizenCardFiltersState,
+  };
+  type Slice = keyof typeof GOOD;
+
+  const restored = (state: ReturnType<typeof store.getState>) => ({
+    userReducer: state.userReducer,
+    messagesReducer: state.messagesReducer,
+    citizenCardFiltersReducer: state.citizenCardFiltersReducer,
+  });
+
+  it.each<[string, Slice, unknown]>([
+    ["a user slice missing a member", "userReducer", { firstLaunch: false }],
+    ["a null user slice", "userReducer", null],
+    ["a user slice of the wrong type", "userReducer", { firstLaunch: "no", biometryUnlocked: 1 }],
+    ["a user slice that is a list", "userReducer", [USER]],
+    [
+      "an older messages slice without categories",
+      "messagesReducer",
+      { unreadMessages: [], showUnreadOnly: false },
+    ],
+    ["a null messages slice", "messagesReducer", null],
+    ["messages whose categories are text", "messagesReducer", { ...MESSAGES, categories: "Ważne" }],
+    ["messages with a null category", "messagesReducer", { ...MESSAGES, categories: [null] }],
+    [
+      "messages whose unread list is a record",
+      "messagesReducer",
+      { ...MESSAGES, unreadMessages: {} },
+    ],
+    ["a null filters slice", "citizenCardFiltersReducer", null],
+    [
+      "filters with a list missing",
+      "citizenCardFiltersReducer",
+      { cardTypeIds: [], categoryIds: [] },
+    ],
+    ["filters holding records", "citizenCardFiltersReducer", { ...FILTERS, districtIds: [{}] }],
+  ])("%s starts from its initial value; the other slices stay", async (_name, slice, saved) => {
+    await whenRehydrated(
+      await resetStore({
+        ...GOOD,
+        [slice]: saved,
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    expect(restored(store.getState())).toEqual({ ...GOOD, [slice]: INITIAL[slice] });
+    // The next start finds the checked slice saved.
+    await appPersistor().flush();
+    await whenRehydrated(await restartStore());
+    expect(restored(store.getState())).toEqual({ ...GOOD, [slice]: INITIAL[slice] });
+  });
+
+  it("keeps good slices of either version as they are, without members the reducer does not know", async () => {
+    for (const version of [1, 2]) {
+      await whenRehydrated(
+        await resetStore({
+          ...GOOD,
+          userReducer: { ...USER, pin: "1234" },
+          _persist: { version, rehydrated: true },
+        }),
+      );
+      expect(restored(store.getState())).toEqual(GOOD);
+      expect(store.getState().userReducer).not.toHaveProperty("pin");
+    }
+  });
+
+  it("drops a saved unread message that is not one, keeping the others and the choices", async () => {
+    const unreadMessages = [null, { id: 5, title: "Bez treści" }, ...MESSAGES.unreadMessages];
+    await whenRehydrated(
+      await resetStore({ ...GOOD, messagesReducer: { ...MESSAGES, unreadMessages } }),
+    );
+    expect(store.getState().messagesReducer).toEqual(MESSAGES);
+  });
+
+  it("a saved record that is not JSON starts every slice afresh", async () => {
+    await resetStore(GOOD);
+    await AsyncStorage.setItem("persist:root", '{"userReducer":"{\\"firstLaunch\\":fal');
+    await whenRehydrated(await restartStore());
+    expect(restored(store.getState())).toEqual(INITIAL);
+  });
+});
+
+describe("Home over a damaged saved messages slice", () => {
+  it.each([
+    ["an older slice without categories", { unreadMessages: [], showUnreadOnly: false }],
+    ["a null slice", null],
+  ])("starts normally with %s", async (_name, messagesReducer) => {
+    serveHome({ categories: [{ id: 1, category: "Ważne", selectedByDefault: true }] });
+    await startSession();
+    await startApp({ ...RETURNING_USER, messagesReducer });
+    await screen.findByTestId("screen.Login");
+    act(() => nav.replace("Authenticated"));
+    await waitForRoute("Home");
+    expect(await screen.findByRole("header", { name: "Moje bilety" })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(store.getState().messagesReducer.categories).toEqual([
+        { category: "Ważne", selected: true },
+      ]),
+    );
   });
 });

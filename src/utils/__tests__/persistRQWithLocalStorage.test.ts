@@ -1,6 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import type { QueryClient } from "@tanstack/react-query";
+import type { QueryClient, QueryKey } from "@tanstack/react-query";
 
+import { accountQueryKey } from "@/api/account";
+import { cardTypesQueryKey } from "@/api/cardTypes";
+import { accountImageQueryKey, imageQueryKey } from "@/api/images";
+import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
+import { ticketListQueryKey } from "@/api/ticketOffer";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import { utilsQueryKey } from "@/api/utilsParams";
+import { message } from "@/testing/homeSupport";
+import { ticketTuple } from "@/testing/fixtures";
 import type { PersistedQueryCache } from "../persistRQWithLocalStorage";
 import {
   holdSaves,
@@ -12,7 +21,7 @@ import { createQueryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 
 const DAY = 24 * 60 * 60 * 1000;
-const tuples = { status: "OK", content: [{ ticketTuple: { id: 7 } }] };
+const tuples = { status: "OK", content: [ticketTuple(7)] };
 
 let client: QueryClient;
 let handles: { unsubscribe: () => void }[];
@@ -29,12 +38,18 @@ async function saved(): Promise<PersistedQueryCache> {
   return JSON.parse(text) as PersistedQueryCache;
 }
 
+type Entry = [QueryKey, unknown];
+
 // What an earlier run of the app left behind.
-async function savedCopy(ageMs: number, buster = "1"): Promise<string> {
+async function savedCopy(
+  ageMs: number,
+  buster = "1",
+  entries: Entry[] = [[[RQK_VELMOR_CITY_CARD], tuples]],
+): Promise<string> {
   const earlier = createQueryClient();
   const earlierHandle = persistRQWithLocalStorage(earlier, { buster });
   await earlierHandle.restored;
-  earlier.setQueryData([RQK_VELMOR_CITY_CARD], tuples);
+  for (const [key, data] of entries) earlier.setQueryData(key, data);
   jest.advanceTimersByTime(1000);
   await flushPromises();
   earlierHandle.unsubscribe();
@@ -201,4 +216,96 @@ describe("cache lifetime", () => {
     jest.advanceTimersByTime(60 * 60 * 1000);
     expect(client.getQueryData([RQK_VELMOR_CITY_CARD])).toEqual(tuples);
   });
+});
+
+// A saved answer once went back into the cache unchecked: one malformed tuple, saved, blanked
+// Home at every later start, after the server was healthy again.
+describe("checking the restored entries against their answers' schemas", () => {
+  const ok = (content: unknown) => ({ status: "OK", message: "", content });
+  const OFFERS_KEY = ticketListQueryKey({
+    tarrification: "Normalny",
+    dvcDiscount: false,
+    periodLength: "30",
+  });
+  const OFFER = {
+    id: 3001,
+    price: 110,
+    dvcDiscount: { discount: false },
+    ticketName: { name: "Bilet 30-dniowy" },
+    tarrification: { tarrification: "Normalny" },
+    zone: { type: "I" },
+    activityPeriod: { lengthUnit: "d", periodLength: 30 },
+  };
+  const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
+  // No fetcher's schema is known for this key: it stays as saved.
+  const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
+
+  const GOOD: Entry[] = [
+    [ticketTuplesQueryKey, tuples],
+    [accountQueryKey, ok({ accountInitialized: true, phoneNumber: "+48600100200" })],
+    [utilsQueryKey, { ...ok({ ticketTuplesMaxNumber: 5 }), timestamp: "2027-03-10T12:00:00" }],
+    [messageCategoriesQueryKey, ok([{ id: 1, category: "Ważne", selectedByDefault: true }])],
+    [unreadMessagesQueryKey("Ważne"), ok([message(4, "2027-03-01")])],
+    [cardTypesQueryKey, ok([{ id: 2, cardType: "Karta ucznia" }])],
+    [imageQueryKey(501), PICTURE],
+    [accountImageQueryKey, null],
+    [OFFERS_KEY, ok([OFFER])],
+    UNKNOWN,
+  ];
+
+  async function restoreOver(entries: Entry[]) {
+    await savedCopy(DAY, "1", entries);
+    await persist().restored;
+  }
+
+  it("restores every good entry as it was saved", async () => {
+    await restoreOver(GOOD);
+    for (const [key, data] of GOOD) expect(client.getQueryData(key)).toEqual(data);
+  });
+
+  it.each<[string, QueryKey, unknown]>([
+    ["tuples as an HTML page", ticketTuplesQueryKey, "<html><body>Błąd</body></html>"],
+    ["tuples as an ERROR envelope", ticketTuplesQueryKey, { status: "ERROR", message: "x" }],
+    ["tuples that are not a list", ticketTuplesQueryKey, ok({ items: [] })],
+    ["an account without content", accountQueryKey, ok(null)],
+    ["server parameters of the wrong type", utilsQueryKey, ok({ pinInputAttempts: "5" })],
+    ["categories that are not a list", messageCategoriesQueryKey, ok("Ważne")],
+    ["unread messages as an HTML page", unreadMessagesQueryKey(""), "<html></html>"],
+    ["card types without status", cardTypesQueryKey, { content: [] }],
+    ["a picture without its text", imageQueryKey(501), ok({})],
+    ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
+    ["offers as null", OFFERS_KEY, null],
+  ])("drops %s; the other entries stay", async (_name, key, data) => {
+    const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
+    await restoreOver([[key, data], ...others]);
+    expect(client.getQueryState(key)).toBeUndefined();
+    for (const [otherKey, otherData] of others) {
+      expect(client.getQueryData(otherKey)).toEqual(otherData);
+    }
+  });
+
+  it.each<[string, QueryKey, unknown[], unknown[]]>([
+    [
+      "tuples",
+      ticketTuplesQueryKey,
+      [null, ticketTuple(8), { ticketTuple: { id: 9 } }, ticketTuple(10)],
+      [ticketTuple(8), ticketTuple(10)],
+    ],
+    [
+      "unread messages",
+      unreadMessagesQueryKey("Ważne"),
+      [message(4, "2027-03-01"), null, { id: 5 }],
+      [message(4, "2027-03-01")],
+    ],
+  ])(
+    "keeps the good items of a saved list of %s, also in the next copy",
+    async (_name, key, stored, kept) => {
+      await restoreOver([[key, ok(stored)]]);
+      expect(client.getQueryData(key)).toEqual(ok(kept));
+      jest.advanceTimersByTime(1000);
+      await flushPromises();
+      const [entry] = (await saved()).cacheState.queries;
+      expect(entry.state.data).toEqual(ok(kept));
+    },
+  );
 });

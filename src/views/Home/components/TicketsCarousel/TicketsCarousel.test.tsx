@@ -6,6 +6,7 @@ import {
   within,
 } from "@testing-library/react-native";
 
+import { accountQueryKey } from "@/api/account";
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
 import { renderWithProviders } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
@@ -190,6 +191,26 @@ describe("TicketsCarousel by account type", () => {
       screen.getByRole("button", { name: "Twoja Karta Ucznia zastępuje bilet" }),
     ).toBeDisabled();
     expect(buyTile()).toBeNull();
+  });
+
+  // The two lists once stood at one place: the list that stayed threw "Changing
+  // onViewableItemsChanged on the fly is not supported" and took Home down with it.
+  it("follows an account that turns pupil and back while shown, without an error", async () => {
+    await showCarousel({ tuples: [ACTIVATED, WAITING] });
+    expect(cards()).toHaveLength(2);
+
+    for (const [account, cardCount] of [
+      [PUPIL, 0],
+      [ADULT, 2],
+    ] as const) {
+      http.onGet(url("/account")).reply(200, { status: "OK", content: account });
+      await act(() => queryClient.refetchQueries({ queryKey: accountQueryKey }));
+      await settle();
+      expect(cards()).toHaveLength(cardCount);
+      expect(screen.queryByText("Twoja Karta Ucznia zastępuje bilet")).toEqual(
+        account === PUPIL ? expect.anything() : null,
+      );
+    }
   });
 
   it("before the account is known neither cards nor tiles are shown", async () => {

@@ -150,11 +150,14 @@ export default function TicketsCarousel() {
     ListHeaderComponent: spacer,
   };
 
+  // Each account type has its own list: a list cannot change its viewability reaction while
+  // it lives, so a change of type mounts the other list afresh.
   let list = null;
   if (accountType === AccountType.standard) {
     list = (
       <FlatList
         {...listProps}
+        key={AccountType.standard}
         testID="home.tickets.list"
         data={tupleList}
         keyExtractor={keyOf}
@@ -179,6 +182,7 @@ export default function TicketsCarousel() {
     list = (
       <FlatList<TupleItem>
         {...listProps}
+        key={AccountType.pupil}
         testID="home.tickets.list"
         data={[]}
         renderItem={null}
