@@ -1,10 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
+import * as startupCheck from "@/utils/useStartupCheck";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
 import { queryClient } from "@/utils/queryClient";
 
@@ -85,6 +87,32 @@ describe("start-up", () => {
     await waitForRoute("Home");
     const nested = rootState().routes[0].state;
     expect(nested?.routeNames).toEqual(SIGNED_IN_ROUTES);
+  });
+});
+
+describe("a render failure", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the fallback screen, is recorded, and a retry draws the app again once the cause is gone", async () => {
+    const failure = new Error("nie do narysowania");
+    // React reports the caught failure itself; only here, and only that one.
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const injected = jest.spyOn(startupCheck, "useStartupCheck").mockImplementation(() => {
+      throw failure;
+    });
+    await startApp(returningUser);
+
+    expect(await screen.findByRole("header", { name: SCREEN_FALLBACK_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByTestId("screen.Login")).toBeNull();
+    expect(crash.errors).toContain(failure);
+    expect(consoleError.mock.calls.flat()).toContain(failure);
+    consoleError.mockRestore();
+
+    injected.mockRestore();
+    fireEvent.press(screen.getByRole("button", { name: "Spróbuj ponownie" }));
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_FALLBACK_TITLE)).toBeNull();
+    expect(rootState().routeNames).toEqual(ROOT_ROUTES);
   });
 });
 
