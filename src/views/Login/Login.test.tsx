@@ -1,12 +1,15 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
 import { AccessibilityInfo, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
+import { ticketTuplesQueryKey } from "@/api/tickets";
 import { AUTHENTICATION_FAILED, OAuthError, oauthMock } from "@/platform/__mocks__/oauth";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { renderWithProviders } from "@/testing/renderApp";
+import { HOME_ROUTES, serveHome } from "@/testing/homeSupport";
+import { renderStack, renderWithProviders } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import {
   ECitizenApi,
@@ -14,9 +17,12 @@ import {
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
 } from "@/utils/outsideServices";
+import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
+import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import Home from "@/views/Home";
 import { network as mock } from "@/testing/network";
-import { APP_ID, PERSON } from "@/testing/fixtures";
+import { APP_ID, PERSON, ticketTuple } from "@/testing/fixtures";
 import Login from "./Login";
 
 // The Login screen and the sign-in flow behind its button.
@@ -454,4 +460,55 @@ describe("a sign-in that fails after the tokens were stored wipes them", () => {
     expect(stored("refresh-token")).toBeUndefined();
     expect(timeline).not.toContain("GET userinfo");
   });
+});
+
+describe("the saved server data belong to the last user", () => {
+  const FORMER_TICKET = "Bilet Anny na 90 dni";
+  const TUPLES_URL = mobile("/ticket/management/tuples");
+
+  // The former user's tickets, in the cache and in its saved copy.
+  async function cacheFormerTickets() {
+    const answer = {
+      status: "OK",
+      content: [ticketTuple(1, { ticketTuple: { ticketName: { name: FORMER_TICKET } } })],
+    };
+    queryClient.setQueryData(ticketTuplesQueryKey, answer);
+    await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, JSON.stringify({ saved: "copy" }));
+  }
+
+  test.each([
+    ["someone else than the last user", "anna.nowak", "AuthIntro", false],
+    ["the last user again", "tomasz.wisniewski", "Auth", true],
+  ])(
+    "a sign-in as %s, then Home with a failing ticket fetch",
+    async (_case, lastUser, route, kept) => {
+      await previousUser(lastUser);
+      await cacheFormerTickets();
+      serveHome();
+      portal();
+      mock.onGet(TUPLES_URL).reply(500, { status: "ERROR" });
+      timeline = [];
+      const { navigation } = renderStack({
+        screens: [
+          { name: "Login", component: Login },
+          { name: "AuthIntro" },
+          { name: "Auth" },
+          { name: "Home", component: Home },
+          ...HOME_ROUTES,
+        ],
+      });
+      await signIn();
+      expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
+      expect(queryClient.getQueryData(ticketTuplesQueryKey) !== undefined).toBe(kept);
+      expect((await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)) !== null).toBe(kept);
+
+      // Past the PIN steps, on Home.
+      act(() => navigation.navigate("Home"));
+      await waitFor(() =>
+        expect(mock.history.get.filter((request) => request.url === TUPLES_URL)).toHaveLength(1),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(FORMER_TICKET) !== null).toBe(kept);
+    },
+  );
 });

@@ -14,6 +14,8 @@ import { memberOf, stringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
+import { clearQueryCache } from "@/utils/persistRQWithLocalStorage";
+import { queryClient } from "@/utils/queryClient";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
@@ -138,6 +140,8 @@ export function useSignIn(): SignIn {
         // Fetched before the login's status is looked at, whatever it is.
         const account = accountContent(await fetchAccount());
         if (memberOf(answer, "status") === ApiStatus.OK) {
+          // The saved server data belong to the last user: nobody else sees them on Home.
+          if (!sameUser) await clearQueryCache(queryClient);
           await secureStorage.setItem(SINFO_LAST_USER, person.username ?? "");
           if (!account.accountInitialized) {
             navigation.replace("AccountTypeSelection");
