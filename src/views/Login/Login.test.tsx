@@ -5,7 +5,13 @@ import { AccessibilityInfo, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { ticketTuplesQueryKey } from "@/api/tickets";
-import { AUTHENTICATION_FAILED, OAuthError, oauthMock } from "@/platform/__mocks__/oauth";
+import {
+  AUTHENTICATION_FAILED,
+  OAuthError,
+  oauthMock,
+  SIGN_IN_FAILED,
+  USER_CANCELLED_FLOW,
+} from "@/platform/__mocks__/oauth";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { HOME_ROUTES, serveHome } from "@/testing/homeSupport";
@@ -269,6 +275,37 @@ describe("the authorisation", () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(raw)).toBeNull();
     expect(await buttonBack()).toBeOnTheScreen();
+  });
+});
+
+describe("a full storage", () => {
+  const UNKNOWN = "Wystąpił nieznany błąd. Spróbuj ponownie później.";
+  test.each<[string, () => unknown, string | undefined]>([
+    [
+      "while the sign-in window opens shows the sign-in's message",
+      () => new OAuthError(SIGN_IN_FAILED, SIGN_IN_FAILED),
+      UNKNOWN,
+    ],
+    ["for the tokens shows the sign-in's message", () => "tokens", UNKNOWN],
+    // Only this says nothing.
+    [
+      "and a real cancel: nothing is shown",
+      () => new OAuthError("cancelled", USER_CANCELLED_FLOW),
+      undefined,
+    ],
+  ])("%s", async (_case, outcome, text) => {
+    secureStoreMock.fillUp();
+    portal();
+    showLogin({ errorMsg: "Refresh Token wygasł" });
+    await screen.findByText("Refresh Token wygasł");
+    await signIn(outcome());
+    expect(await buttonBack()).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toHaveStyle({ color: "#F74E4E" });
+    else expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(screen.queryByText("Refresh Token wygasł")).toBeNull();
+    expect(screen.queryByText(/quota|sign_in_failed|cancelled/i)).toBeNull();
+    expect(stored("access-token")).toBeUndefined();
+    expect(timeline).not.toContain("GET userinfo");
   });
 });
 
