@@ -57,6 +57,8 @@ type Portal = {
   loginAnswer?: [number, unknown];
   account?: unknown;
   accountStatus?: number;
+  // The whole answer of "/account", in place of the two above.
+  accountAnswer?: [number, unknown];
 };
 
 function portal({
@@ -66,6 +68,10 @@ function portal({
   loginAnswer = [200, OK],
   account = { accountInitialized: true },
   accountStatus = 200,
+  accountAnswer = [
+    accountStatus,
+    accountStatus === 200 ? { status: "OK", content: account } : { status: "ERROR" },
+  ],
 }: Portal = {}) {
   const answer =
     (name: string, status: number, body: unknown) =>
@@ -84,15 +90,7 @@ function portal({
     .onGet(ECitizenApi.url)
     .reply(answer("GET e-citizen", eCitizenStatus, eCitizenStatus === 200 ? { results } : {}));
   mock.onPost(mobile("/account/login")).reply(answer("POST /account/login", ...loginAnswer));
-  mock
-    .onGet(mobile("/account"))
-    .reply(
-      answer(
-        "GET /account",
-        accountStatus,
-        accountStatus === 200 ? { status: "OK", content: account } : { status: "ERROR" },
-      ),
-    );
+  mock.onGet(mobile("/account")).reply(answer("GET /account", ...accountAnswer));
 }
 
 function watchStorage() {
@@ -275,6 +273,56 @@ describe("the authorisation", () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(raw)).toBeNull();
     expect(await buttonBack()).toBeOnTheScreen();
+  });
+});
+
+describe("the account answer of the sign-in", () => {
+  const okAccount = (content: unknown): [number, unknown] => [200, { status: "OK", content }];
+  const BAD_ANSWER = "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.";
+
+  // Only an "OK" account says whether it is initialised; an outage says nothing about it.
+  test.each<[string, [number, unknown], string | undefined, string | undefined]>([
+    ["OK, initialised", okAccount({ accountInitialized: true }), "Auth", undefined],
+    [
+      "OK, not initialised",
+      okAccount({ accountInitialized: false }),
+      "AccountTypeSelection",
+      undefined,
+    ],
+    ["OK, the flag missing", okAccount({}), "AccountTypeSelection", undefined],
+    [
+      "OK, the flag null",
+      okAccount({ accountInitialized: null }),
+      "AccountTypeSelection",
+      undefined,
+    ],
+    [
+      "an ERROR envelope",
+      [200, { status: "ERROR", message: "Serwis chwilowo niedostępny." }],
+      undefined,
+      "Serwis chwilowo niedostępny.",
+    ],
+    ["an ERROR envelope without a message", [200, { status: "ERROR" }], undefined, BAD_ANSWER],
+    ["a 500", [500, { status: "ERROR" }], undefined, "Wystąpił nieznany błąd (500)."],
+    ["an HTML page", [200, "<!DOCTYPE html><html></html>"], undefined, BAD_ANSWER],
+    ["OK without content", [200, { status: "OK", content: null }], undefined, BAD_ANSWER],
+  ])("%s", async (_case, accountAnswer, route, message) => {
+    await previousUser("tomasz.wisniewski");
+    portal({ accountAnswer });
+    const { store } = showLogin();
+    await signIn();
+    if (route) {
+      expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
+      expect(stored("access-token")).toBe("at-new");
+      expect(store.getState().errorReducer.error).toBeFalsy();
+      return;
+    }
+    expect(await buttonBack()).toBeOnTheScreen();
+    expect(store.getState().errorReducer.error).toBe(message);
+    expect(rootRoutes()).toEqual(["UnderTest"]);
+    await waitFor(() => TOKEN_KEYS.forEach((key) => expect(stored(key)).toBeUndefined()));
+    // Nobody signed in: the last user stays who it was.
+    expect(stored("sinfo-last-user")).toBe("tomasz.wisniewski");
   });
 });
 
