@@ -388,5 +388,6 @@ describe("a part that fails to draw", () => {
     fireEvent.press(screen.getByRole("button", { name: "Spróbuj ponownie" }));
     await waitFor(() => expect(parts[failing]()).toBeOnTheScreen());
     expect(screen.queryByText(SECTION_FALLBACK_TEXT)).toBeNull();
+    await settle();
   });
 });
