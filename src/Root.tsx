@@ -1,5 +1,5 @@
 import { useFonts } from "expo-font";
-import { useEffect } from "react";
+import { Fragment, useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
@@ -9,6 +9,7 @@ import type { Persistor } from "redux-persist";
 
 import { App, ErrorWrapper } from "./App";
 import { fontFaces } from "./assets/fonts";
+import ErrorBoundary, { ScreenFallback } from "./components/ErrorBoundary";
 import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
@@ -26,17 +27,23 @@ export function RootTree({ store, persistor }: Props) {
   // has begun before a screen's query can arm a save over the saved copy. It runs in the
   // background; the screens do not wait for it.
   useEffect(() => persistRQWithLocalStorage(queryClient, { buster: "1" }).unsubscribe, []);
+  // A render failure anywhere below the providers shows the fallback; its retry mounts the
+  // app anew, from its first route.
+  const [run, setRun] = useState(0);
+  const remount = useCallback(() => setRun((count) => count + 1), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsReady ? (
-              <>
-                <NetworkError />
-                <App />
-                <ErrorWrapper />
-              </>
+              <ErrorBoundary Fallback={ScreenFallback} onRetry={remount}>
+                <Fragment key={run}>
+                  <NetworkError />
+                  <App />
+                  <ErrorWrapper />
+                </Fragment>
+              </ErrorBoundary>
             ) : null}
           </PersistGate>
         </Provider>

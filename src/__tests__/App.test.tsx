@@ -1,10 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
+import { signIn } from "@/testing/session";
 import * as nav from "@/utils/navigationService";
+import * as startupCheck from "@/utils/useStartupCheck";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
 import { queryClient } from "@/utils/queryClient";
 
@@ -88,10 +91,35 @@ describe("start-up", () => {
   });
 });
 
+describe("a render failure", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the fallback screen, is recorded, and a retry draws the app again once the cause is gone", async () => {
+    const failure = new Error("nie do narysowania");
+    // React reports the caught failure itself; only here, and only that one.
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const injected = jest.spyOn(startupCheck, "useStartupCheck").mockImplementation(() => {
+      throw failure;
+    });
+    await startApp(returningUser);
+
+    expect(await screen.findByRole("header", { name: SCREEN_FALLBACK_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByTestId("screen.Login")).toBeNull();
+    expect(crash.errors).toContain(failure);
+    expect(consoleError.mock.calls.flat()).toContain(failure);
+    consoleError.mockRestore();
+
+    injected.mockRestore();
+    fireEvent.press(screen.getByRole("button", { name: "Spróbuj ponownie" }));
+    expect(await screen.findByTestId("screen.Login")).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_FALLBACK_TITLE)).toBeNull();
+    expect(rootState().routeNames).toEqual(ROOT_ROUTES);
+  });
+});
+
 describe("cache persistence", () => {
-  // The root starts it: what an earlier run saved is back once the first screen shows.
-  it("restores the saved copy at the start, in the background", async () => {
-    await AsyncStorage.setItem(
+  const saveProbe = () =>
+    AsyncStorage.setItem(
       RQ_LOCAL_STORAGE_KEY,
       JSON.stringify({
         buster: "1",
@@ -108,9 +136,30 @@ describe("cache persistence", () => {
         },
       }),
     );
+
+  // The root starts it: what an earlier run saved is back once the first screen shows.
+  it("restores the saved copy at the start, in the background", async () => {
+    await saveProbe();
+    await signIn();
     await startApp(returningUser);
     await screen.findByTestId("screen.Login");
+    await waitFor(() => expect(queryClient.getQueryData(["probe"])).toBe(7));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(queryClient.getQueryData(["probe"])).toBe(7);
+  });
+
+  // A second tab, or a backup restored on another phone: the secure items are gone, the
+  // saved copy is not. Whoever signs in next must not find that user's data.
+  test.each([
+    ["a first launch", undefined],
+    ["a returning user's phone", returningUser],
+  ])("on %s without a session, drops the saved copy and the restored cache", async (_c, saved) => {
+    await saveProbe();
+    await startApp(saved);
+    if (saved) await screen.findByTestId("screen.Login");
+    else await screen.findByRole("button", { name: "Pomiń" });
+    await waitFor(async () => expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull());
+    expect(queryClient.getQueryData(["probe"])).toBeUndefined();
   });
 });
 

@@ -64,12 +64,15 @@ export function getPinInputAttempts(answer: UtilsAnswer | null | undefined): num
   return numberField(utilsContent(answer), "pinInputAttempts") ?? DEFAULT_PIN_INPUT_ATTEMPTS;
 }
 
-// 60 only when absent: a 0 stays 0.
+export const MAX_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS = 24 * 60 * 60;
+
+// 60 when absent, and a value that is no number of seconds (negative, not finite, not a number)
+// counts as absent: it must not turn the lock off. A 0 stays 0; more than a day is a day, so
+// the lock end is always a date.
 export function getPinAttemptsTimeoutInSeconds(answer: UtilsAnswer | null | undefined): number {
-  return (
-    numberField(utilsContent(answer), "pinAttemptsTimeoutInSeconds") ??
-    DEFAULT_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS
-  );
+  const seconds = numberField(utilsContent(answer), "pinAttemptsTimeoutInSeconds");
+  if (seconds === undefined || seconds < 0) return DEFAULT_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS;
+  return Math.min(seconds, MAX_PIN_ATTEMPTS_TIMEOUT_IN_SECONDS);
 }
 
 // The refresh-token lifetime in ms, or nothing (absent or 0: nothing is stored).

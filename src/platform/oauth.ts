@@ -4,12 +4,17 @@ import { Platform } from "react-native";
 
 import { memberOf, nonEmptyStringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
-import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "./oauthErrors";
+import {
+  AUTHENTICATION_FAILED,
+  OAuthError,
+  SIGN_IN_FAILED,
+  USER_CANCELLED_FLOW,
+} from "./oauthErrors";
 import type { AuthorizeConfig, AuthorizeResult, OAuth } from "./oauth.types";
 
 // The OAuth 2.0 authorisation-code flow (PKCE and state) in the system browser; on web, in a popup.
 
-export { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW };
+export { AUTHENTICATION_FAILED, OAuthError, SIGN_IN_FAILED, USER_CANCELLED_FLOW };
 export type { AuthorizeConfig, AuthorizeResult };
 
 const NO_CONNECTION = "Błąd połączenia z Internetem";
@@ -27,14 +32,28 @@ function redirectUrlFor(config: AuthorizeConfig): string {
 
 // The identity server's own answer (an OAuth error) keeps its code and the server's own
 // description. The library's English text for a code, or a parser's ("Unexpected token '<'"),
-// is never kept: such a failure carries the code constant as its message.
-function toOAuthError(failure: unknown, fallbackCode: string): OAuthError {
+// is never kept: such a failure carries a code constant as its message.
+function toOAuthError(
+  failure: unknown,
+  fallbackCode: string,
+  fallbackMessage = AUTHENTICATION_FAILED,
+): OAuthError {
   if (failure instanceof OAuthError) return failure;
   const code = nonEmptyStringMember(failure, "code");
   if (code === "ERR_WEB_BROWSER_BLOCKED") return new OAuthError(code, POPUP_BLOCKED);
   if (failure instanceof TypeError) return new OAuthError("network_error", NO_CONNECTION);
   const description = nonEmptyStringMember(memberOf(failure, "params"), "error_description");
-  return new OAuthError(code ?? fallbackCode, description ?? AUTHENTICATION_FAILED);
+  return new OAuthError(code ?? fallbackCode, description ?? fallbackMessage);
+}
+
+function closeSignInPopup(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch (failure) {
+    logWarning("Sign-in popup could not be closed:", {
+      code: nonEmptyStringMember(failure, "code"),
+    });
+  }
 }
 
 export async function authorize(config: AuthorizeConfig): Promise<AuthorizeResult> {
@@ -55,7 +74,10 @@ export async function authorize(config: AuthorizeConfig): Promise<AuthorizeResul
   try {
     result = await request.promptAsync(discovery);
   } catch (failure) {
-    throw toOAuthError(failure, AUTHENTICATION_FAILED);
+    // Opening the window throws only for what failed here (a full storage on web): the user
+    // cancelled nothing and must be told, and a popup already open is of no use.
+    if (Platform.OS === "web") closeSignInPopup();
+    throw toOAuthError(failure, SIGN_IN_FAILED, SIGN_IN_FAILED);
   }
   if (result.type !== "success" && result.type !== "error") {
     // Closed window, cancel, or a session already open.

@@ -4,6 +4,9 @@
 // The codes the sign-in screen knows an abandoned sign-in by.
 export const AUTHENTICATION_FAILED = "authentication_failed";
 export const USER_CANCELLED_FLOW = "User cancelled flow";
+// The sign-in failed on the phone itself (a full storage, no crypto): neither a cancel nor
+// an answer of the identity server, and it has no text of its own.
+export const SIGN_IN_FAILED = "sign_in_failed";
 
 export class OAuthError extends Error {
   readonly code: string;

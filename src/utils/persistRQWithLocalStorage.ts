@@ -136,6 +136,28 @@ export function holdSaves(): () => void {
   };
 }
 
+// The restore under way, if any: a clear waits for it, or it would bring the entries back.
+let restoring: Promise<void> = Promise.resolve();
+
+// The cache and its saved copy of a user who is not the one signing in.
+export async function clearQueryCache(
+  client: QueryClient,
+  localStorageKey: string = RQ_LOCAL_STORAGE_KEY,
+): Promise<void> {
+  const releaseSaves = holdSaves();
+  try {
+    await restoring;
+    await client.cancelQueries();
+    client.clear();
+    // A copy that stays is overwritten by the save that follows the hold.
+    await removePersistedQueryCache(localStorageKey).catch((error: unknown) =>
+      logWarning("persistRQWithLocalStorage: the saved copy could not be removed", error),
+    );
+  } finally {
+    releaseSaves();
+  }
+}
+
 export function removePersistedQueryCache(
   localStorageKey: string = RQ_LOCAL_STORAGE_KEY,
 ): Promise<void> {
@@ -219,8 +241,9 @@ export function persistRQWithLocalStorage(
     resumeListeners.delete(arm);
   };
 
+  restoring = restore(client, localStorageKey, maxAge, buster);
   return {
-    restored: restore(client, localStorageKey, maxAge, buster),
+    restored: restoring,
     unsubscribe: () => {
       unsubscribe();
       if (timer !== undefined) clearTimeout(timer);

@@ -5,7 +5,14 @@ import { selectUserState, useAppSelector } from "@/store";
 import { logWarning } from "./logger";
 import { logout } from "./logout";
 import { replace, setParams } from "./navigationService";
-import { secureStorage, SINFO_USER_PIN_KEY } from "./secureStorage";
+import { clearQueryCache } from "./persistRQWithLocalStorage";
+import { queryClient } from "./queryClient";
+import {
+  secureStorage,
+  SINFO_ACCESS_TOKEN_KEY,
+  SINFO_REFRESH_TOKEN_KEY,
+  SINFO_USER_PIN_KEY,
+} from "./secureStorage";
 import type { TokenCheckResult } from "./useRefreshTokenCheck";
 import { useRefreshTokenCheck } from "./useRefreshTokenCheck";
 
@@ -17,14 +24,21 @@ export async function runStartupCheck(
 ): Promise<void> {
   let pin: string | undefined;
   let result: TokenCheckResult;
+  let session: boolean;
   try {
     pin = await secureStorage.getItem(SINFO_USER_PIN_KEY);
     result = await checkRefreshToken();
+    session =
+      (await secureStorage.getItem(SINFO_REFRESH_TOKEN_KEY)) !== undefined ||
+      (await secureStorage.getItem(SINFO_ACCESS_TOKEN_KEY)) !== undefined;
   } catch (failure) {
     // No navigation and no logout: the user stays on the initial route.
     logWarning("Start-up check failed:", failure);
     return;
   }
+  // Without a session the saved server data belong to nobody who can be told apart (a second
+  // tab, a backup restored on another phone): whoever signs in next starts without them.
+  if (!session) await clearQueryCache(queryClient);
   if (firstLaunch || !pin) return;
   if (result.isValid) {
     replace("Auth");

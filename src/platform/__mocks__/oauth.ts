@@ -1,7 +1,12 @@
-import { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW } from "../oauthErrors";
+import {
+  AUTHENTICATION_FAILED,
+  OAuthError,
+  SIGN_IN_FAILED,
+  USER_CANCELLED_FLOW,
+} from "../oauthErrors";
 import type { AuthorizeConfig, AuthorizeResult, OAuth } from "../oauth.types";
 
-export { AUTHENTICATION_FAILED, OAuthError, USER_CANCELLED_FLOW };
+export { AUTHENTICATION_FAILED, OAuthError, SIGN_IN_FAILED, USER_CANCELLED_FLOW };
 
 // Stands in for the browser sign-in. Each call waits until the test settles it.
 type Pending = {

@@ -1,7 +1,13 @@
 import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
 
 import type { AuthorizeConfig } from "../oauth";
-import { authorize, completeSignInPopup } from "../oauth";
+import {
+  authorize,
+  AUTHENTICATION_FAILED,
+  completeSignInPopup,
+  SIGN_IN_FAILED,
+  USER_CANCELLED_FLOW,
+} from "../oauth";
 
 // The seam over the OAuth 2.0 client: what it asks for and how it reports the outcome.
 
@@ -25,16 +31,21 @@ const CONFIG: AuthorizeConfig = {
 const ISSUED_AT = 1803888000;
 
 let promptResult: unknown;
+let promptFailure: unknown;
 
 beforeEach(() => {
   jest.mocked(AuthRequest).mockImplementation(
     () =>
       ({
         codeVerifier: "v".repeat(64),
-        promptAsync: jest.fn(async () => promptResult),
+        promptAsync: jest.fn(async () => {
+          if (promptFailure !== undefined) throw promptFailure;
+          return promptResult;
+        }),
       }) as unknown as AuthRequest,
   );
   promptResult = { type: "success", params: { code: "code-1", state: "s" } };
+  promptFailure = undefined;
   jest.mocked(exchangeCodeAsync).mockResolvedValue({
     accessToken: "at-1",
     refreshToken: "rt-1",
@@ -94,6 +105,23 @@ test.each([
 ])("%s is reported as an abandoned sign-in", async (_case, result, expected) => {
   promptResult = result;
   expect(await failureOf(authorize(CONFIG))).toMatchObject(expected);
+  expect(exchangeCodeAsync).not.toHaveBeenCalled();
+});
+
+// A browser's storage error has a number for its code; the crypto error has a text.
+const quotaExceeded = Object.assign(new Error("The quota has been exceeded."), {
+  name: "QuotaExceededError",
+  code: 22,
+});
+test.each([
+  ["a full storage", quotaExceeded],
+  ["no crypto", Object.assign(new Error("no crypto"), { code: "ERR_WEB_BROWSER_CRYPTO" })],
+])("a failure of the phone's own while the window opens (%s) is no cancel", async (_c, failure) => {
+  promptFailure = failure;
+  const reported = await failureOf(authorize(CONFIG));
+  expect(reported).toMatchObject({ message: SIGN_IN_FAILED });
+  expect(reported).not.toMatchObject({ code: AUTHENTICATION_FAILED });
+  expect(reported).not.toMatchObject({ message: USER_CANCELLED_FLOW });
   expect(exchangeCodeAsync).not.toHaveBeenCalled();
 });
 

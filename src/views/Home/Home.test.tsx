@@ -7,11 +7,18 @@ import { accountQueryKey } from "@/api/account";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { Account, TupleItem } from "@/api/types";
 import { TicketStatus } from "@/api/types";
+import * as utilsParams from "@/api/utilsParams";
+import { SECTION_FALLBACK_TEXT } from "@/components/ErrorBoundary";
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
+import { store, messagesActions } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
+import * as citizenCard from "@/utils/citizenCard";
 import { logout } from "@/utils/logout";
 import { navigationRef } from "@/utils/navigationService";
 import { queryClient } from "@/utils/queryClient";
+import * as messagesSync from "./components/HomeHeader/useMessagesSync";
+import * as withdrawnCheck from "./components/MessagesCarousel/useWithdrawnCheck";
 import Home from "./Home";
 import {
   ACCOUNT_URL,
@@ -24,6 +31,7 @@ import {
   HOME_ROUTES,
   http,
   LOGIN_URL,
+  message,
   mobile,
   ok,
   PERSON,
@@ -331,5 +339,55 @@ describe("the identity refresh", () => {
       });
       expect(postsTo(LOGIN_URL)).toHaveLength(0);
     });
+  });
+});
+
+describe("a part that fails to draw", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const failure = new Error("nie do narysowania");
+  const fail = () => {
+    throw failure;
+  };
+  // What each part shows when it draws; a part's failure is injected into one of its own calls.
+  const parts = {
+    header: () => screen.queryByRole("button", { name: "Mój profil" }),
+    messages: () => screen.queryByTestId("home.messages.card.1"),
+    cards: () => screen.queryByTestId(/^home\.cards\.citizenCard/),
+    tickets: () => screen.queryByText("Bilet 30-dniowy"),
+  };
+  type Part = keyof typeof parts;
+
+  test.each<[Part, () => jest.SpyInstance]>([
+    ["header", () => jest.spyOn(messagesSync, "useMessagesSync").mockImplementation(fail)],
+    ["messages", () => jest.spyOn(withdrawnCheck, "useWithdrawnCheck").mockImplementation(fail)],
+    ["cards", () => jest.spyOn(citizenCard, "getCitizenCardButtonLabel").mockImplementation(fail)],
+    ["tickets", () => jest.spyOn(utilsParams, "useUtilsQuery").mockImplementation(fail)],
+  ])("the %s gives way to its line, recorded; the rest of Home works", async (failing, inject) => {
+    store.dispatch(messagesActions.addCategory({ category: "Ważne", selected: true }));
+    store.dispatch(messagesActions.addUnreadMessages([message(1, "2025-03-01T10:00")]));
+    serveHome({ tuples: [tuple(1, ACTIVATED)], unread: [message(1, "2025-03-01T10:00")] });
+    // React reports the caught failure itself; only here, and only that one.
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const injected = inject();
+    renderHome();
+
+    expect(await screen.findByText(SECTION_FALLBACK_TEXT)).toBeOnTheScreen();
+    for (const [part, shown] of Object.entries(parts)) {
+      if (part !== failing) await waitFor(() => expect(shown()).toBeOnTheScreen());
+    }
+    expect(parts[failing]()).toBeNull();
+    expect(screen.getAllByText(SECTION_FALLBACK_TEXT)).toHaveLength(1);
+    expect(entranceButton()).toBeEnabled();
+    expect(crash.errors).toContain(failure);
+    expect(consoleError.mock.calls.flat()).toContain(failure);
+    consoleError.mockRestore();
+
+    // Once the cause is gone, the part draws again.
+    injected.mockRestore();
+    fireEvent.press(screen.getByRole("button", { name: "Spróbuj ponownie" }));
+    await waitFor(() => expect(parts[failing]()).toBeOnTheScreen());
+    expect(screen.queryByText(SECTION_FALLBACK_TEXT)).toBeNull();
+    await settle();
   });
 });

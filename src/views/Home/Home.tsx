@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
+import type { ReactNode } from "react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
@@ -14,6 +15,7 @@ import { useAccountQuery } from "@/api/account";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { QRVariant, TicketStatus } from "@/api/types";
 import Button from "@/components/Button";
+import ErrorBoundary, { SectionFallback } from "@/components/ErrorBoundary";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { isPupilCardValidTo } from "@/utils/citizenCard";
@@ -31,6 +33,11 @@ import styles from "./styles";
 
 const SCROLL_END_SPACE = 25;
 const TOP_EDGE = ["top"] as const;
+
+// A part of Home that fails to draw gives way to a line of its own; the rest keeps working.
+function Section({ children }: { children: ReactNode }) {
+  return <ErrorBoundary Fallback={SectionFallback}>{children}</ErrorBoundary>;
+}
 
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
@@ -104,7 +111,9 @@ export default function Home() {
     // On web the stack lets a screen grow with its content for the page to scroll, but the page
     // does not scroll: Home keeps to the window and its own scroll view scrolls.
     <Screen edges={TOP_EDGE} style={{ maxHeight: height }} testID="screen.Home">
-      <HomeHeader />
+      <Section>
+        <HomeHeader />
+      </Section>
       <ScrollView
         testID="home.scroll"
         style={styles.scroll}
@@ -117,7 +126,9 @@ export default function Home() {
           />
         }
       >
-        <MessagesCarousel />
+        <Section>
+          <MessagesCarousel />
+        </Section>
         <View style={styles.cardsTitle}>
           <Text variant="primary" size="h2" accessibilityRole="header">
             Moje karty
@@ -133,8 +144,10 @@ export default function Home() {
             OFERTY DLA CIEBIE
           </Button>
         </View>
-        {cardArea}
-        <TicketsCarousel />
+        <Section>{cardArea}</Section>
+        <Section>
+          <TicketsCarousel />
+        </Section>
         <View
           testID="home.scroll.end"
           style={{ height: insets.bottom + entranceButtonHeight + SCROLL_END_SPACE }}

@@ -1,12 +1,21 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
 import { AccessibilityInfo, Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
-import { AUTHENTICATION_FAILED, OAuthError, oauthMock } from "@/platform/__mocks__/oauth";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import {
+  AUTHENTICATION_FAILED,
+  OAuthError,
+  oauthMock,
+  SIGN_IN_FAILED,
+  USER_CANCELLED_FLOW,
+} from "@/platform/__mocks__/oauth";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { renderWithProviders } from "@/testing/renderApp";
+import { HOME_ROUTES, serveHome } from "@/testing/homeSupport";
+import { renderStack, renderWithProviders } from "@/testing/renderApp";
 import * as nav from "@/utils/navigationService";
 import {
   ECitizenApi,
@@ -14,9 +23,12 @@ import {
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
 } from "@/utils/outsideServices";
+import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
+import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import Home from "@/views/Home";
 import { network as mock } from "@/testing/network";
-import { APP_ID, PERSON } from "@/testing/fixtures";
+import { APP_ID, PERSON, ticketTuple } from "@/testing/fixtures";
 import Login from "./Login";
 
 // The Login screen and the sign-in flow behind its button.
@@ -45,6 +57,8 @@ type Portal = {
   loginAnswer?: [number, unknown];
   account?: unknown;
   accountStatus?: number;
+  // The whole answer of "/account", in place of the two above.
+  accountAnswer?: [number, unknown];
 };
 
 function portal({
@@ -54,6 +68,10 @@ function portal({
   loginAnswer = [200, OK],
   account = { accountInitialized: true },
   accountStatus = 200,
+  accountAnswer = [
+    accountStatus,
+    accountStatus === 200 ? { status: "OK", content: account } : { status: "ERROR" },
+  ],
 }: Portal = {}) {
   const answer =
     (name: string, status: number, body: unknown) =>
@@ -72,15 +90,7 @@ function portal({
     .onGet(ECitizenApi.url)
     .reply(answer("GET e-citizen", eCitizenStatus, eCitizenStatus === 200 ? { results } : {}));
   mock.onPost(mobile("/account/login")).reply(answer("POST /account/login", ...loginAnswer));
-  mock
-    .onGet(mobile("/account"))
-    .reply(
-      answer(
-        "GET /account",
-        accountStatus,
-        accountStatus === 200 ? { status: "OK", content: account } : { status: "ERROR" },
-      ),
-    );
+  mock.onGet(mobile("/account")).reply(answer("GET /account", ...accountAnswer));
 }
 
 function watchStorage() {
@@ -263,6 +273,87 @@ describe("the authorisation", () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(raw)).toBeNull();
     expect(await buttonBack()).toBeOnTheScreen();
+  });
+});
+
+describe("the account answer of the sign-in", () => {
+  const okAccount = (content: unknown): [number, unknown] => [200, { status: "OK", content }];
+  const BAD_ANSWER = "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.";
+
+  // Only an "OK" account says whether it is initialised; an outage says nothing about it.
+  test.each<[string, [number, unknown], string | undefined, string | undefined]>([
+    ["OK, initialised", okAccount({ accountInitialized: true }), "Auth", undefined],
+    [
+      "OK, not initialised",
+      okAccount({ accountInitialized: false }),
+      "AccountTypeSelection",
+      undefined,
+    ],
+    ["OK, the flag missing", okAccount({}), "AccountTypeSelection", undefined],
+    [
+      "OK, the flag null",
+      okAccount({ accountInitialized: null }),
+      "AccountTypeSelection",
+      undefined,
+    ],
+    [
+      "an ERROR envelope",
+      [200, { status: "ERROR", message: "Serwis chwilowo niedostępny." }],
+      undefined,
+      "Serwis chwilowo niedostępny.",
+    ],
+    ["an ERROR envelope without a message", [200, { status: "ERROR" }], undefined, BAD_ANSWER],
+    ["a 500", [500, { status: "ERROR" }], undefined, "Wystąpił nieznany błąd (500)."],
+    ["an HTML page", [200, "<!DOCTYPE html><html></html>"], undefined, BAD_ANSWER],
+    ["OK without content", [200, { status: "OK", content: null }], undefined, BAD_ANSWER],
+  ])("%s", async (_case, accountAnswer, route, message) => {
+    await previousUser("tomasz.wisniewski");
+    portal({ accountAnswer });
+    const { store } = showLogin();
+    await signIn();
+    if (route) {
+      expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
+      expect(stored("access-token")).toBe("at-new");
+      expect(store.getState().errorReducer.error).toBeFalsy();
+      return;
+    }
+    expect(await buttonBack()).toBeOnTheScreen();
+    expect(store.getState().errorReducer.error).toBe(message);
+    expect(rootRoutes()).toEqual(["UnderTest"]);
+    await waitFor(() => TOKEN_KEYS.forEach((key) => expect(stored(key)).toBeUndefined()));
+    // Nobody signed in: the last user stays who it was.
+    expect(stored("sinfo-last-user")).toBe("tomasz.wisniewski");
+  });
+});
+
+describe("a full storage", () => {
+  const UNKNOWN = "Wystąpił nieznany błąd. Spróbuj ponownie później.";
+  test.each<[string, () => unknown, string | undefined]>([
+    [
+      "while the sign-in window opens shows the sign-in's message",
+      () => new OAuthError(SIGN_IN_FAILED, SIGN_IN_FAILED),
+      UNKNOWN,
+    ],
+    ["for the tokens shows the sign-in's message", () => "tokens", UNKNOWN],
+    // Only this says nothing.
+    [
+      "and a real cancel: nothing is shown",
+      () => new OAuthError("cancelled", USER_CANCELLED_FLOW),
+      undefined,
+    ],
+  ])("%s", async (_case, outcome, text) => {
+    secureStoreMock.fillUp();
+    portal();
+    showLogin({ errorMsg: "Refresh Token wygasł" });
+    await screen.findByText("Refresh Token wygasł");
+    await signIn(outcome());
+    expect(await buttonBack()).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toHaveStyle({ color: "#F74E4E" });
+    else expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(screen.queryByText("Refresh Token wygasł")).toBeNull();
+    expect(screen.queryByText(/quota|sign_in_failed|cancelled/i)).toBeNull();
+    expect(stored("access-token")).toBeUndefined();
+    expect(timeline).not.toContain("GET userinfo");
   });
 });
 
@@ -454,4 +545,55 @@ describe("a sign-in that fails after the tokens were stored wipes them", () => {
     expect(stored("refresh-token")).toBeUndefined();
     expect(timeline).not.toContain("GET userinfo");
   });
+});
+
+describe("the saved server data belong to the last user", () => {
+  const FORMER_TICKET = "Bilet Anny na 90 dni";
+  const TUPLES_URL = mobile("/ticket/management/tuples");
+
+  // The former user's tickets, in the cache and in its saved copy.
+  async function cacheFormerTickets() {
+    const answer = {
+      status: "OK",
+      content: [ticketTuple(1, { ticketTuple: { ticketName: { name: FORMER_TICKET } } })],
+    };
+    queryClient.setQueryData(ticketTuplesQueryKey, answer);
+    await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, JSON.stringify({ saved: "copy" }));
+  }
+
+  test.each([
+    ["someone else than the last user", "anna.nowak", "AuthIntro", false],
+    ["the last user again", "tomasz.wisniewski", "Auth", true],
+  ])(
+    "a sign-in as %s, then Home with a failing ticket fetch",
+    async (_case, lastUser, route, kept) => {
+      await previousUser(lastUser);
+      await cacheFormerTickets();
+      serveHome();
+      portal();
+      mock.onGet(TUPLES_URL).reply(500, { status: "ERROR" });
+      timeline = [];
+      const { navigation } = renderStack({
+        screens: [
+          { name: "Login", component: Login },
+          { name: "AuthIntro" },
+          { name: "Auth" },
+          { name: "Home", component: Home },
+          ...HOME_ROUTES,
+        ],
+      });
+      await signIn();
+      expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
+      expect(queryClient.getQueryData(ticketTuplesQueryKey) !== undefined).toBe(kept);
+      expect((await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)) !== null).toBe(kept);
+
+      // Past the PIN steps, on Home.
+      act(() => navigation.navigate("Home"));
+      await waitFor(() =>
+        expect(mock.history.get.filter((request) => request.url === TUPLES_URL)).toHaveLength(1),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(FORMER_TICKET) !== null).toBe(kept);
+    },
+  );
 });

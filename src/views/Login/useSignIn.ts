@@ -8,12 +8,14 @@ import type { ECitizenPerson } from "@/api/identity";
 import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import { ApiStatus } from "@/api/types";
 import type { AuthorizeConfig } from "@/platform/oauth";
-import { AUTHENTICATION_FAILED, authorize, OAuthError } from "@/platform/oauth";
+import { AUTHENTICATION_FAILED, authorize, OAuthError, SIGN_IN_FAILED } from "@/platform/oauth";
 import { getAppID } from "@/utils/getAppID";
 import { memberOf, stringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
 import type { RootStackParamList } from "@/utils/navigationTypes";
 import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
+import { clearQueryCache } from "@/utils/persistRQWithLocalStorage";
+import { queryClient } from "@/utils/queryClient";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
@@ -31,8 +33,9 @@ import {
 export const NO_E_CITIZEN_DATA = "Brak danych eCitizen";
 export const E_CITIZEN_FAILED = "Błąd pobierania danych eCitizen";
 
-// An abandoned sign-in in the browser says nothing.
-const SILENT_CODES: readonly string[] = ["authentication_failed"];
+// An abandoned sign-in in the browser says nothing; nothing else does: a failure of the phone's
+// own (a full storage) is never taken for one.
+const SILENT_CODES: readonly string[] = [AUTHENTICATION_FAILED];
 const SILENT_MESSAGES: readonly string[] = ["User cancelled flow", "Data intent is null"];
 
 export const authorizeConfig: AuthorizeConfig = {
@@ -51,7 +54,9 @@ const isSilent = (failure: unknown): boolean =>
 // The red text of a failed sign-in: the identity server's own description, or the sign-in's own
 // Polish text; never a library's, a parser's or the storage's English text.
 function failureText(failure: unknown): string {
-  if (!(failure instanceof OAuthError)) return MESSAGE_UNKNOWN_ERROR;
+  if (!(failure instanceof OAuthError) || failure.message === SIGN_IN_FAILED) {
+    return MESSAGE_UNKNOWN_ERROR;
+  }
   return failure.message === AUTHENTICATION_FAILED ? MESSAGE_BAD_ANSWER : failure.message;
 }
 
@@ -138,6 +143,8 @@ export function useSignIn(): SignIn {
         // Fetched before the login's status is looked at, whatever it is.
         const account = accountContent(await fetchAccount());
         if (memberOf(answer, "status") === ApiStatus.OK) {
+          // The saved server data belong to the last user: nobody else sees them on Home.
+          if (!sameUser) await clearQueryCache(queryClient);
           await secureStorage.setItem(SINFO_LAST_USER, person.username ?? "");
           if (!account.accountInitialized) {
             navigation.replace("AccountTypeSelection");

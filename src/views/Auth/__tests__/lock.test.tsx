@@ -120,6 +120,45 @@ describe("attempts and the lock", () => {
     }
   });
 
+  // A lock time or a stored end of the server's or the phone's making that is no sane value never
+  // breaks the pad, never turns the lock off and never locks for longer than one lock.
+  const DAY_S = 86400;
+  const FAR_AHEAD = () => new Date(Date.now() + 251603404481000).toISOString();
+  test.each<[string, unknown, (() => string) | undefined, number]>([
+    ["a lock time of 1e13 s", 1e13, undefined, DAY_S],
+    ["a negative lock time", -60, undefined, 60],
+    ["a lock time of 0", 0, undefined, 0],
+    ["a lock time that is a text", "120", undefined, 60],
+    ["a lock time that is NaN", NaN, undefined, 60],
+    ["a stored end far ahead (a clock that was ahead)", undefined, FAR_AHEAD, 60],
+    ["a stored end far ahead and a lock time of 1e13 s", 1e13, FAR_AHEAD, DAY_S],
+  ])("%s", async (_c, lockTime, storedEnd, seconds) => {
+    await storeSession();
+    if (lockTime !== undefined) cacheUtils({ pinAttemptsTimeoutInSeconds: lockTime });
+    if (storedEnd) secureStoreMock.items.set("user-pin-lock-timestamp", storedEnd());
+    await showPad();
+    const lockedAt = Date.now();
+    if (!storedEnd) await wrongPINs(6);
+
+    const shown = lockMessage();
+    if (seconds === 0) {
+      expect(shown).toBeNull();
+      expect(digitKey()).toBeEnabled();
+    } else {
+      expect(shown).toHaveTextContent(`${LOCK_TEXT}${seconds}s.`);
+      expect(digitKey()).toBeDisabled();
+    }
+    const end = new Date(stored("user-pin-lock-timestamp") ?? "").getTime();
+    expect(end).toBeGreaterThanOrEqual(lockedAt);
+    expect(end).toBeLessThanOrEqual(Date.now() + seconds * 1000);
+
+    if (seconds <= 60) {
+      await settle(seconds * 1000);
+      expect(lockMessage()).toBeNull();
+      expect(digitKey()).toBeEnabled();
+    }
+  });
+
   it("a stored count is taken up: with 5 stored the next wrong PIN locks", async () => {
     await storeSession();
     secureStoreMock.items.set("user-pin-attempts", "5");

@@ -89,6 +89,21 @@ export function usePINLock(): PINLock {
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [loaded, attempts, limit, lockSeconds, storeAttempts]);
 
+  // A stored end further ahead than one whole lock was set by a clock that ran ahead: the
+  // lock lasts at most its own length from now, and the stored end says so from then on.
+  useEffect(() => {
+    if (!loaded || !lockEnd) return;
+    const latest = Date.now() + lockSeconds * 1000;
+    if (lockEnd.getTime() <= latest) return;
+    const end = new Date(latest);
+    secureStorage
+      .setItem(SINFO_USER_PIN_LOCK_TIMESTAMP_KEY, end.toISOString())
+      .catch(warnOnFailure("The PIN lock could not be stored:"));
+    /* eslint-disable-next-line react-hooks/set-state-in-effect -- held to the server's lock time,
+       which may arrive after the stored end was read */
+    setLockEnd(end);
+  }, [loaded, lockEnd, lockSeconds]);
+
   // Once loaded, and anew for each lock end; stops itself once the lock end has passed.
   useEffect(() => {
     if (!loaded) return;
@@ -100,8 +115,11 @@ export function usePINLock(): PINLock {
     return () => clearInterval(timer);
   }, [loaded, lockEnd]);
 
+  // Never more than one whole lock, also before a stored end from a clock ahead is corrected.
   const remainingSeconds =
-    loaded && lockEnd ? Math.max(0, Math.ceil((lockEnd.getTime() - now) / 1000)) : 0;
+    loaded && lockEnd
+      ? Math.max(0, Math.min(lockSeconds, Math.ceil((lockEnd.getTime() - now) / 1000)))
+      : 0;
 
   const countWrongAttempt = useCallback(
     () => storeAttempts(attemptsRef.current + 1),
