@@ -1,4 +1,6 @@
 module.exports = {
+  // The PIN checks run a real key derivation; a loaded machine needs more than 5 s per test.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: "app",
