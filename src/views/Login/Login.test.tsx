@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
-import { AccessibilityInfo, Text } from "react-native";
+import { AccessibilityInfo } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { AUTHENTICATION_FAILED, OAuthError, oauthMock } from "@/platform/__mocks__/oauth";
@@ -103,10 +103,7 @@ function watchStorage() {
   });
 }
 
-const routes = ["AccountTypeSelection", "Auth", "AuthIntro"].map((name) => ({
-  name,
-  component: () => <Text>{`screen ${name}`}</Text>,
-}));
+const routes = ["AccountTypeSelection", "Auth", "AuthIntro"].map((name) => ({ name }));
 
 function showLogin(params?: object) {
   timeline = [];

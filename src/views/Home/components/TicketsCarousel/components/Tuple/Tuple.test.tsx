@@ -269,7 +269,8 @@ describe("Tuple look by state", () => {
       Dimensions.set({ window: { ...window, width: screenWidth } });
       restore = () => Dimensions.set({ window });
     });
-    afterEach(() => restore());
+    // The card is still shown here and draws again for the window it is given back.
+    afterEach(() => act(() => restore()));
 
     it("the card is at least two thirds as high as wide and grows with its lines", () => {
       show(ACTIVATED);
