@@ -39,8 +39,9 @@ export async function startApp(savedSlices?: SavedSlices) {
 
 export function rootState() {
   // Asked before the container is ready the ref logs an error; a throw lets `waitFor` retry.
-  if (!navigationRef.isReady()) throw new Error("navigation is not ready");
-  return navigationRef.getRootState();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) throw new Error("navigation is not ready");
+  return state;
 }
 
 type ScreenEntry = { name: string; component?: ComponentType; initialParams?: object };
