@@ -1,7 +1,12 @@
 import { MAX_UPLOAD_BYTES } from "../src/mobile/images";
 import { createSeed, createSeedMessages, SEED_LOGINS } from "../src/seed";
 import { SEED_PICTURE_IDS, seedPictures } from "../src/seedPictures";
-import { bearer, expectErrorEnvelope, mobile, serverForEachTest } from "../testing/support";
+import {
+  describeBearerCheck,
+  expectErrorEnvelope,
+  mobile,
+  serverForEachTest,
+} from "../testing/support";
 
 // Pictures by id and the profile photo.
 
@@ -55,22 +60,12 @@ const photoOf = async (headers: Record<string, string>, applicationId: string) =
   return response.json().content;
 };
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/image/301/base64"],
-    ["GET", "/account/image/base64?applicationId=a"],
-    ["POST", "/account/image"],
-    ["DELETE", "/account/image"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await server.app.inject({
-      method,
-      url: mobile(path),
-      headers: bearer("zmyslony"),
-    });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", "/image/301/base64"],
+  ["GET", "/account/image/base64?applicationId=a"],
+  ["POST", "/account/image"],
+  ["DELETE", "/account/image"],
+]);
 
 describe("pictures by id", () => {
   test.each([

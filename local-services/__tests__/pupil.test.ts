@@ -3,12 +3,13 @@ import {
   authorizeFields,
   bearer,
   challengeOf,
+  describeBearerCheck,
   expectErrorEnvelope,
   form,
   mobile,
   newVerifier,
-  signIn,
   serverForEachTest,
+  signIn,
 } from "../testing/support";
 
 // The pupil card enrolment: the card registry's look-up and the assignment of the digital card.
@@ -44,20 +45,10 @@ const account = async (headers: Headers, applicationId: string) =>
     await server.app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })
   ).json().content;
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", `/pupil/check-card-number?applicationId=a&cardNumber=${KACPER.cardNumber}`],
-    ["POST", "/pupil/assign-pupils-card?applicationId=a"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, url) => {
-    const response = await server.app.inject({
-      method,
-      url: mobile(url),
-      headers: bearer("zmyslony"),
-    });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", `/pupil/check-card-number?applicationId=a&cardNumber=${KACPER.cardNumber}`],
+  ["POST", "/pupil/assign-pupils-card?applicationId=a"],
+]);
 
 describe("the pupil to enrol", () => {
   it("is offered on the sign-in page and known to the e-citizen service", async () => {

@@ -1,5 +1,10 @@
 import { SEED_LOGINS } from "../src/seed";
-import { bearer, expectErrorEnvelope, mobile, serverForEachTest } from "../testing/support";
+import {
+  describeBearerCheck,
+  expectErrorEnvelope,
+  mobile,
+  serverForEachTest,
+} from "../testing/support";
 
 // The regulations and consents of the registration, and the account calls around them.
 
@@ -26,22 +31,12 @@ const accept = (headers: Headers, applicationId?: string) =>
     headers,
   });
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/regulations-and-consents/regulations"],
-    ["GET", "/regulations-and-consents/consents"],
-    ["POST", "/regulations-and-consents/consent"],
-    ["POST", "/regulations-and-consents/regulations?applicationId=a"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await server.app.inject({
-      method,
-      url: mobile(path),
-      headers: bearer("zmyslony"),
-    });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", "/regulations-and-consents/regulations"],
+  ["GET", "/regulations-and-consents/consents"],
+  ["POST", "/regulations-and-consents/consent"],
+  ["POST", "/regulations-and-consents/regulations?applicationId=a"],
+]);
 
 describe("the lists, asked for without an installation id", () => {
   it("holds one regulation of each account type, with web addresses in it", async () => {

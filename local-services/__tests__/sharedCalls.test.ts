@@ -1,5 +1,10 @@
 import { SEED_LOGINS, SEED_SMS_CODE } from "../src/seed";
-import { bearer, expectErrorEnvelope, mobile, serverForEachTest } from "../testing/support";
+import {
+  describeBearerCheck,
+  expectErrorEnvelope,
+  mobile,
+  serverForEachTest,
+} from "../testing/support";
 
 // The endpoints of the shared service calls.
 
@@ -13,24 +18,14 @@ const admin = (path: string, payload?: object) =>
     remoteAddress: "127.0.0.1",
   });
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/messages/categories"],
-    ["GET", "/messages/unread?applicationId=a&categories="],
-    ["GET", "/dvc/offer/cardtypes"],
-    ["GET", "/account/synchronize?applicationId=a"],
-    ["POST", "/account/phone/set-number"],
-    ["POST", "/account/phone/confirm-number"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await server.app.inject({
-      method,
-      url: mobile(path),
-      headers: bearer("zmyslony"),
-    });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", "/messages/categories"],
+  ["GET", "/messages/unread?applicationId=a&categories="],
+  ["GET", "/dvc/offer/cardtypes"],
+  ["GET", "/account/synchronize?applicationId=a"],
+  ["POST", "/account/phone/set-number"],
+  ["POST", "/account/phone/confirm-number"],
+]);
 
 describe("messages", () => {
   it("lists the categories with their flags, 'Ważne' not switchable", async () => {

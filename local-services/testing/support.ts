@@ -159,3 +159,21 @@ export function serverForEachTest(options: ServerOptions | (() => ServerOptions)
     signedIn: (login, applicationId) => loggedIn(running(app), login, applicationId),
   };
 }
+
+export type Route = readonly ["GET" | "POST" | "PUT" | "PATCH" | "DELETE", string];
+
+// The "bearer token" block: each mobile service path answers 401 with the error envelope to a
+// token the portal never issued.
+export function describeBearerCheck(server: TestServer, routes: readonly Route[]): void {
+  describe("bearer token", () => {
+    test.each(routes)("%s %s answers 401 without a valid token", async (method, path) => {
+      const response = await server.app.inject({
+        method,
+        url: mobile(path),
+        headers: bearer("zmyslony"),
+      });
+      expect(response.statusCode).toBe(401);
+      expectErrorEnvelope(response.json());
+    });
+  });
+}
