@@ -1,5 +1,3 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
 import {
   bearer,
@@ -7,35 +5,31 @@ import {
   expectErrorEnvelope,
   form,
   FORM_HEADERS,
-  loggedIn,
   mobile,
   signIn,
-  startServer,
+  serverForEachTest,
 } from "../testing/support";
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = startServer();
-});
-
-afterEach(() => app.close());
+const server = serverForEachTest();
 
 const admin = (path: string, payload?: object, remoteAddress = "127.0.0.1") =>
-  app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress });
-
-const signedInHeaders = (login: string, applicationId: string) =>
-  loggedIn(app, login, applicationId);
+  server.app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress });
 
 describe("fail switch", () => {
   test.each([400, 401, 403, 404, 406, 504, 202])(
     "makes the next request to a path answer %i, then lets requests through",
     async (status) => {
-      const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+      const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
       expect((await admin("/fail", { path: "/account", status })).statusCode).toBe(200);
 
-      const failed = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
-      const next = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+      const failed = await server.app.inject({
+        url: mobile("/account?applicationId=inst-t"),
+        headers,
+      });
+      const next = await server.app.inject({
+        url: mobile("/account?applicationId=inst-t"),
+        headers,
+      });
 
       expect(failed.statusCode).toBe(status);
       expectErrorEnvelope(failed.json());
@@ -62,17 +56,20 @@ describe("fail switch", () => {
     ],
     ["a 404 without message", { status: 404, message: "" }, { status: "ERROR", content: null }],
   ])("answers %s in the exact form asked for", async (_case, rule, body) => {
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
     await admin("/fail", { path: "/account", ...rule });
-    const response = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+    const response = await server.app.inject({
+      url: mobile("/account?applicationId=inst-t"),
+      headers,
+    });
     expect(response.statusCode).toBe(rule.status);
     expect(response.json()).toStrictEqual(body);
   });
 
   test("can make the account login answer 403, which the app reads as a refused login", async () => {
-    const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    const { access_token } = await signIn(server.app, SEED_LOGINS.returningAdult);
     await admin("/fail", { path: "/account/login", status: 403, message: "Logowanie odrzucone" });
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: mobile("/account/login"),
       headers: bearer(access_token),
@@ -87,19 +84,21 @@ describe("fail switch", () => {
   });
 
   test("touches only the named path", async () => {
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
     await admin("/fail", { path: "/utils/params", status: 504 });
 
     expect(
-      (await app.inject({ url: mobile("/account?applicationId=inst-t"), headers })).statusCode,
+      (await server.app.inject({ url: mobile("/account?applicationId=inst-t"), headers }))
+        .statusCode,
     ).toBe(200);
     expect(
-      (await app.inject({ url: mobile("/utils/params?applicationId=inst-t"), headers })).statusCode,
+      (await server.app.inject({ url: mobile("/utils/params?applicationId=inst-t"), headers }))
+        .statusCode,
     ).toBe(504);
   });
 
   test("with once false it keeps failing until a reset, and carries the given message and supportID", async () => {
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
     await admin("/fail", {
       path: "/account",
       status: 403,
@@ -107,7 +106,7 @@ describe("fail switch", () => {
       message: "Błąd testowy",
       supportID: "SUP-0042",
     });
-    const get = () => app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+    const get = () => server.app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
 
     for (const response of [await get(), await get()]) {
       expect(response.statusCode).toBe(403);
@@ -123,10 +122,10 @@ describe("fail switch", () => {
   });
 
   test("can refuse the identity server's token endpoint in its own answer form", async () => {
-    const { refresh_token } = await signIn(app, SEED_LOGINS.newAdult);
+    const { refresh_token } = await signIn(server.app, SEED_LOGINS.newAdult);
     await admin("/fail", { path: "/ident/oauth2/token", status: 400 });
 
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: `/ident/oauth2/token?grant_type=refresh_token&refresh_token=${refresh_token}&client_id=zefinora-mobile`,
     });
@@ -174,26 +173,26 @@ describe("mobile status", () => {
       { status: "ERROR", content: null, message: "Brama nie odpowiada" },
     ],
   ])("answers every request %s until a reset", async (_case, setting, body) => {
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
     expect((await admin("/mobile-status", setting)).statusCode).toBe(200);
 
     for (const request of [...requests, ...requests]) {
-      const response = await app.inject({ ...request, headers });
+      const response = await server.app.inject({ ...request, headers });
       expect(response.statusCode).toBe(setting.status);
       expect(response.json()).toStrictEqual(body);
     }
 
     await admin("/reset");
-    const fresh = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
-    expect((await app.inject({ ...requests[0], headers: fresh })).statusCode).toBe(200);
+    const fresh = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
+    expect((await server.app.inject({ ...requests[0], headers: fresh })).statusCode).toBe(200);
   });
 
   test("leaves a caller without a valid token at 401, and the identity server untouched", async () => {
-    const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    const { access_token } = await signIn(server.app, SEED_LOGINS.returningAdult);
     await admin("/mobile-status", { status: 406 });
 
-    const anonymous = await app.inject({ url: mobile("/account?applicationId=inst-t") });
-    const info = await app.inject({
+    const anonymous = await server.app.inject({ url: mobile("/account?applicationId=inst-t") });
+    const info = await server.app.inject({
       url: "/ident/oauth2/userinfo",
       headers: bearer(access_token),
     });
@@ -205,9 +204,9 @@ describe("mobile status", () => {
   test.each([[{}], [{ status: "406" }], [{ status: 200 }], [{ status: 302 }], [{ status: 600 }]])(
     "refuses the setting %j and keeps the service answering",
     async (setting) => {
-      const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+      const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
       expect((await admin("/mobile-status", setting)).statusCode).toBe(400);
-      expect((await app.inject({ ...requests[0], headers })).statusCode).toBe(200);
+      expect((await server.app.inject({ ...requests[0], headers })).statusCode).toBe(200);
     },
   );
 });
@@ -216,7 +215,7 @@ describe("poisoned answers", () => {
   const TUPLES = mobile("/ticket/management/tuples?applicationId=inst-t");
 
   const goodList = async (headers: Record<string, string>): Promise<unknown[]> =>
-    (await app.inject({ url: TUPLES, headers })).json().content;
+    (await server.app.inject({ url: TUPLES, headers })).json().content;
 
   test.each([
     [
@@ -250,7 +249,7 @@ describe("poisoned answers", () => {
         expect(JSON.parse(body)).toEqual({ status: "OK", message: "", content: { items: [] } }),
     ],
   ])("%s spoils every tuples answer with a 200 until lifted", async (kind, contentType, check) => {
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
     const good = await goodList(headers);
     expect(good.length).toBeGreaterThan(1);
     expect((await admin("/poison", { path: "/ticket/management/tuples", kind })).statusCode).toBe(
@@ -258,13 +257,16 @@ describe("poisoned answers", () => {
     );
 
     for (let time = 0; time < 2; time += 1) {
-      const poisoned = await app.inject({ url: TUPLES, headers });
+      const poisoned = await server.app.inject({ url: TUPLES, headers });
       expect(poisoned.statusCode).toBe(200);
       expect(poisoned.headers["content-type"]).toContain(contentType);
       check(poisoned.body, good);
     }
     // Other paths answer as ever.
-    const account = await app.inject({ url: mobile("/account?applicationId=inst-t"), headers });
+    const account = await server.app.inject({
+      url: mobile("/account?applicationId=inst-t"),
+      headers,
+    });
     expect(account.json().status).toBe("OK");
 
     await admin("/poison", { path: "/ticket/management/tuples", kind: "none" });
@@ -273,13 +275,13 @@ describe("poisoned answers", () => {
 
   test("leaves refusals alone and ends with a reset", async () => {
     await admin("/poison", { path: "/ticket/management/tuples", kind: "html" });
-    const anonymous = await app.inject({ url: TUPLES });
+    const anonymous = await server.app.inject({ url: TUPLES });
     expect(anonymous.statusCode).toBe(401);
     expect(anonymous.json().status).toBe("ERROR");
 
     await admin("/reset");
-    const headers = await signedInHeaders(SEED_LOGINS.returningAdult, "inst-t");
-    expect((await app.inject({ url: TUPLES, headers })).json().status).toBe("OK");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
+    expect((await server.app.inject({ url: TUPLES, headers })).json().status).toBe("OK");
   });
 
   test.each([[{}], [{ path: "/ticket/management/tuples" }], [{ path: "/x", kind: "garbage" }]])(
@@ -292,7 +294,7 @@ describe("poisoned answers", () => {
 
 describe("refresh token revocation", () => {
   const refresh = (token: string) =>
-    app.inject({
+    server.app.inject({
       method: "POST",
       url: "/ident/oauth2/token",
       headers: FORM_HEADERS,
@@ -303,8 +305,8 @@ describe("refresh token revocation", () => {
     ["everybody's", {}, { returning: 400, other: 400 }, 2],
     ["one person's", { login: SEED_LOGINS.returningAdult }, { returning: 400, other: 200 }, 1],
   ])("refuses %s stored refresh tokens with invalid_grant", async (_case, body, status, count) => {
-    const returning = await signIn(app, SEED_LOGINS.returningAdult);
-    const other = await signIn(app, SEED_LOGINS.newAdult);
+    const returning = await signIn(server.app, SEED_LOGINS.returningAdult);
+    const other = await signIn(server.app, SEED_LOGINS.newAdult);
 
     const revoked = await admin("/revoke-refresh-tokens", body);
     expect(revoked.json()).toEqual({ ok: true, revoked: count });
@@ -319,21 +321,21 @@ describe("refresh token revocation", () => {
   });
 
   test("lets the access token live on and a new sign-in refresh again", async () => {
-    const before = await signIn(app, SEED_LOGINS.returningAdult);
+    const before = await signIn(server.app, SEED_LOGINS.returningAdult);
     await admin("/revoke-refresh-tokens");
 
-    const info = await app.inject({
+    const info = await server.app.inject({
       url: "/ident/oauth2/userinfo",
       headers: bearer(before.access_token),
     });
-    const after = await signIn(app, SEED_LOGINS.returningAdult);
+    const after = await signIn(server.app, SEED_LOGINS.returningAdult);
 
     expect(info.statusCode).toBe(200);
     expect((await refresh(after.refresh_token)).statusCode).toBe(200);
   });
 
   test("refuses an unknown login and revokes nothing", async () => {
-    const { refresh_token } = await signIn(app, SEED_LOGINS.returningAdult);
+    const { refresh_token } = await signIn(server.app, SEED_LOGINS.returningAdult);
     expect((await admin("/revoke-refresh-tokens", { login: "nikt.taki" })).statusCode).toBe(400);
     expect((await refresh(refresh_token)).statusCode).toBe(200);
   });
@@ -341,8 +343,8 @@ describe("refresh token revocation", () => {
 
 describe("reset", () => {
   test("brings back the seed: accounts, tokens and codes are gone", async () => {
-    const headers = await signedInHeaders(SEED_LOGINS.newAdult, "inst-a");
-    await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-a");
+    await server.app.inject({
       method: "POST",
       url: mobile("/account/initialized?applicationId=inst-a"),
       headers,
@@ -351,10 +353,11 @@ describe("reset", () => {
     expect((await admin("/reset")).statusCode).toBe(200);
 
     expect(
-      (await app.inject({ url: mobile("/account?applicationId=inst-a"), headers })).statusCode,
+      (await server.app.inject({ url: mobile("/account?applicationId=inst-a"), headers }))
+        .statusCode,
     ).toBe(401);
-    const fresh = await signedInHeaders(SEED_LOGINS.newAdult, "inst-a");
-    const account = await app.inject({
+    const fresh = await server.signedIn(SEED_LOGINS.newAdult, "inst-a");
+    const account = await server.app.inject({
       url: mobile("/account?applicationId=inst-a"),
       headers: fresh,
     });
@@ -376,12 +379,14 @@ describe("loopback rule", () => {
       expect(reset.statusCode).toBe(403);
       expect(fail.statusCode).toBe(403);
       // The refused rule must not have been stored.
-      expect((await app.inject({ url: mobile("/account?applicationId=a") })).statusCode).toBe(401);
+      expect(
+        (await server.app.inject({ url: mobile("/account?applicationId=a") })).statusCode,
+      ).toBe(401);
     },
   );
 
   test("a forwarding header cannot pass a remote caller off as loopback", async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: "/__admin/reset",
       remoteAddress: "10.0.0.7",

@@ -1,32 +1,20 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
-import type { TestClock } from "../testing/support";
 import {
   APP_REDIRECT,
-  CLIENT_ID,
-  FORM_HEADERS,
   authorize,
   authorizeFields,
   bearer,
   challengeOf,
+  CLIENT_ID,
   exchange,
   form,
+  FORM_HEADERS,
   newVerifier,
   signIn,
-  startServer,
-  testClock,
+  serverForEachTest,
 } from "../testing/support";
 
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeEach(() => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
-});
-
-afterEach(() => app.close());
+const server = serverForEachTest();
 
 const HOST = { host: "127.0.0.1:8080" };
 
@@ -34,7 +22,10 @@ describe("sign-in page", () => {
   test("lists every seeded user and carries the request, escaped, into the form", async () => {
     const hostileState = '"><script>alert(1)</script>';
     const query = form(authorizeFields(challengeOf(newVerifier()), { state: hostileState }));
-    const response = await app.inject({ url: `/ident/oauth2/authorize?${query}`, headers: HOST });
+    const response = await server.app.inject({
+      url: `/ident/oauth2/authorize?${query}`,
+      headers: HOST,
+    });
 
     expect(response.statusCode).toBe(200);
     expect(response.headers["content-type"]).toMatch(/text\/html/);
@@ -61,11 +52,11 @@ describe("sign-in page", () => {
     ["no state", { state: "" }],
   ])("refuses %s with a 400 page on GET and POST", async (_case, overrides) => {
     const fields = authorizeFields(challengeOf(newVerifier()), overrides);
-    const asGet = await app.inject({
+    const asGet = await server.app.inject({
       url: `/ident/oauth2/authorize?${form(fields)}`,
       headers: HOST,
     });
-    const asPost = await app.inject({
+    const asPost = await server.app.inject({
       method: "POST",
       url: "/ident/oauth2/authorize",
       headers: { ...HOST, ...FORM_HEADERS },
@@ -90,7 +81,7 @@ describe("sign-in page", () => {
     ],
   ])("accepts a redirect to %s", async (_case, redirectUri, host) => {
     const fields = authorizeFields(challengeOf(newVerifier()), { redirect_uri: redirectUri });
-    const response = await app.inject({
+    const response = await server.app.inject({
       url: `/ident/oauth2/authorize?${form(fields)}`,
       headers: { host },
     });
@@ -99,7 +90,7 @@ describe("sign-in page", () => {
   });
 
   test("Anuluj returns access_denied with the state and no code", async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: "/ident/oauth2/authorize",
       headers: FORM_HEADERS,
@@ -115,7 +106,7 @@ describe("sign-in page", () => {
   });
 
   test("a submit without a chosen user shows the page again instead of redirecting", async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: "/ident/oauth2/authorize",
       headers: FORM_HEADERS,
@@ -135,8 +126,8 @@ describe("sign-in page", () => {
 describe("code exchange with PKCE", () => {
   test("a chosen user's code buys a token pair that the user info accepts", async () => {
     const verifier = newVerifier();
-    const code = await authorize(app, SEED_LOGINS.pupil, verifier);
-    const response = await exchange(app, {
+    const code = await authorize(server.app, SEED_LOGINS.pupil, verifier);
+    const response = await exchange(server.app, {
       code,
       redirect_uri: APP_REDIRECT,
       code_verifier: verifier,
@@ -152,7 +143,7 @@ describe("code exchange with PKCE", () => {
       expires_in: 3600,
       scope: "openid",
     });
-    const info = await app.inject({
+    const info = await server.app.inject({
       url: "/ident/oauth2/userinfo",
       headers: bearer(tokens.access_token),
     });
@@ -164,7 +155,7 @@ describe("code exchange with PKCE", () => {
 
   test("the redirect carries the state back beside the code", async () => {
     const verifier = newVerifier();
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: "/ident/oauth2/authorize",
       headers: FORM_HEADERS,
@@ -181,14 +172,14 @@ describe("code exchange with PKCE", () => {
 
   test("a wrong verifier is refused and spends the code", async () => {
     const verifier = newVerifier();
-    const code = await authorize(app, SEED_LOGINS.newAdult, verifier);
+    const code = await authorize(server.app, SEED_LOGINS.newAdult, verifier);
 
-    const wrong = await exchange(app, {
+    const wrong = await exchange(server.app, {
       code,
       redirect_uri: APP_REDIRECT,
       code_verifier: newVerifier(),
     });
-    const retry = await exchange(app, {
+    const retry = await exchange(server.app, {
       code,
       redirect_uri: APP_REDIRECT,
       code_verifier: verifier,
@@ -202,11 +193,11 @@ describe("code exchange with PKCE", () => {
 
   test("a code works once", async () => {
     const verifier = newVerifier();
-    const code = await authorize(app, SEED_LOGINS.newAdult, verifier);
+    const code = await authorize(server.app, SEED_LOGINS.newAdult, verifier);
     const fields = { code, redirect_uri: APP_REDIRECT, code_verifier: verifier };
 
-    expect((await exchange(app, fields)).statusCode).toBe(200);
-    const second = await exchange(app, fields);
+    expect((await exchange(server.app, fields)).statusCode).toBe(200);
+    const second = await exchange(server.app, fields);
     expect(second.statusCode).toBe(400);
     expect(second.json().error).toBe("invalid_grant");
   });
@@ -219,8 +210,8 @@ describe("code exchange with PKCE", () => {
     ["an unknown grant type", { grant_type: "password" }, "unsupported_grant_type"],
   ])("refuses an exchange with %s", async (_case, overrides, error) => {
     const verifier = newVerifier();
-    const code = await authorize(app, SEED_LOGINS.newAdult, verifier);
-    const response = await exchange(app, {
+    const code = await authorize(server.app, SEED_LOGINS.newAdult, verifier);
+    const response = await exchange(server.app, {
       code,
       redirect_uri: APP_REDIRECT,
       code_verifier: verifier,
@@ -233,10 +224,10 @@ describe("code exchange with PKCE", () => {
 
   test("a code older than two minutes is refused", async () => {
     const verifier = newVerifier();
-    const code = await authorize(app, SEED_LOGINS.newAdult, verifier);
-    clock.advance(121_000);
+    const code = await authorize(server.app, SEED_LOGINS.newAdult, verifier);
+    server.clock.advance(121_000);
 
-    const response = await exchange(app, {
+    const response = await exchange(server.app, {
       code,
       redirect_uri: APP_REDIRECT,
       code_verifier: verifier,
@@ -245,7 +236,7 @@ describe("code exchange with PKCE", () => {
   });
 
   test("a malformed JSON body is an invalid request, not a crash", async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: "POST",
       url: "/ident/oauth2/token",
       headers: { "content-type": "application/json" },
@@ -261,14 +252,14 @@ describe("token refresh", () => {
   const refreshAs = {
     // The app's refresh: parameters in the query, an empty JSON-typed body.
     query: (token: string) =>
-      app.inject({
+      server.app.inject({
         method: "POST",
         url: `/ident/oauth2/token?${form({ grant_type: "refresh_token", refresh_token: token, client_id: CLIENT_ID })}`,
         headers: { "content-type": "application/json" },
         payload: "",
       }),
     "form body": (token: string) =>
-      app.inject({
+      server.app.inject({
         method: "POST",
         url: "/ident/oauth2/token",
         headers: FORM_HEADERS,
@@ -279,7 +270,7 @@ describe("token refresh", () => {
   test.each(Object.keys(refreshAs) as (keyof typeof refreshAs)[])(
     "rotates the refresh token sent in the %s",
     async (transport) => {
-      const first = await signIn(app, SEED_LOGINS.returningAdult);
+      const first = await signIn(server.app, SEED_LOGINS.returningAdult);
 
       const rotated = await refreshAs[transport](first.refresh_token);
       expect(rotated.statusCode).toBe(200);
@@ -295,7 +286,7 @@ describe("token refresh", () => {
         error_description: expect.any(String),
       });
 
-      const info = await app.inject({
+      const info = await server.app.inject({
         url: "/ident/oauth2/userinfo",
         headers: bearer(next.access_token),
       });
@@ -308,12 +299,12 @@ describe("token refresh", () => {
     ["an unknown token", async () => "nieznany-token", 0],
     [
       "a token past its 720 hours",
-      async () => (await signIn(app, SEED_LOGINS.newAdult)).refresh_token,
+      async () => (await signIn(server.app, SEED_LOGINS.newAdult)).refresh_token,
       720 * 3600_000,
     ],
   ])("refuses %s with invalid_grant", async (_case, makeToken, wait) => {
     const token = await makeToken();
-    clock.advance(wait);
+    server.clock.advance(wait);
 
     const response = await refreshAs.query(token);
     expect(response.statusCode).toBe(400);
@@ -327,8 +318,8 @@ describe("user info", () => {
     [SEED_LOGINS.returningAdult, "login-level-1"],
     [SEED_LOGINS.pupil, "login-level-0"],
   ])("tells the login level of %s", async (login, level) => {
-    const { access_token } = await signIn(app, login);
-    const response = await app.inject({
+    const { access_token } = await signIn(server.app, login);
+    const response = await server.app.inject({
       url: "/ident/oauth2/userinfo",
       headers: bearer(access_token),
     });
@@ -343,13 +334,13 @@ describe("user info", () => {
     [
       "a token past its hour",
       async () => {
-        const headers = bearer((await signIn(app, SEED_LOGINS.newAdult)).access_token);
-        clock.advance(3600_000);
+        const headers = bearer((await signIn(server.app, SEED_LOGINS.newAdult)).access_token);
+        server.clock.advance(3600_000);
         return headers;
       },
     ],
   ])("answers 401 for %s", async (_case, makeHeaders) => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       url: "/ident/oauth2/userinfo",
       headers: await makeHeaders(),
     });
@@ -363,8 +354,8 @@ describe("e-citizen data", () => {
   const E_CITIZEN = "/api/ehrv/e-citizen/1.0.0";
 
   test("gives the signed-in person's record with the fields sign-in reads", async () => {
-    const { access_token } = await signIn(app, SEED_LOGINS.returningAdult);
-    const response = await app.inject({ url: E_CITIZEN, headers: bearer(access_token) });
+    const { access_token } = await signIn(server.app, SEED_LOGINS.returningAdult);
+    const response = await server.app.inject({ url: E_CITIZEN, headers: bearer(access_token) });
 
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
@@ -381,13 +372,13 @@ describe("e-citizen data", () => {
   });
 
   test("gives an empty list for the person the portal holds no data of", async () => {
-    const { access_token } = await signIn(app, SEED_LOGINS.noECitizen);
-    const response = await app.inject({ url: E_CITIZEN, headers: bearer(access_token) });
+    const { access_token } = await signIn(server.app, SEED_LOGINS.noECitizen);
+    const response = await server.app.inject({ url: E_CITIZEN, headers: bearer(access_token) });
 
     expect(response.json()).toEqual({ results: [] });
   });
 
   test("refuses a request without a token", async () => {
-    expect((await app.inject({ url: E_CITIZEN })).statusCode).toBe(401);
+    expect((await server.app.inject({ url: E_CITIZEN })).statusCode).toBe(401);
   });
 });

@@ -1,21 +1,16 @@
-import type { FastifyInstance } from "fastify";
-
 import { MAX_UPLOAD_BYTES } from "../src/mobile/images";
 import { createSeed, createSeedMessages, SEED_LOGINS } from "../src/seed";
 import { SEED_PICTURE_IDS, seedPictures } from "../src/seedPictures";
-import { bearer, expectErrorEnvelope, loggedIn, mobile, startServer } from "../testing/support";
+import {
+  describeBearerCheck,
+  expectErrorEnvelope,
+  mobile,
+  serverForEachTest,
+} from "../testing/support";
 
 // Pictures by id and the profile photo.
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = startServer();
-});
-
-afterEach(() => app.close());
-
-const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
+const server = serverForEachTest();
 
 const PNG_SIGNATURE = "89504e470d0a1a0a";
 
@@ -47,7 +42,7 @@ const upload = async (
   parts: Record<string, string | { type: string; bytes: Buffer }>,
 ) => {
   const { payload, contentType } = await multipart(parts);
-  return app.inject({
+  return server.app.inject({
     method: "POST",
     url: mobile("/account/image"),
     headers: { ...headers, "content-type": contentType },
@@ -56,7 +51,7 @@ const upload = async (
 };
 
 const photoOf = async (headers: Record<string, string>, applicationId: string) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     url: mobile(`/account/image/base64?applicationId=${applicationId}`),
     headers,
   });
@@ -65,18 +60,12 @@ const photoOf = async (headers: Record<string, string>, applicationId: string) =
   return response.json().content;
 };
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/image/301/base64"],
-    ["GET", "/account/image/base64?applicationId=a"],
-    ["POST", "/account/image"],
-    ["DELETE", "/account/image"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await app.inject({ method, url: mobile(path), headers: bearer("zmyslony") });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", "/image/301/base64"],
+  ["GET", "/account/image/base64?applicationId=a"],
+  ["POST", "/account/image"],
+  ["DELETE", "/account/image"],
+]);
 
 describe("pictures by id", () => {
   test.each([
@@ -85,8 +74,8 @@ describe("pictures by id", () => {
     ["the partner offer message picture", SEED_PICTURE_IDS.partnerOfferMessage, 300, 200],
     ["the returning user's photo", SEED_PICTURE_IDS.returningUserPhoto, 120, 120],
   ])("%s (%i) is a %ix%i PNG in base64", async (_name, id, width, height) => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-p");
-    const response = await app.inject({ url: mobile(`/image/${id}/base64`), headers });
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-p");
+    const response = await server.app.inject({ url: mobile(`/image/${id}/base64`), headers });
     expect(response.statusCode).toBe(200);
     const { status, content } = response.json();
     expect(status).toBe("OK");
@@ -108,8 +97,8 @@ describe("pictures by id", () => {
   });
 
   it("an unknown id answers 404", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-p");
-    const response = await app.inject({ url: mobile("/image/999/base64"), headers });
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-p");
+    const response = await server.app.inject({ url: mobile("/image/999/base64"), headers });
     expect(response.statusCode).toBe(404);
     expectErrorEnvelope(response.json());
   });
@@ -117,17 +106,17 @@ describe("pictures by id", () => {
 
 describe("the profile photo", () => {
   it("starts as the account's seeded photo, or none", async () => {
-    const returning = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    const returning = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
     expect(await photoOf(returning, "inst-r")).toEqual({
       base64String: seedPictures().get(SEED_PICTURE_IDS.returningUserPhoto),
     });
-    const fresh = await signedIn(SEED_LOGINS.newAdult, "inst-n");
+    const fresh = await server.signedIn(SEED_LOGINS.newAdult, "inst-n");
     expect(await photoOf(fresh, "inst-n")).toBeNull();
   });
 
   it("an upload replaces it for this installation only; a delete removes it", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
-    await signedIn(SEED_LOGINS.returningAdult, "inst-other");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    await server.signedIn(SEED_LOGINS.returningAdult, "inst-other");
 
     const saved = await upload(headers, {
       applicationId: "inst-r",
@@ -138,7 +127,7 @@ describe("the profile photo", () => {
     expect(await photoOf(headers, "inst-r")).toEqual({ base64String: JPEG.toString("base64") });
     expect((await photoOf(headers, "inst-other")).base64String).not.toBe(JPEG.toString("base64"));
 
-    const deleted = await app.inject({
+    const deleted = await server.app.inject({
       method: "DELETE",
       url: mobile("/account/image"),
       headers,
@@ -149,10 +138,10 @@ describe("the profile photo", () => {
   });
 
   it("a reset brings the seeded photo back", async () => {
-    let headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    let headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
     await upload(headers, { applicationId: "inst-r", image: { type: "image/jpeg", bytes: JPEG } });
-    await app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
-    headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    await server.app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
+    headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
     expect(await photoOf(headers, "inst-r")).toEqual({
       base64String: seedPictures().get(SEED_PICTURE_IDS.returningUserPhoto),
     });
@@ -174,7 +163,7 @@ describe("the profile photo", () => {
       { applicationId: "inst-x", image: { type: "image/jpeg", bytes: JPEG } },
     ],
   ])("an upload with %s answers 400 and keeps the photo", async (_case, parts) => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
     const before = await photoOf(headers, "inst-r");
     const response = await upload(headers, parts);
     expect(response.statusCode).toBe(400);
@@ -186,8 +175,8 @@ describe("the profile photo", () => {
     ["a broken multipart body", "multipart/form-data; boundary=x", Buffer.from("--y\r\nnonsense")],
     ["a JSON body", "application/json", Buffer.from(JSON.stringify({ applicationId: "inst-r" }))],
   ])("an upload with %s answers 400", async (_case, contentType, payload) => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
-    const response = await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    const response = await server.app.inject({
       method: "POST",
       url: mobile("/account/image"),
       headers: { ...headers, "content-type": contentType },
@@ -198,7 +187,7 @@ describe("the profile photo", () => {
   });
 
   it("an upload over the size limit answers 413", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
     const response = await upload(headers, {
       applicationId: "inst-r",
       image: { type: "image/jpeg", bytes: Buffer.alloc(MAX_UPLOAD_BYTES + 1) },
@@ -208,8 +197,12 @@ describe("the profile photo", () => {
   });
 
   it("a delete without a JSON body answers 400", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-r");
-    const response = await app.inject({ method: "DELETE", url: mobile("/account/image"), headers });
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-r");
+    const response = await server.app.inject({
+      method: "DELETE",
+      url: mobile("/account/image"),
+      headers,
+    });
     expect(response.statusCode).toBe(400);
     expectErrorEnvelope(response.json());
   });

@@ -1,44 +1,23 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
-import type { TestClock } from "../testing/support";
 import {
   bearer,
   expectErrorEnvelope,
   mobile,
   signIn,
-  startServer,
-  testClock,
+  signInToApp,
+  serverForEachTest,
 } from "../testing/support";
 
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeEach(() => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
-});
-
-afterEach(() => app.close());
+const server = serverForEachTest();
 
 const E_CITIZEN = "/api/ehrv/e-citizen/1.0.0";
 
-// What the app does after the browser step: e-citizen record, then the account login.
-const signInToApp = async (login: string, applicationId: string) => {
-  const { access_token } = await signIn(app, login);
-  const headers = bearer(access_token);
-  const person = (await app.inject({ url: E_CITIZEN, headers })).json().results[0];
-  const answer = await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers,
-    payload: { applicationId, id: person.id },
-  });
-  return { headers, answer };
-};
+// The bearer headers and the account login's answer.
+const signInOn = (login: string, applicationId: string) =>
+  signInToApp(server.app, login, applicationId);
 
 const getAccount = (headers: Record<string, string>, applicationId: string) =>
-  app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers });
+  server.app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers });
 
 describe("bearer token", () => {
   test.each([
@@ -49,7 +28,7 @@ describe("bearer token", () => {
     ["DELETE", "/account/initialized?applicationId=app-1"],
   ] as const)("%s %s answers a 401 envelope without a valid token", async (method, path) => {
     for (const headers of [{}, bearer("zmyslony"), { authorization: "Basic abc" }]) {
-      const response = await app.inject({ method, url: mobile(path), headers });
+      const response = await server.app.inject({ method, url: mobile(path), headers });
 
       expect(response.statusCode).toBe(401);
       expectErrorEnvelope(response.json());
@@ -57,8 +36,8 @@ describe("bearer token", () => {
   });
 
   test("an access token stops working after its hour", async () => {
-    const { headers } = await signInToApp(SEED_LOGINS.newAdult, "app-1");
-    clock.advance(3600_000);
+    const { headers } = await signInOn(SEED_LOGINS.newAdult, "app-1");
+    server.clock.advance(3600_000);
 
     expect((await getAccount(headers, "app-1")).statusCode).toBe(401);
   });
@@ -66,7 +45,7 @@ describe("bearer token", () => {
 
 describe("account login and account", () => {
   test("a new installation gets the person's account on login", async () => {
-    const { headers, answer } = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
+    const { headers, answer } = await signInOn(SEED_LOGINS.newAdult, "inst-a");
 
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toMatchObject({ status: "OK", content: null });
@@ -80,7 +59,7 @@ describe("account login and account", () => {
   });
 
   test("an installation that never logged in has no account", async () => {
-    const { headers } = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
+    const { headers } = await signInOn(SEED_LOGINS.newAdult, "inst-a");
     const response = await getAccount(headers, "inst-b");
 
     expect(response.statusCode).toBe(400);
@@ -88,12 +67,12 @@ describe("account login and account", () => {
   });
 
   test("the initialised flag is set and cleared per installation", async () => {
-    const { headers } = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
-    await signInToApp(SEED_LOGINS.newAdult, "inst-b");
+    const { headers } = await signInOn(SEED_LOGINS.newAdult, "inst-a");
+    await signInOn(SEED_LOGINS.newAdult, "inst-b");
     const flag = async (applicationId: string) =>
       (await getAccount(headers, applicationId)).json().content.accountInitialized;
 
-    const set = await app.inject({
+    const set = await server.app.inject({
       method: "POST",
       url: mobile("/account/initialized?applicationId=inst-a"),
       headers: { ...headers, "content-type": "application/json" },
@@ -103,7 +82,7 @@ describe("account login and account", () => {
     expect(await flag("inst-a")).toBe(true);
     expect(await flag("inst-b")).toBe(false);
 
-    await app.inject({
+    await server.app.inject({
       method: "DELETE",
       url: mobile("/account/initialized?applicationId=inst-a"),
       headers,
@@ -112,30 +91,30 @@ describe("account login and account", () => {
   });
 
   test("logging in again keeps the installation's account as it is", async () => {
-    const { headers } = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
-    await app.inject({
+    const { headers } = await signInOn(SEED_LOGINS.newAdult, "inst-a");
+    await server.app.inject({
       method: "POST",
       url: mobile("/account/initialized?applicationId=inst-a"),
       headers,
     });
 
-    const again = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
+    const again = await signInOn(SEED_LOGINS.newAdult, "inst-a");
     expect((await getAccount(again.headers, "inst-a")).json().content.accountInitialized).toBe(
       true,
     );
   });
 
   test("one person's token does not reach another person's installation", async () => {
-    await signInToApp(SEED_LOGINS.returningAdult, "inst-t");
-    const other = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
+    await signInOn(SEED_LOGINS.returningAdult, "inst-t");
+    const other = await signInOn(SEED_LOGINS.newAdult, "inst-a");
 
     expect((await getAccount(other.headers, "inst-t")).statusCode).toBe(400);
   });
 
   test("the seeded accounts hold the cards their people are described with", async () => {
-    const now = clock.now();
-    const returning = await signInToApp(SEED_LOGINS.returningAdult, "inst-t");
-    const pupil = await signInToApp(SEED_LOGINS.pupil, "inst-z");
+    const now = server.clock.now();
+    const returning = await signInOn(SEED_LOGINS.returningAdult, "inst-t");
+    const pupil = await signInOn(SEED_LOGINS.pupil, "inst-z");
     const adult = (await getAccount(returning.headers, "inst-t")).json().content;
     const child = (await getAccount(pupil.headers, "inst-z")).json().content;
 
@@ -149,12 +128,12 @@ describe("account login and account", () => {
   });
 
   test("the e-citizen id is accepted as a number or as its text", async () => {
-    const { access_token } = await signIn(app, SEED_LOGINS.pupil);
+    const { access_token } = await signIn(server.app, SEED_LOGINS.pupil);
     const headers = bearer(access_token);
-    const { id } = (await app.inject({ url: E_CITIZEN, headers })).json().results[0];
+    const { id } = (await server.app.inject({ url: E_CITIZEN, headers })).json().results[0];
 
     for (const given of [id, String(id)]) {
-      const response = await app.inject({
+      const response = await server.app.inject({
         method: "POST",
         url: mobile("/account/login"),
         headers,
@@ -170,10 +149,10 @@ describe("account login and account", () => {
     ["another person's id", SEED_LOGINS.newAdult, (id: number) => id + 1, /nie pasują/, 400],
     ["a person without e-citizen data", SEED_LOGINS.noECitizen, () => 100214, /nie pasują/, 400],
   ])("refuses %s with a 403 envelope", async (_case, login, idFor, message, accountStatus) => {
-    const { access_token } = await signIn(app, login);
+    const { access_token } = await signIn(server.app, login);
     const headers = bearer(access_token);
-    const results = (await app.inject({ url: E_CITIZEN, headers })).json().results;
-    const response = await app.inject({
+    const results = (await server.app.inject({ url: E_CITIZEN, headers })).json().results;
+    const response = await server.app.inject({
       method: "POST",
       url: mobile("/account/login"),
       headers,
@@ -191,8 +170,8 @@ describe("account login and account", () => {
 
 describe("server parameters", () => {
   test("answer the limits with the server time beside the content", async () => {
-    const { headers } = await signInToApp(SEED_LOGINS.returningAdult, "inst-t");
-    const response = await app.inject({
+    const { headers } = await signInOn(SEED_LOGINS.returningAdult, "inst-t");
+    const response = await server.app.inject({
       url: mobile("/utils/params?applicationId=inst-t"),
       headers,
     });
@@ -210,7 +189,7 @@ describe("server parameters", () => {
         entranceTicketTag: expect.any(String),
       },
     });
-    expect(Date.parse(body.timestamp)).toBe(clock.now());
+    expect(Date.parse(body.timestamp)).toBe(server.clock.now());
   });
 });
 
@@ -240,8 +219,8 @@ describe("bad requests", () => {
     ["POST /account/login without id", "POST", "/account/login", '{"applicationId": "a"}'],
     ["POST /account/login without applicationId", "POST", "/account/login", '{"id": 100214}'],
   ] as const)("%s answers 400 with an ERROR envelope", async (_case, method, path, payload) => {
-    const { headers } = await signInToApp(SEED_LOGINS.newAdult, "inst-a");
-    const response = await app.inject({
+    const { headers } = await signInOn(SEED_LOGINS.newAdult, "inst-a");
+    const response = await server.app.inject({
       method,
       url: mobile(path),
       headers: { ...headers, ...(payload === undefined ? {} : JSON_HEADERS) },
@@ -253,7 +232,7 @@ describe("bad requests", () => {
   });
 
   test("an unknown path answers a 404 envelope", async () => {
-    const response = await app.inject({ url: mobile("/nie/ma/takiej") });
+    const response = await server.app.inject({ url: mobile("/nie/ma/takiej") });
 
     expect(response.statusCode).toBe(404);
     expectErrorEnvelope(response.json());

@@ -1,32 +1,20 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS, SEED_PUPIL_CARDS } from "../src/seed";
-import type { TestClock } from "../testing/support";
 import {
   authorizeFields,
   bearer,
   challengeOf,
+  describeBearerCheck,
   expectErrorEnvelope,
-  loggedIn,
   form,
   mobile,
   newVerifier,
+  serverForEachTest,
   signIn,
-  startServer,
-  testClock,
 } from "../testing/support";
 
 // The pupil card enrolment: the card registry's look-up and the assignment of the digital card.
 
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeEach(() => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
-});
-
-afterEach(() => app.close());
+const server = serverForEachTest();
 
 type Headers = Record<string, string>;
 
@@ -41,13 +29,11 @@ const ZUZANNA = {
   dayOfBirth: "2010-03-22",
 };
 
-const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
-
 const check = (headers: Headers, query: string) =>
-  app.inject({ url: mobile(`/pupil/check-card-number?${query}`), headers });
+  server.app.inject({ url: mobile(`/pupil/check-card-number?${query}`), headers });
 
 const assign = (headers: Headers, applicationId: string, payload: unknown) =>
-  app.inject({
+  server.app.inject({
     method: "POST",
     url: mobile(`/pupil/assign-pupils-card?applicationId=${applicationId}`),
     headers,
@@ -55,32 +41,27 @@ const assign = (headers: Headers, applicationId: string, payload: unknown) =>
   });
 
 const account = async (headers: Headers, applicationId: string) =>
-  (await app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })).json()
-    .content;
+  (
+    await server.app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })
+  ).json().content;
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", `/pupil/check-card-number?applicationId=a&cardNumber=${KACPER.cardNumber}`],
-    ["POST", "/pupil/assign-pupils-card?applicationId=a"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, url) => {
-    const response = await app.inject({ method, url: mobile(url), headers: bearer("zmyslony") });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", `/pupil/check-card-number?applicationId=a&cardNumber=${KACPER.cardNumber}`],
+  ["POST", "/pupil/assign-pupils-card?applicationId=a"],
+]);
 
 describe("the pupil to enrol", () => {
   it("is offered on the sign-in page and known to the e-citizen service", async () => {
     const query = form(authorizeFields(challengeOf(newVerifier())));
-    const page = await app.inject({
+    const page = await server.app.inject({
       url: `/ident/oauth2/authorize?${query}`,
       headers: { host: "127.0.0.1:8080" },
     });
     expect(page.body).toContain(`value="${SEED_LOGINS.pupilEnrolment}"`);
     expect(page.body).toContain("Kacper Wójcik");
 
-    const { access_token } = await signIn(app, SEED_LOGINS.pupilEnrolment);
-    const eCitizen = await app.inject({
+    const { access_token } = await signIn(server.app, SEED_LOGINS.pupilEnrolment);
+    const eCitizen = await server.app.inject({
       url: "/api/ehrv/e-citizen/1.0.0",
       headers: bearer(access_token),
     });
@@ -96,7 +77,7 @@ describe("the pupil to enrol", () => {
   });
 
   it("starts with an account that is not initialised and holds no pupil card", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const content = await account(headers, "inst-k");
     expect(content.accountInitialized).toBe(false);
     expect(content.pupilsCardNumber).toBeUndefined();
@@ -105,7 +86,7 @@ describe("the pupil to enrol", () => {
 
 describe("GET /pupil/check-card-number", () => {
   it("answers a known card with the data it asks for", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await check(headers, `applicationId=inst-k&cardNumber=${KACPER.cardNumber}`);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
@@ -116,7 +97,7 @@ describe("GET /pupil/check-card-number", () => {
   });
 
   it("answers an unknown card with 204 and an empty body", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await check(headers, "applicationId=inst-k&cardNumber=99999999999");
     expect(response.statusCode).toBe(204);
     expect(response.body).toBe("");
@@ -132,7 +113,7 @@ describe("GET /pupil/check-card-number", () => {
     ["no installation id", `cardNumber=${KACPER.cardNumber}`],
     ["an unknown installation", `applicationId=inst-x&cardNumber=${KACPER.cardNumber}`],
   ])("answers %s with 400 and the ERROR envelope", async (_case, query) => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await check(headers, query);
     expect(response.statusCode).toBe(400);
     expectErrorEnvelope(response.json());
@@ -141,13 +122,13 @@ describe("GET /pupil/check-card-number", () => {
 
 describe("POST /pupil/assign-pupils-card", () => {
   it("gives the account the card once the data match, and refuses the card a second time", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await assign(headers, "inst-k", KACPER);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ status: "OK", message: "", content: null });
 
     // The validity and design as the seeded pupil's card has them.
-    const pupil = await signedIn(SEED_LOGINS.pupil, "inst-z");
+    const pupil = await server.signedIn(SEED_LOGINS.pupil, "inst-z");
     const { pupilsCardValidTo, pupilsCardSkinId } = await account(pupil, "inst-z");
     expect(await account(headers, "inst-k")).toMatchObject({
       pupilsCardNumber: KACPER.cardNumber,
@@ -155,7 +136,7 @@ describe("POST /pupil/assign-pupils-card", () => {
       pupilsCardSkinId,
     });
 
-    const again = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k2");
+    const again = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k2");
     const refused = await assign(again, "inst-k2", KACPER);
     expect(refused.statusCode).toBe(409);
     expect(refused.json()).toEqual({
@@ -167,7 +148,7 @@ describe("POST /pupil/assign-pupils-card", () => {
   });
 
   it("takes an e-mail in other case and with blanks around, and ignores data not asked", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await assign(headers, "inst-k", {
       ...KACPER,
       email: "  Kacper.Wojcik@KELMORNA.example ",
@@ -185,7 +166,7 @@ describe("POST /pupil/assign-pupils-card", () => {
     ["an asked datum that is no text", { ...KACPER, pesel: 9271504837 }],
     ["a card the registry does not hold", { ...KACPER, cardNumber: "99999999999" }],
   ])("answers %s with 404 and the text the app knows", async (_case, payload) => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await assign(headers, "inst-k", payload);
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({
@@ -197,7 +178,7 @@ describe("POST /pupil/assign-pupils-card", () => {
   });
 
   it("an issued card is refused only to someone who knows its pupil's data", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const wrong = await assign(headers, "inst-k", { ...ZUZANNA, dayOfBirth: "2010-03-23" });
     expect(wrong.statusCode).toBe(404);
     const refused = await assign(headers, "inst-k", ZUZANNA);
@@ -211,15 +192,15 @@ describe("POST /pupil/assign-pupils-card", () => {
     ["a malformed card number", "inst-k", { ...KACPER, cardNumber: "111-12345678" }],
     ["an unknown installation", "inst-x", KACPER],
   ])("answers %s with 400 and the ERROR envelope", async (_case, applicationId, payload) => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     const response = await assign(headers, applicationId, payload);
     expect(response.statusCode).toBe(400);
     expectErrorEnvelope(response.json());
   });
 
   it("answers a body that is not JSON with 400", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
-    const response = await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const response = await server.app.inject({
       method: "POST",
       url: mobile("/pupil/assign-pupils-card?applicationId=inst-k"),
       headers: { ...headers, "content-type": "application/json" },
@@ -230,11 +211,11 @@ describe("POST /pupil/assign-pupils-card", () => {
   });
 
   it("the reset gives the card back to the registry", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const headers = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     expect((await assign(headers, "inst-k", KACPER)).statusCode).toBe(200);
-    await app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
+    await server.app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
 
-    const fresh = await signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
+    const fresh = await server.signedIn(SEED_LOGINS.pupilEnrolment, "inst-k");
     expect((await account(fresh, "inst-k")).pupilsCardNumber).toBeUndefined();
     expect((await assign(fresh, "inst-k", KACPER)).statusCode).toBe(200);
   });

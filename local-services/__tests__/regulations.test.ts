@@ -1,36 +1,21 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
-import type { TestClock } from "../testing/support";
 import {
-  bearer,
+  describeBearerCheck,
   expectErrorEnvelope,
-  loggedIn,
   mobile,
-  startServer,
-  testClock,
+  serverForEachTest,
 } from "../testing/support";
 
 // The regulations and consents of the registration, and the account calls around them.
 
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeEach(() => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
-});
-
-afterEach(() => app.close());
+const server = serverForEachTest();
 
 type Headers = Record<string, string>;
 
-const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
-
-const get = (path: string, headers: Headers) => app.inject({ url: mobile(path), headers });
+const get = (path: string, headers: Headers) => server.app.inject({ url: mobile(path), headers });
 
 const giveConsents = (headers: Headers, payload: unknown) =>
-  app.inject({
+  server.app.inject({
     method: "POST",
     url: mobile("/regulations-and-consents/consent"),
     headers,
@@ -38,7 +23,7 @@ const giveConsents = (headers: Headers, payload: unknown) =>
   });
 
 const accept = (headers: Headers, applicationId?: string) =>
-  app.inject({
+  server.app.inject({
     method: "POST",
     url: mobile(
       `/regulations-and-consents/regulations${applicationId === undefined ? "" : `?applicationId=${applicationId}`}`,
@@ -46,22 +31,16 @@ const accept = (headers: Headers, applicationId?: string) =>
     headers,
   });
 
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/regulations-and-consents/regulations"],
-    ["GET", "/regulations-and-consents/consents"],
-    ["POST", "/regulations-and-consents/consent"],
-    ["POST", "/regulations-and-consents/regulations?applicationId=a"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await app.inject({ method, url: mobile(path), headers: bearer("zmyslony") });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
-  });
-});
+describeBearerCheck(server, [
+  ["GET", "/regulations-and-consents/regulations"],
+  ["GET", "/regulations-and-consents/consents"],
+  ["POST", "/regulations-and-consents/consent"],
+  ["POST", "/regulations-and-consents/regulations?applicationId=a"],
+]);
 
 describe("the lists, asked for without an installation id", () => {
   it("holds one regulation of each account type, with web addresses in it", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-r");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-r");
     const response = await get("/regulations-and-consents/regulations", headers);
     expect(response.statusCode).toBe(200);
     const { status, content } = response.json();
@@ -76,7 +55,7 @@ describe("the lists, asked for without an installation id", () => {
   });
 
   it("offers optional consents, each with an id, a title and a description", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-r");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-r");
     const response = await get("/regulations-and-consents/consents", headers);
     expect(response.statusCode).toBe(200);
     const { status, content } = response.json();
@@ -95,7 +74,7 @@ describe("the lists, asked for without an installation id", () => {
 
 describe("consents", () => {
   it("records the ticked ids in their order, each new list replacing the last", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-c");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-c");
     const first = await giveConsents(headers, { applicationId: "inst-c", consents: [3, 7, 3] });
     expect(first.statusCode).toBe(200);
     expect(first.json()).toMatchObject({ status: "OK", content: { consents: [3, 7] } });
@@ -106,8 +85,8 @@ describe("consents", () => {
   });
 
   it("keeps each installation's consents apart", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-a");
-    const other = await signedIn(SEED_LOGINS.returningAdult, "inst-b");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-a");
+    const other = await server.signedIn(SEED_LOGINS.returningAdult, "inst-b");
     await giveConsents(headers, { applicationId: "inst-a", consents: [7] });
     await giveConsents(other, { applicationId: "inst-b", consents: [12, 3] });
     expect((await accept(headers, "inst-a")).json().content.consents).toEqual([7]);
@@ -124,10 +103,10 @@ describe("consents", () => {
     ["an unknown consent id", { applicationId: "inst-c", consents: [7, 999] }],
     ["an id of another shape", { applicationId: "inst-c", consents: [{ id: 7 }] }],
   ])("%s is answered 400 with an ERROR envelope", async (_case, payload) => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-c");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-c");
     const response =
       payload === undefined
-        ? await app.inject({
+        ? await server.app.inject({
             method: "POST",
             url: mobile("/regulations-and-consents/consent"),
             headers,
@@ -140,7 +119,7 @@ describe("consents", () => {
 
 describe("acceptance of the regulations", () => {
   it("answers 200 with OK and keeps the time of the first acceptance", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupil, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.pupil, "inst-p");
     const first = await accept(headers, "inst-p");
     expect(first.statusCode).toBe(200);
     expect(first.json()).toMatchObject({
@@ -148,7 +127,7 @@ describe("acceptance of the regulations", () => {
       content: { regulationsAcceptedAt: "2027-01-01T09:00:00.000Z" },
     });
 
-    clock.advance(60_000);
+    server.clock.advance(60_000);
     const again = await accept(headers, "inst-p");
     expect(again.json().content.regulationsAcceptedAt).toBe("2027-01-01T09:00:00.000Z");
   });
@@ -157,19 +136,19 @@ describe("acceptance of the regulations", () => {
     ["no installation id", undefined],
     ["an unknown installation", "inst-x"],
   ])("%s is answered 400 with an ERROR envelope", async (_case, applicationId) => {
-    const headers = await signedIn(SEED_LOGINS.pupil, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.pupil, "inst-p");
     const response = await accept(headers, applicationId);
     expect(response.statusCode).toBe(400);
     expectErrorEnvelope(response.json());
   });
 
   it("a reset of the stand-in forgets what was given", async () => {
-    let headers = await signedIn(SEED_LOGINS.newAdult, "inst-z");
+    let headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-z");
     await giveConsents(headers, { applicationId: "inst-z", consents: [7] });
     await accept(headers, "inst-z");
-    await app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
+    await server.app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
 
-    headers = await signedIn(SEED_LOGINS.newAdult, "inst-z");
+    headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-z");
     expect((await accept(headers, "inst-z")).json().content).toEqual({
       consents: [],
       regulationsAcceptedAt: "2027-01-01T09:00:00.000Z",
@@ -179,7 +158,7 @@ describe("acceptance of the regulations", () => {
 
 describe("the calls around the account type choice", () => {
   it("the card types hold the pupil card, named exactly, beside others", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-t");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-t");
     const { content } = (await get("/dvc/offer/cardtypes", headers)).json();
     const names = content.map((type: { cardType: string }) => type.cardType);
     expect(names).toContain("Karta ucznia");
@@ -188,8 +167,8 @@ describe("the calls around the account type choice", () => {
   });
 
   it("the reset clears the initialised flag with an OK envelope, and synchronize answers OK", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-t");
-    const reset = await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-t");
+    const reset = await server.app.inject({
       method: "DELETE",
       url: mobile("/account/initialized?applicationId=inst-t"),
       headers,

@@ -1,9 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
 import {
   APP_REDIRECT,
@@ -15,13 +12,13 @@ import {
   mobile,
   newVerifier,
   startServer,
+  serverForEachTest,
 } from "../testing/support";
 
 const INDEX = "<!doctype html><title>zefiNORA</title>";
 
 describe("web app at the root", () => {
   let dir: string;
-  let app: FastifyInstance;
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), "ls-static-"));
@@ -31,11 +28,7 @@ describe("web app at the root", () => {
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  beforeEach(() => {
-    app = startServer({ staticDir: dir });
-  });
-
-  afterEach(() => app.close());
+  const server = serverForEachTest(() => ({ staticDir: dir }));
 
   test.each([
     ["/", 200, INDEX],
@@ -44,7 +37,7 @@ describe("web app at the root", () => {
     ["/app.js", 200, "console.log('app');"],
     ["/missing.js", 404, "Nie znaleziono."],
   ])("GET %s answers %i", async (url, status, body) => {
-    const response = await app.inject({ url });
+    const response = await server.app.inject({ url });
 
     expect(response.statusCode).toBe(status);
     expect(response.body).toBe(body);
@@ -53,7 +46,7 @@ describe("web app at the root", () => {
   test.each(["/ident/oauth2/nope", "/api/other/1.0.0", "/__admin/nope", mobile("/nope")])(
     "a service path %s is a 404, never the web app",
     async (url) => {
-      const response = await app.inject({ url });
+      const response = await server.app.inject({ url });
 
       expect(response.statusCode).toBe(404);
       expect(response.headers["content-type"]).toMatch(/application\/json/);

@@ -1,52 +1,36 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS, SEED_SMS_CODE } from "../src/seed";
-import type { TestClock } from "../testing/support";
 import {
-  bearer,
+  describeBearerCheck,
   expectErrorEnvelope,
-  loggedIn,
   mobile,
-  startServer,
-  testClock,
+  serverForEachTest,
 } from "../testing/support";
 
 // The endpoints of the shared service calls.
 
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeEach(() => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
-});
-
-afterEach(() => app.close());
-
-const signedIn = (login: string, applicationId: string) => loggedIn(app, login, applicationId);
+const server = serverForEachTest();
 
 const admin = (path: string, payload?: object) =>
-  app.inject({ method: "POST", url: `/__admin${path}`, payload, remoteAddress: "127.0.0.1" });
-
-describe("bearer token", () => {
-  test.each([
-    ["GET", "/messages/categories"],
-    ["GET", "/messages/unread?applicationId=a&categories="],
-    ["GET", "/dvc/offer/cardtypes"],
-    ["GET", "/account/synchronize?applicationId=a"],
-    ["POST", "/account/phone/set-number"],
-    ["POST", "/account/phone/confirm-number"],
-  ] as const)("%s %s answers 401 without a valid token", async (method, path) => {
-    const response = await app.inject({ method, url: mobile(path), headers: bearer("zmyslony") });
-    expect(response.statusCode).toBe(401);
-    expectErrorEnvelope(response.json());
+  server.app.inject({
+    method: "POST",
+    url: `/__admin${path}`,
+    payload,
+    remoteAddress: "127.0.0.1",
   });
-});
+
+describeBearerCheck(server, [
+  ["GET", "/messages/categories"],
+  ["GET", "/messages/unread?applicationId=a&categories="],
+  ["GET", "/dvc/offer/cardtypes"],
+  ["GET", "/account/synchronize?applicationId=a"],
+  ["POST", "/account/phone/set-number"],
+  ["POST", "/account/phone/confirm-number"],
+]);
 
 describe("messages", () => {
   it("lists the categories with their flags, 'Ważne' not switchable", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
-    const response = await app.inject({ url: mobile("/messages/categories"), headers });
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const response = await server.app.inject({ url: mobile("/messages/categories"), headers });
     expect(response.statusCode).toBe(200);
     const { status, content } = response.json();
     expect(status).toBe("OK");
@@ -67,10 +51,10 @@ describe("messages", () => {
     ["", []],
     [undefined, ["Nowości w aplikacji", "Oferty partnerów", "Utrudnienia", "Ważne"]],
   ])("unread messages for categories %j are of %j only", async (categories, expected) => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-m");
     const query = new URLSearchParams({ applicationId: "inst-m" });
     if (categories !== undefined) query.set("categories", categories);
-    const response = await app.inject({ url: mobile(`/messages/unread?${query}`), headers });
+    const response = await server.app.inject({ url: mobile(`/messages/unread?${query}`), headers });
     expect(response.statusCode).toBe(200);
     const content: { id: number; category: string; date: string; title: string }[] =
       response.json().content;
@@ -82,18 +66,19 @@ describe("messages", () => {
   });
 
   it("keeps each message's id and date from one request to the next", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-m");
     const get = async () =>
-      (await app.inject({ url: mobile("/messages/unread?applicationId=inst-m"), headers })).json()
-        .content;
+      (
+        await server.app.inject({ url: mobile("/messages/unread?applicationId=inst-m"), headers })
+      ).json().content;
     const first = await get();
-    clock.advance(60_000);
+    server.clock.advance(60_000);
     expect(await get()).toEqual(first);
   });
 
   it("refuses unread messages of an unknown installation", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-m");
-    const response = await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-m");
+    const response = await server.app.inject({
       url: mobile("/messages/unread?applicationId=other"),
       headers,
     });
@@ -104,8 +89,8 @@ describe("messages", () => {
 
 describe("card types and synchronisation", () => {
   it("lists the three card types the app recognises", async () => {
-    const headers = await signedIn(SEED_LOGINS.pupil, "inst-c");
-    const response = await app.inject({ url: mobile("/dvc/offer/cardtypes"), headers });
+    const headers = await server.signedIn(SEED_LOGINS.pupil, "inst-c");
+    const response = await server.app.inject({ url: mobile("/dvc/offer/cardtypes"), headers });
     expect(response.json()).toMatchObject({ status: "OK" });
     expect(
       response
@@ -116,8 +101,8 @@ describe("card types and synchronisation", () => {
   });
 
   it("synchronize answers the account", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-s");
-    const response = await app.inject({
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-s");
+    const response = await server.app.inject({
       url: mobile("/account/synchronize?applicationId=inst-s"),
       headers,
     });
@@ -126,9 +111,9 @@ describe("card types and synchronisation", () => {
   });
 
   it("the fail switch can make synchronize answer 500", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-s");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-s");
     await admin("/fail", { path: "/account/synchronize", status: 500 });
-    const response = await app.inject({
+    const response = await server.app.inject({
       url: mobile("/account/synchronize?applicationId=inst-s"),
       headers,
     });
@@ -138,7 +123,7 @@ describe("card types and synchronisation", () => {
 
 describe("phone number", () => {
   const post = (path: string, headers: Record<string, string>, payload: object) =>
-    app.inject({ method: "POST", url: mobile(path), headers, payload });
+    server.app.inject({ method: "POST", url: mobile(path), headers, payload });
 
   // The stand-in prints the code that an SMS would carry.
   let printed: jest.SpyInstance;
@@ -167,11 +152,12 @@ describe("phone number", () => {
   ) => post("/account/phone/confirm-number", headers, { applicationId, code, token });
 
   const account = async (headers: Record<string, string>, applicationId: string) =>
-    (await app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })).json()
-      .content;
+    (
+      await server.app.inject({ url: mobile(`/account?applicationId=${applicationId}`), headers })
+    ).json().content;
 
   it("binds a new number with the SMS code and the token from set-number", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
     const set = await setNumber(headers, "inst-p", "+48501234567");
     expect(set.statusCode).toBe(200);
     const { status, message: token } = set.json();
@@ -190,7 +176,7 @@ describe("phone number", () => {
   });
 
   it('prints the code when it is "sent", but neither the token nor the number', async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
     const set = await setNumber(headers, "inst-p", "+48501234567");
     const lines = printed.mock.calls.map((call: unknown[]) => call.join(" "));
     expect(lines).toEqual([expect.stringContaining(SEED_SMS_CODE)]);
@@ -199,7 +185,7 @@ describe("phone number", () => {
   });
 
   it("answers WARNING with a success code for the number the account already has", async () => {
-    const headers = await signedIn(SEED_LOGINS.returningAdult, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.returningAdult, "inst-p");
     const set = await setNumber(headers, "inst-p", "+48601234567");
     expect(set.statusCode).toBe(200);
     expect(set.json()).toMatchObject({ status: "WARNING", message: expect.stringMatching(/\S/) });
@@ -208,7 +194,7 @@ describe("phone number", () => {
   test.each(["48501234567", "+48 501 234 567", "+48", "", "+4850123456789012"])(
     "refuses the number %j with 400",
     async (number) => {
-      const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+      const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
       const set = await setNumber(headers, "inst-p", number);
       expect(set.statusCode).toBe(400);
       expectErrorEnvelope(set.json());
@@ -216,7 +202,7 @@ describe("phone number", () => {
   );
 
   it("refuses a wrong code, and drops the token after three wrong codes", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
     const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const wrong = await confirmCode(headers, "inst-p", "000000", token);
@@ -232,16 +218,16 @@ describe("phone number", () => {
   });
 
   it("a code expires after five minutes", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
     const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
-    clock.advance(5 * 60 * 1000);
+    server.clock.advance(5 * 60 * 1000);
     const late = await confirmCode(headers, "inst-p", SEED_SMS_CODE, token);
     expectSpentToken(late);
   });
 
   it("a token of another installation does not bind", async () => {
-    const headers = await signedIn(SEED_LOGINS.newAdult, "inst-p");
-    const other = await signedIn(SEED_LOGINS.pupil, "inst-q");
+    const headers = await server.signedIn(SEED_LOGINS.newAdult, "inst-p");
+    const other = await server.signedIn(SEED_LOGINS.pupil, "inst-q");
     const token = (await setNumber(headers, "inst-p", "+48501234567")).json().message;
     const foreign = await confirmCode(other, "inst-q", SEED_SMS_CODE, token);
     expectSpentToken(foreign);

@@ -1,43 +1,20 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
 import type { TupleItem } from "../src/types";
-import type { TestClock } from "../testing/support";
-import {
-  bearer,
-  expectErrorEnvelope,
-  mobile,
-  signIn,
-  startServer,
-  testClock,
-} from "../testing/support";
+import { expectErrorEnvelope, mobile, serverForEachTest } from "../testing/support";
 
 // The ticket tuples, their management calls, the offer lookup and the unfinished payment.
 
-let app: FastifyInstance;
-let clock: TestClock;
+const server = serverForEachTest();
 let headers: Record<string, string>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const APP_ID = "inst-bilety";
 
-// What the app does after the browser step: e-citizen record, then the account login.
-const signInToApp = async (login: string, applicationId = APP_ID) => {
-  const { access_token } = await signIn(app, login);
-  const signedIn = bearer(access_token);
-  const person = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers: signedIn })).json()
-    .results[0];
-  await app.inject({
-    method: "POST",
-    url: mobile("/account/login"),
-    headers: signedIn,
-    payload: { applicationId, id: person.id },
-  });
-  return signedIn;
-};
+const signInToApp = (login: string, applicationId = APP_ID) =>
+  server.signedIn(login, applicationId);
 
 const tuples = async (as = headers, applicationId = APP_ID): Promise<TupleItem[]> => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     url: mobile(`/ticket/management/tuples?applicationId=${applicationId}`),
     headers: as,
   });
@@ -54,13 +31,13 @@ const byId = (list: TupleItem[], id: number): TupleItem => {
 type Method = "PATCH" | "POST" | "DELETE";
 
 const send = (method: Method, path: string, payload: object) =>
-  app.inject({ method, url: mobile(`/ticket/management/${path}`), headers, payload });
+  server.app.inject({ method, url: mobile(`/ticket/management/${path}`), headers, payload });
 
 const manage = (method: Method, path: string, id: number) =>
   send(method, path, { applicationId: APP_ID, id });
 
 const admin = (payload: object, remoteAddress = "127.0.0.1") =>
-  app.inject({
+  server.app.inject({
     method: "POST",
     url: "/__admin/ongoing-transaction",
     payload,
@@ -68,17 +45,13 @@ const admin = (payload: object, remoteAddress = "127.0.0.1") =>
   });
 
 beforeEach(async () => {
-  clock = testClock();
-  app = startServer({ now: clock.now });
   headers = await signInToApp(SEED_LOGINS.returningAdult);
 });
-
-afterEach(() => app.close());
 
 describe("the returning adult's seeded tuples", () => {
   test("hold every state the ticket card shows", async () => {
     const list = await tuples();
-    const now = clock.now();
+    const now = server.clock.now();
 
     expect(list.map((item) => [item.ticketTuple.id, item.ticket?.status ?? "expired"])).toEqual([
       [7101, "ACTIVATED"],
@@ -144,9 +117,9 @@ describe("activation", () => {
     expect(content).toHaveLength(6);
     const ticket = byId(content, 7102).ticket;
     expect(ticket?.status).toBe("ACTIVATED");
-    expect(Date.parse(ticket?.activeFrom ?? "")).toBe(clock.now());
-    expect(Date.parse(ticket?.activeTo ?? "") - clock.now()).toBeGreaterThan(88 * DAY_MS);
-    expect(Date.parse(ticket?.activeTo ?? "") - clock.now()).toBeLessThan(90 * DAY_MS);
+    expect(Date.parse(ticket?.activeFrom ?? "")).toBe(server.clock.now());
+    expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeGreaterThan(88 * DAY_MS);
+    expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeLessThan(90 * DAY_MS);
     // The queued ticket moves behind the new end.
     expect(Date.parse(byId(content, 7102).otherTickets[0].activeFrom)).toBe(
       Date.parse(ticket?.activeTo ?? "") + 1000,
@@ -173,8 +146,9 @@ describe("activation", () => {
 
 describe("suspension", () => {
   const suspensionsThisYear = async () =>
-    (await app.inject({ url: mobile(`/utils/params?applicationId=${APP_ID}`), headers })).json()
-      .content.numberOfSuspensions;
+    (
+      await server.app.inject({ url: mobile(`/utils/params?applicationId=${APP_ID}`), headers })
+    ).json().content.numberOfSuspensions;
 
   test("suspends an activated ticket, counts it, and the year's limit then refuses the next", async () => {
     const response = await manage("POST", "suspend", 880101);
@@ -224,7 +198,7 @@ describe("suspension", () => {
   });
 
   test("a suspended ticket becomes resumable once the minimum has passed", async () => {
-    clock.advance(5 * DAY_MS + 1000);
+    server.clock.advance(5 * DAY_MS + 1000);
     headers = await signInToApp(SEED_LOGINS.returningAdult);
 
     expect(byId(await tuples(), 7103).ticket).toMatchObject({ unsuspensionAvailable: true });
@@ -332,7 +306,7 @@ describe("bad management requests", () => {
     ["DELETE", "tuples"],
   ])("%s %s: 401 without a token, 400 without id or a known installation", async (method, path) => {
     const url = mobile(`/ticket/management/${path}`);
-    const unauthorised = await app.inject({
+    const unauthorised = await server.app.inject({
       method,
       url,
       payload: { applicationId: APP_ID, id: 1 },
@@ -363,7 +337,7 @@ describe("bad management requests", () => {
 
 describe("offer lookup", () => {
   const offers = async (query: string) => {
-    const response = await app.inject({ url: mobile(`/ticket/offer?${query}`), headers });
+    const response = await server.app.inject({ url: mobile(`/ticket/offer?${query}`), headers });
     return { statusCode: response.statusCode, body: response.json() };
   };
 
@@ -435,7 +409,7 @@ describe("offer lookup", () => {
 describe("ongoing transaction", () => {
   const ongoing = async () =>
     (
-      await app.inject({
+      await server.app.inject({
         url: mobile(`/account/ongoing-transaction?applicationId=${APP_ID}`),
         headers,
       })
@@ -464,7 +438,7 @@ describe("ongoing transaction", () => {
   test("a reset of the stand-in ends it and brings the seeded tickets back", async () => {
     await admin({ login: SEED_LOGINS.returningAdult });
     await manage("DELETE", "tuples", 7105);
-    await app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
+    await server.app.inject({ method: "POST", url: "/__admin/reset", remoteAddress: "127.0.0.1" });
     headers = await signInToApp(SEED_LOGINS.returningAdult);
 
     expect((await ongoing()).content).toBeNull();
@@ -481,7 +455,7 @@ describe("ongoing transaction", () => {
   });
 
   test("needs a known installation", async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       url: mobile("/account/ongoing-transaction?applicationId=inst-obca"),
       headers,
     });

@@ -1,31 +1,16 @@
-import type { FastifyInstance } from "fastify";
-
 import { SEED_LOGINS } from "../src/seed";
-import {
-  bearer,
-  expectErrorEnvelope,
-  loggedIn,
-  mobile,
-  startServer,
-  testClock,
-} from "../testing/support";
+import { bearer, expectErrorEnvelope, mobile, serverForEachTest } from "../testing/support";
 
 // GET /messages/withdrawn: the ids the operator withdrew since a moment.
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  // The seeded message is withdrawn two hours before the stand-in's first answer: 07:00 UTC.
-  app = startServer({ now: testClock(Date.parse("2027-01-01T09:00:00.000Z")).now });
-});
-
-afterEach(() => app.close());
+// The seeded message is withdrawn two hours before the stand-in's first answer: 07:00 UTC.
+const server = serverForEachTest();
 
 const signedIn = (applicationId: string) =>
-  loggedIn(app, SEED_LOGINS.returningAdult, applicationId);
+  server.signedIn(SEED_LOGINS.returningAdult, applicationId);
 
 const withdrawn = (headers: Record<string, string>, query: Record<string, string>) =>
-  app.inject({ url: mobile(`/messages/withdrawn?${new URLSearchParams(query)}`), headers });
+  server.app.inject({ url: mobile(`/messages/withdrawn?${new URLSearchParams(query)}`), headers });
 
 describe("withdrawn messages", () => {
   test.each([
@@ -42,7 +27,7 @@ describe("withdrawn messages", () => {
   it("a withdrawn message is no longer among the unread ones", async () => {
     const headers = await signedIn("inst-w");
     const unread = (
-      await app.inject({ url: mobile("/messages/unread?applicationId=inst-w"), headers })
+      await server.app.inject({ url: mobile("/messages/unread?applicationId=inst-w"), headers })
     ).json().content as { id: number }[];
     expect(unread.length).toBeGreaterThan(0);
     expect(unread.map((message) => message.id)).not.toContain(5008);

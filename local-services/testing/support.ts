@@ -101,21 +101,79 @@ export const expectErrorEnvelope = (body: unknown): void => {
   expect(body).toEqual({ status: "ERROR", message: expect.stringMatching(/\S/), content: null });
 };
 
-// Signed in on the portal and logged in to the app on one installation: the bearer headers.
-export const loggedIn = async (
-  app: FastifyInstance,
-  login: string,
-  applicationId: string,
-): Promise<Record<string, string>> => {
+type Headers = Record<string, string>;
+
+// What the app does after the browser step: the e-citizen record, then the account login on
+// one installation. The bearer headers, and the login's answer.
+export const signInToApp = async (app: FastifyInstance, login: string, applicationId: string) => {
   const { access_token } = await signIn(app, login);
   const headers = bearer(access_token);
   const { id } = (await app.inject({ url: "/api/ehrv/e-citizen/1.0.0", headers })).json()
     .results[0];
-  await app.inject({
+  const answer = await app.inject({
     method: "POST",
     url: mobile("/account/login"),
     headers,
     payload: { applicationId, id },
   });
-  return headers;
+  return { headers, answer };
 };
+
+// Signed in on the portal and logged in to the app on one installation: the bearer headers.
+export const loggedIn = async (
+  app: FastifyInstance,
+  login: string,
+  applicationId: string,
+): Promise<Headers> => (await signInToApp(app, login, applicationId)).headers;
+
+export type TestServer = {
+  /** The stand-in of the running test. */
+  readonly app: FastifyInstance;
+  /** Its clock, moved by hand; every test starts at the same moment. */
+  readonly clock: TestClock;
+  /** Signed in and logged in to the app on one installation: the bearer headers. */
+  signedIn: (login: string, applicationId: string) => Promise<Headers>;
+};
+
+// A fresh stand-in on its own clock for every test of the file (or block), closed after it.
+// Options given as a function are read when each test starts.
+export function serverForEachTest(options: ServerOptions | (() => ServerOptions) = {}): TestServer {
+  let app: FastifyInstance | undefined;
+  let clock: TestClock | undefined;
+  beforeEach(() => {
+    clock = testClock();
+    app = startServer({ now: clock.now, ...(typeof options === "function" ? options() : options) });
+  });
+  afterEach(() => app?.close());
+  const running = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the stand-in runs only within a test");
+    return value;
+  };
+  return {
+    get app() {
+      return running(app);
+    },
+    get clock() {
+      return running(clock);
+    },
+    signedIn: (login, applicationId) => loggedIn(running(app), login, applicationId),
+  };
+}
+
+export type Route = readonly ["GET" | "POST" | "PUT" | "PATCH" | "DELETE", string];
+
+// The "bearer token" block: each mobile service path answers 401 with the error envelope to a
+// token the portal never issued.
+export function describeBearerCheck(server: TestServer, routes: readonly Route[]): void {
+  describe("bearer token", () => {
+    test.each(routes)("%s %s answers 401 without a valid token", async (method, path) => {
+      const response = await server.app.inject({
+        method,
+        url: mobile(path),
+        headers: bearer("zmyslony"),
+      });
+      expect(response.statusCode).toBe(401);
+      expectErrorEnvelope(response.json());
+    });
+  });
+}

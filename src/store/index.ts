@@ -31,11 +31,20 @@ export const persistConfig: PersistConfig<RootState> = {
   timeout: 0,
 };
 
+// The development checks warn when one dispatch takes them over 32 ms. The state is a few hundred
+// bytes, so under Jest only a machine busy with other test workers gets there: the tests give
+// them more time, and the budget stays as it is wherever the app runs.
+const checkTime = process.env.NODE_ENV === "test" ? { warnAfter: 500 } : {};
+
 export const store = configureStore({
   reducer: persistReducer(persistConfig, rootReducer),
   middleware: (getDefault) =>
     getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      immutableCheck: checkTime,
+      serializableCheck: {
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        ...checkTime,
+      },
     }),
 });
 export const persistor = persistStore(store);

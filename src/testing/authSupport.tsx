@@ -70,6 +70,15 @@ export function renderAuth({ biometryUnlocked = false } = {}): { store: AppStore
 
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The PIN screen once its first checks have run.
+export async function showPad(options?: Parameters<typeof renderAuth>[0]) {
+  const view = renderAuth(options);
+  await settle();
+  return view;
+}
+
+export const tokenCalls = () => http.history.post.filter((call) => call.url === TOKEN_URL);
+
 export async function enter(pin: string) {
   for (const digit of pin) fireEvent.press(screen.getByRole("button", { name: digit }));
   await settle();

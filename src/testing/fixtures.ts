@@ -1,4 +1,4 @@
-import type { Account, TicketTuple, TupleItem, TupleTicket } from "@/api/types";
+import type { Account, PhotoFile, TicketTuple, TupleItem, TupleTicket } from "@/api/types";
 
 // The fixtures the app tests share: one installation, the people and accounts, and one builder
 // for ticket tuples.
@@ -81,3 +81,12 @@ export function ticketTuple(
     ...more,
   };
 }
+
+// A photo the picker hands over, at `uri`.
+export const photo = (uri: string): PhotoFile => ({
+  uri,
+  width: 600,
+  height: 600,
+  mime: "image/jpeg",
+  fileName: "IMG-2027-01-10.jpg",
+});

@@ -61,26 +61,6 @@ export function message(
   return { id, title, content: `Treść wiadomości ${id}`, category, date };
 }
 
-export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
-// A reply that waits until the test lets it go.
-export function heldReply(body: unknown, status = 200) {
-  const gate = deferred<void>();
-  const reply = async (): Promise<[number, unknown]> => {
-    await gate.promise;
-    return [status, body];
-  };
-  return { reply, release: () => gate.resolve() };
-}
-
 export const requestsTo = (url: string) =>
   http.history.get.filter((request) => request.url === url);
 export const postsTo = (url: string) => http.history.post.filter((request) => request.url === url);

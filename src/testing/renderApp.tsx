@@ -38,15 +38,16 @@ export async function startApp(savedSlices?: SavedSlices) {
 }
 
 export function rootState() {
-  const state = navigationRef.getRootState();
+  // Asked before the container is ready the ref logs an error; a throw lets `waitFor` retry.
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state) throw new Error("navigation is not ready");
   return state;
 }
 
-type ScreenEntry = { name: string; component: ComponentType; initialParams?: object };
+type ScreenEntry = { name: string; component?: ComponentType; initialParams?: object };
 
 type Options = {
-  // Further routes the screen under test may open; each shows its name.
+  // Further routes the screen under test may open; without a component each shows its name.
   routes?: ScreenEntry[];
   initialParams?: object;
 };
@@ -70,19 +71,26 @@ function TestTree({ initialState, children }: TreeProps) {
   );
 }
 
+// Placeholder for a route the screen under test may open: shows "screen <name>".
+function NamedScreen({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
 // One screen or component inside the app's providers and a real stack navigator.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const Screen = () => ui;
   const view = render(
     <TestTree>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
-        <TestStack.Screen
-          name="UnderTest"
-          component={Screen}
-          initialParams={options.initialParams}
-        />
-        {(options.routes ?? []).map((route) => (
-          <TestStack.Screen key={route.name} {...route} />
+        <TestStack.Screen name="UnderTest" initialParams={options.initialParams}>
+          {() => ui}
+        </TestStack.Screen>
+        {(options.routes ?? []).map(({ name, component = NamedScreen, initialParams }) => (
+          <TestStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
         ))}
       </TestStack.Navigator>
     </TestTree>,
@@ -108,10 +116,6 @@ type StackOptions<ParamList extends ParamListBase> = {
   // The stack as the earlier screens leave it, the last one on top; the first screen otherwise.
   initialRoutes?: StackRoute<ParamList>[];
 };
-
-function NamedScreen({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 // A stack of several routes in the app's providers: real screens, and placeholders showing
 // "screen <name>" for the rest.

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { cleanupAsync } from "@testing-library/react-native/pure";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
@@ -23,7 +24,10 @@ export async function startTest(): Promise<void> {
   await whenRehydrated(await resetStore());
 }
 
-// Nothing cached keeps working while a test's own teardown runs its pending timers.
-export function endTest(): void {
+// The test's tree goes as soon as the test is done, inside act: a transition or an answer still
+// under way then updates nothing, where the library's own cleanup would let it land outside
+// act first. Nothing cached keeps working while the test's own teardown runs its timers.
+export async function endTest(): Promise<void> {
+  await cleanupAsync();
   queryClient.clear();
 }

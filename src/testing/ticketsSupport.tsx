@@ -45,6 +45,33 @@ export function tuple(
   });
 }
 
+// One card in each state the ticket card draws, for the card's and its rules' tests.
+export const CARD_TUPLES = {
+  ACTIVATED: tuple(1, { status: "ACTIVATED" }),
+  WAITING: tuple(2, { status: "NOT_YET_ACTIVATED" }),
+  RESUMABLE: tuple(3, { status: "SUSPENDED", unsuspensionAvailable: true }),
+  NOT_YET_RESUMABLE: tuple(4, {
+    status: "SUSPENDED",
+    unsuspensionAvailable: false,
+    unsuspensionAvailableFrom: "12.03.2027 10:00",
+  }),
+  SUSPENDED_WITHOUT_DATE: tuple(5, { status: "SUSPENDED", unsuspensionAvailable: false }),
+  EXPIRED: tuple(6, null),
+  OTHER_STATUS: tuple(7, { status: "CANCELLED" }),
+  PROLONGED: tuple(
+    8,
+    { status: "ACTIVATED" },
+    {
+      prolongation: {
+        id: 81,
+        status: "NOT_YET_ACTIVATED",
+        activeFrom: "2027-03-31T00:00:00",
+        activeTo: "2027-04-29T23:59:00",
+      },
+    },
+  ),
+};
+
 export const tupleList = (...items: TupleItem[]): TicketTuplesAnswer => ({
   status: "OK",
   message: "",

@@ -8,6 +8,7 @@ import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store, userActions } from "@/store";
 import * as nav from "@/utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
+import { serveHome } from "@/testing/homeSupport";
 import { renderRoot, waitForRoute } from "@/testing/renderApp";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
@@ -483,8 +484,8 @@ describe("401 by the current route", () => {
   it("while Home is shown replaces Authenticated with Auth and shows the authorisation text", async () => {
     await showApp();
     secureStoreMock.items.set(SINFO_ACCESS_TOKEN_KEY, TOKEN);
-    // Whatever the signed-in area asks for answers plainly until the 401.
-    mock.onAny().reply(200, { status: "OK", content: null });
+    // Home gets its usual answers until the 401.
+    serveHome();
     act(() => nav.replace("Authenticated"));
     await waitForRoute("Home");
     mock.reset();

@@ -5,7 +5,7 @@ import { MobileServiceApi } from "@/utils/outsideServices";
 import { createQueryClient } from "@/utils/queryClient";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
-import { APP_ID } from "@/testing/fixtures";
+import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import {
   accountImageQueryKey,
@@ -16,7 +16,6 @@ import {
   imageQueryKey,
   uploadAccountImage,
 } from "../images";
-import type { PhotoFile } from "../types";
 
 // The picture calls: by id, and the three calls on the profile photo.
 
@@ -26,14 +25,6 @@ const errorSlice = () => store.getState().errorReducer.error;
 
 const PICTURE = { status: "OK", message: "", content: { base64String: "iVBORw0KGgo=" } };
 const SERVER_ERROR = { status: "ERROR", message: "Wystąpił błąd serwera." };
-
-const photo = (uri: string): PhotoFile => ({
-  uri,
-  width: 600,
-  height: 600,
-  mime: "image/jpeg",
-  fileName: "IMG-2027-01-10.jpg",
-});
 
 let warn: jest.SpyInstance;
 

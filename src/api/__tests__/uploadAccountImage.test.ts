@@ -3,10 +3,9 @@ import { Platform } from "react-native";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { secureStorage } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
-import { APP_ID } from "@/testing/fixtures";
+import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import { uploadAccountImage } from "../images";
-import type { PhotoFile } from "../types";
 
 // The upload's multipart form as the phone sends it.
 
@@ -32,14 +31,6 @@ const sentParts = () =>
     .map(({ fieldName, string, uri, name, type }) =>
       string !== undefined ? { fieldName, string } : { fieldName, uri, name, type },
     );
-
-const photo = (uri: string): PhotoFile => ({
-  uri,
-  width: 600,
-  height: 600,
-  mime: "image/jpeg",
-  fileName: "IMG-2027-01-10.jpg",
-});
 
 beforeEach(async () => {
   await secureStorage.setItem("app-id", APP_ID);

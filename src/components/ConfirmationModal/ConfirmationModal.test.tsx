@@ -159,6 +159,30 @@ describe("ConfirmationModal", () => {
     });
   });
 
+  // A fast triple tap on the confirm button: the later taps met a sheet already sliding out,
+  // and what they hit (its buttons, or the screen under it) acted on them.
+  test("while it slides out it takes every tap and acts on none, until it is gone", async () => {
+    const onConfirm = jest.fn();
+    const onSetVisible = jest.fn();
+    const onHide = jest.fn();
+    await open({ onConfirm, onSetVisible, onHide });
+    const hostVisible = () => screen.UNSAFE_getByType(HostModal).props.visible;
+
+    fireEvent.press(screen.getByRole("button", { name: "AKTYWUJ" }));
+    fireEvent.press(screen.getByRole("button", { name: "AKTYWUJ" }));
+    fireEvent.press(screen.getByRole("button", { name: "Anuluj" }));
+    fireEvent.press(screen.getByTestId("modal.backdrop"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onSetVisible.mock.calls).toEqual([[false]]);
+    expect(onHide).not.toHaveBeenCalled();
+    // Still over the screen: a tap there meets the backdrop, not what lies under it.
+    expect(hostVisible()).toBe(true);
+
+    await settle();
+    expect(hostVisible()).toBe(false);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   describe("a tap beside the sheet", () => {
     test("with the screen's onModalHide closes it, and the callback runs again after hiding", async () => {
       const onHide = jest.fn();

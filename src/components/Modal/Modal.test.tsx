@@ -38,10 +38,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("Modal", () => {
-  test("shows nothing while not visible", async () => {
-    renderSheet({ title: "Linki w tekście", children: <RNText>Treść</RNText> });
+  test("shows nothing while not visible, and reports no hiding it never did", async () => {
+    const onModalHide = jest.fn();
+    renderSheet({ title: "Linki w tekście", onModalHide, children: <RNText>Treść</RNText> });
     await settle();
     expect(screen.queryByText("Treść")).toBeNull();
+    expect(onModalHide).not.toHaveBeenCalled();
   });
 
   test("shows the title as a centred h2 header, 20 above the content", async () => {

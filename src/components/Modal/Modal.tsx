@@ -1,12 +1,21 @@
 import type { ReactNode } from "react";
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { Animated, Keyboard, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
-import RNModal from "react-native-modal";
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal as RNModal,
+  Platform,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Text from "../Text";
-import styles, { MAX_HEIGHT_SHARE } from "./styles";
+import styles, { BACKDROP_OPACITY, MAX_HEIGHT_SHARE } from "./styles";
 
 export type ModalProps = {
   /** Whether the sheet is shown; the screen owns it. Default false. */
@@ -27,6 +36,11 @@ export type ModalProps = {
 };
 
 const SPACER_MS = 100;
+// The sheet slides in from below as the backdrop darkens, and back out the same way.
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== "web";
+// Android's back button does nothing while the sheet shows, as a tap beside it does not hide it.
+const ignoreBack = () => undefined;
 
 export default function Modal({
   visible = false,
@@ -42,6 +56,28 @@ export default function Modal({
   const { bottom } = useSafeAreaInsets();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [spacer] = useState(() => new Animated.Value(bottom));
+  // 0 hidden, 1 shown. The host modal stays up until the sheet has slid out.
+  const [shown] = useState(() => new Animated.Value(0));
+  const [slidOut, setSlidOut] = useState(!visible);
+  if (visible && slidOut) setSlidOut(false);
+  const hidden = useEffectEvent(() => {
+    // A sheet that never showed has nothing to report.
+    if (slidOut) return;
+    setSlidOut(true);
+    onModalHide?.();
+  });
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) hidden();
+    });
+    return () => animation.stop();
+  }, [visible, shown]);
 
   useEffect(() => {
     const willShow = Keyboard.addListener("keyboardWillShow", () => setKeyboardVisible(true));
@@ -65,46 +101,62 @@ export default function Modal({
 
   const hasChildren = children !== undefined && children !== null && children !== false;
 
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
   return (
     <RNModal
       // In a browser the modal host is itself the dialog element and takes the name from here.
       aria-label={title || accessibilityLabel}
-      isVisible={visible}
-      onModalHide={onModalHide}
-      // A tap beside the sheet only reports; the screen decides whether it hides.
-      customBackdrop={
+      visible={!slidOut}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+    >
+      <Animated.View
+        style={[styles.backdropLayer, { opacity: Animated.multiply(shown, BACKDROP_OPACITY) }]}
+      >
+        {/* A tap beside the sheet only reports; the screen decides whether it hides. While the
+            sheet slides out the backdrop still takes every tap, so none reaches the screen. */}
         <Pressable
           testID="modal.backdrop"
           accessible={false}
-          onPress={onModalHide}
+          onPress={visible ? onModalHide : undefined}
           style={styles.backdrop}
         />
-      }
-      avoidKeyboard
-      style={styles.sheet}
-    >
-      {/* Footer included, so the whole dialog stays within the share; the content scrolls. */}
-      <View testID="modal.sheet" style={{ maxHeight: height * MAX_HEIGHT_SHARE }}>
-        <View style={[styles.upper, contentContainerStyles]}>
-          <ScrollView scrollEnabled={scrollEnabled} keyboardShouldPersistTaps="handled">
-            {title ? (
-              <Text
-                size="h2"
-                variant="primary"
-                accessibilityRole="header"
-                style={[styles.title, hasChildren && styles.titleAboveContent]}
-              >
-                {title}
-              </Text>
-            ) : null}
-            {children}
-          </ScrollView>
-        </View>
-        <View style={styles.footer}>
-          {footerComponent}
-          <Animated.View testID="modal.bottomSpacer" style={{ height: spacer }} />
-        </View>
-      </View>
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+        pointerEvents="box-none"
+        style={styles.sheet}
+      >
+        {/* Footer included, so the whole dialog stays within the share; the content scrolls.
+            A closing sheet takes no taps of its own: they land on the backdrop. */}
+        <Animated.View
+          testID="modal.sheet"
+          pointerEvents={visible ? "auto" : "none"}
+          style={{ maxHeight: height * MAX_HEIGHT_SHARE, transform: [{ translateY: slide }] }}
+        >
+          <View style={[styles.upper, contentContainerStyles]}>
+            <ScrollView scrollEnabled={scrollEnabled} keyboardShouldPersistTaps="handled">
+              {title ? (
+                <Text
+                  size="h2"
+                  variant="primary"
+                  accessibilityRole="header"
+                  style={[styles.title, hasChildren && styles.titleAboveContent]}
+                >
+                  {title}
+                </Text>
+              ) : null}
+              {children}
+            </ScrollView>
+          </View>
+          <View style={styles.footer}>
+            {footerComponent}
+            <Animated.View testID="modal.bottomSpacer" style={{ height: spacer }} />
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
     </RNModal>
   );
 }

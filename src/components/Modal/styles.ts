@@ -1,9 +1,11 @@
 import { StyleSheet } from "react-native";
 
 export const MAX_HEIGHT_SHARE = 0.75;
+export const BACKDROP_OPACITY = 0.7;
 
 export default StyleSheet.create({
-  sheet: { margin: 0, justifyContent: "flex-end" },
+  sheet: { flex: 1, justifyContent: "flex-end" },
+  backdropLayer: StyleSheet.absoluteFill,
   backdrop: { flex: 1, backgroundColor: "#000000" },
   upper: {
     flexShrink: 1,

@@ -34,10 +34,7 @@ function SignedInArea() {
   return <Text>Strona główna</Text>;
 }
 
-const routes = ["Auth", "Login"].map((name) => ({
-  name,
-  component: () => <Text>{`screen ${name}`}</Text>,
-}));
+const routes = [{ name: "Auth" }, { name: "Login" }];
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const refreshes = () => mock.history.post.filter((request) => request.url === TOKEN_URL).length;

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { userActions } from "@/store";
-import { RETURNING_USER, startApp } from "@/testing/renderApp";
+import { RETURNING_USER, rootState, startApp } from "@/testing/renderApp";
 import { signIn } from "@/testing/session";
 import * as nav from "../navigationService";
 import { runStartupCheck } from "../useStartupCheck";
@@ -22,7 +22,7 @@ const storeSession = ({ pin = true, ageMs = DAY }: { pin?: boolean; ageMs?: numb
     pinDigest: pin ? "pbkdf2$digest" : undefined,
   });
 
-const rootRoutes = () => nav.navigationRef.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = () => rootState().routes.map((route) => route.name);
 const storedKeys = () => [...secureStoreMock.items.keys()].sort();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 

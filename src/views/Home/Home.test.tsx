@@ -12,6 +12,7 @@ import { SECTION_FALLBACK_TEXT } from "@/components/ErrorBoundary";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store, messagesActions } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders } from "@/testing/renderApp";
 import * as citizenCard from "@/utils/citizenCard";
 import { logout } from "@/utils/logout";
@@ -27,7 +28,6 @@ import {
   currentRoute,
   E_CITIZEN_URL,
   endTest,
-  heldReply,
   HOME_ROUTES,
   http,
   LOGIN_URL,
@@ -75,7 +75,7 @@ describe("the ticket list", () => {
     await waitFor(() => expect(spinnerShows()).toBe(false));
     expect(requestsTo(TUPLES_URL)).toHaveLength(1);
 
-    const held = heldReply(ok([tuple(1, ACTIVATED)]));
+    const held = heldAnswers();
     http.onGet(TUPLES_URL).reply(held.reply);
     fireEvent.press(screen.getByRole("button", { name: "Mój profil" }));
     await screen.findByText("screen MyProfile");
@@ -83,7 +83,7 @@ describe("the ticket list", () => {
 
     await waitFor(() => expect(requestsTo(TUPLES_URL)).toHaveLength(2));
     expect(spinnerShows()).toBe(true);
-    await act(async () => held.release());
+    await held.release([200, ok([tuple(1, ACTIVATED)])]);
     await waitFor(() => expect(spinnerShows()).toBe(false));
 
     // Redraws send nothing more.
@@ -124,7 +124,7 @@ describe("the offers button", () => {
 
   it("without any account yet names the pupil card, beside the card placeholder", async () => {
     serveHome({ account: null });
-    http.onGet(ACCOUNT_URL).reply(heldReply(ok(STANDARD_ACCOUNT)).reply);
+    http.onGet(ACCOUNT_URL).reply(heldAnswers().reply);
     renderHome();
     await settle();
 
@@ -185,7 +185,7 @@ describe("the entrance button", () => {
     queryClient.setQueryData(ticketTuplesQueryKey, ok([tuple(1, ACTIVATED)]));
     queryClient.setQueryData(accountQueryKey, ok(STANDARD_ACCOUNT));
     serveHome();
-    http.onGet(TUPLES_URL).reply(heldReply(ok([])).reply);
+    http.onGet(TUPLES_URL).reply(heldAnswers().reply);
     renderHome();
 
     expect(entranceButton()).toBeEnabled();
@@ -300,13 +300,13 @@ describe("the identity refresh", () => {
       ["while the person's data is on its way", E_CITIZEN_URL, { results: [PERSON] }],
     ])("%s writes nothing back and sends no login", async (_case, url, body) => {
       serveHome();
-      const held = heldReply(body);
+      const held = heldAnswers();
       http.onGet(url).reply(held.reply);
       renderHome();
       await waitFor(() => expect(requestsTo(url)).toHaveLength(1));
 
       await act(() => logout({ useTransition: false }));
-      await act(async () => held.release());
+      await held.release([200, body]);
       await settle();
 
       expect(identity()).toEqual({
@@ -320,7 +320,7 @@ describe("the identity refresh", () => {
 
     it("nor over the next person who signed in meanwhile", async () => {
       serveHome();
-      const held = heldReply({ results: [PERSON] });
+      const held = heldAnswers();
       http.onGet(E_CITIZEN_URL).reply(held.reply);
       renderHome();
       await waitFor(() => expect(requestsTo(E_CITIZEN_URL)).toHaveLength(1));
@@ -330,7 +330,7 @@ describe("the identity refresh", () => {
       secureStoreMock.items.set("access-token", "at-anna");
       secureStoreMock.items.set("user-first-name", "Anna");
       secureStoreMock.items.set("user-email", "anna.nowak@poczta.kelmorna.pl");
-      await act(async () => held.release());
+      await held.release([200, { results: [PERSON] }]);
       await settle();
 
       expect(identity()).toMatchObject({

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosRequestConfig } from "axios";
-import { AccessibilityInfo, Text } from "react-native";
+import { AccessibilityInfo } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import { ticketTuplesQueryKey } from "@/api/tickets";
@@ -113,10 +113,7 @@ function watchStorage() {
   });
 }
 
-const routes = ["AccountTypeSelection", "Auth", "AuthIntro"].map((name) => ({
-  name,
-  component: () => <Text>{`screen ${name}`}</Text>,
-}));
+const routes = ["AccountTypeSelection", "Auth", "AuthIntro"].map((name) => ({ name }));
 
 function showLogin(params?: object) {
   timeline = [];

@@ -27,10 +27,7 @@ async function openIntro() {
   renderWithProviders(<Text>screen RegulationsAndConsents</Text>, {
     routes: [
       { name: "PupilCardIntro", component: PupilCardIntro },
-      {
-        name: "PupilCardNumberVerification",
-        component: () => <Text>screen PupilCardNumberVerification</Text>,
-      },
+      { name: "PupilCardNumberVerification" },
     ],
   });
   await screen.findByText("screen RegulationsAndConsents");

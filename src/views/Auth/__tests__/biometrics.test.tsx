@@ -12,12 +12,13 @@ import {
   rootRoutes,
   settle,
   setUpEach,
+  showPad,
   storeSession,
   TOKEN_URL,
+  tokenCalls,
 } from "@/testing/authSupport";
 
 const biometricKey = () => screen.queryByRole("button", { name: /^Zaloguj się za pomocą / });
-const tokenCalls = () => http.history.post.filter((call) => call.url === TOKEN_URL);
 const answerAfter = (ms: number, result: BiometricResult) => () =>
   new Promise<BiometricResult>((resolve) => setTimeout(() => resolve(result), ms));
 
@@ -35,8 +36,7 @@ describe("biometric unlock", () => {
     biometricsMock.hardware = hardware;
     biometricsMock.enrolled = enrolled;
     biometricsMock.kinds = ["fingerprint"];
-    renderAuth({ biometryUnlocked: switchedOn });
-    await settle();
+    await showPad({ biometryUnlocked: switchedOn });
 
     if (offered) {
       expect(biometricKey()).toBeOnTheScreen();
@@ -63,8 +63,7 @@ describe("biometric unlock", () => {
   ])("a device whose kinds are %j shows the key %j", async (kinds, label) => {
     await storeSession();
     biometricsMock.enrol(kinds);
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
     expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
   });
 
@@ -72,8 +71,7 @@ describe("biometric unlock", () => {
     await storeSession();
     biometricsMock.enrol(["facialRecognition"]);
     biometricsMock.answer = answerAfter(150, { success: true });
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
 
     await enter(PIN);
     await settle(150);
@@ -103,8 +101,7 @@ describe("biometric unlock", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     biometricsMock.enrol(["fingerprint"]);
     biometricsMock.answer = answerAfter(100, { success: true });
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
     jest.spyOn(secureStore, "setValue").mockRejectedValue(new Error("secure store failure"));
 
     await settle(100);
@@ -118,8 +115,7 @@ describe("biometric unlock", () => {
     await storeSession();
     biometricsMock.failure = new Error("biometric service down");
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
     expect(warn).toHaveBeenCalledWith(
       "Biometrics could not be queried:",
       JSON.stringify({ message: "biometric service down" }),
@@ -138,8 +134,7 @@ describe("biometric unlock", () => {
     );
     biometricsMock.enrol(["fingerprint"]);
     biometricsMock.answer = answerAfter(500, { success: true });
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
     expect(biometricKey()).toBeDisabled();
 
     await settle(500);

@@ -7,12 +7,12 @@ import {
   http,
   LOCK_TEXT,
   PIN,
-  renderAuth,
   rootRoutes,
   settle,
   setUpEach,
-  storeSession,
+  showPad,
   stored,
+  storeSession,
   TOKEN_URL,
 } from "@/testing/authSupport";
 
@@ -21,11 +21,6 @@ const digitKey = () => screen.getByRole("button", { name: "5" });
 
 async function wrongPINs(count: number) {
   for (let i = 0; i < count; i += 1) await enter("0000");
-}
-
-async function showPad() {
-  renderAuth();
-  await settle();
 }
 
 setUpEach();
@@ -95,8 +90,7 @@ describe("attempts and the lock", () => {
     await settle(20000);
     screen.unmount();
 
-    renderAuth();
-    await settle();
+    await showPad();
     expect(screen.getByText(`${LOCK_TEXT}40s.`)).toBeOnTheScreen();
     expect(digitKey()).toBeDisabled();
     await settle(40000);

@@ -14,8 +14,9 @@ import {
   rootRoutes,
   settle,
   setUpEach,
-  storeSession,
+  showPad,
   stored,
+  storeSession,
 } from "@/testing/authSupport";
 
 const OK = { status: "OK", message: "", content: null };
@@ -35,8 +36,7 @@ describe("set mode", () => {
     // Set mode offers neither biometrics nor the forgotten-PIN path, whatever the device has.
     biometricsMock.enrol(["fingerprint"]);
     http.onPost(INITIALIZED_URL).reply(200, OK);
-    renderAuth({ biometryUnlocked: true });
-    await settle();
+    await showPad({ biometryUnlocked: true });
 
     expect(header("Ustal PIN")).toBeOnTheScreen();
     expect(bars()).toEqual({ filled: 1, empty: 1 });
@@ -68,8 +68,7 @@ describe("set mode", () => {
 
   it("a repeat that differs says Niepoprawny PIN and starts again from the first entry", async () => {
     await storeSession({ pin: false });
-    const { store } = renderAuth();
-    await settle();
+    const { store } = await showPad();
 
     await enter(PIN);
     await enter("2468");
@@ -94,8 +93,7 @@ describe("set mode", () => {
       await storeSession({ pin: false });
       http.onPost(INITIALIZED_URL).replyOnce(code, body).onPost(INITIALIZED_URL).reply(200, OK);
       const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-      renderAuth();
-      await settle();
+      await showPad();
 
       await enter(PIN);
       await enter(PIN);
@@ -131,8 +129,7 @@ describe("reading the stored PIN", () => {
     await storeSession({ pin: true });
     secureStoreMock.failOn("user-pin");
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { store } = renderAuth();
-    await settle();
+    const { store } = await showPad();
 
     expect(warn).toHaveBeenCalledWith("Keychain couldn't be accessed!");
     expect(header("Wprowadź PIN")).toBeOnTheScreen();

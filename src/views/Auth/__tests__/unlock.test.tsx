@@ -12,13 +12,14 @@ import {
   errorText,
   http,
   PIN,
-  renderAuth,
   rootRoutes,
   settle,
   setUpEach,
-  storeSession,
+  showPad,
   stored,
+  storeSession,
   TOKEN_URL,
+  tokenCalls,
 } from "@/testing/authSupport";
 
 const FRESH_TOKENS = { access_token: "at-new", refresh_token: "rt-new", expires_in: 3600 };
@@ -29,7 +30,6 @@ const dots = () => ({
 const announced = () =>
   jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 const key = (name: string) => screen.getByRole("button", { name });
-const tokenCalls = () => http.history.post.filter((call) => call.url === TOKEN_URL);
 
 // The identity server answers after `ms`, so the screen can be looked at meanwhile.
 const replyLater = (ms: number, status: number, body: unknown) => () =>
@@ -43,8 +43,7 @@ describe("unlock mode", () => {
     await storeSession();
     secureStoreMock.items.set("user-pin-attempts", "4");
     http.onPost(TOKEN_URL).reply(replyLater(1000, 200, FRESH_TOKENS));
-    renderAuth();
-    await settle();
+    await showPad();
     expect(screen.getByRole("header", { name: "Wprowadź PIN" })).toBeOnTheScreen();
 
     await enter(PIN);
@@ -69,8 +68,7 @@ describe("unlock mode", () => {
 
   it("a wrong PIN shows and announces Niepoprawny PIN, clears the entry and counts the attempt", async () => {
     await storeSession();
-    const { store } = renderAuth();
-    await settle();
+    const { store } = await showPad();
 
     await enter("0000");
     expect(errorText(store)).toBe("Niepoprawny PIN");
@@ -87,8 +85,7 @@ describe("unlock mode", () => {
 
   it("offers the delete key only while digits are entered, and announces the first three", async () => {
     await storeSession();
-    renderAuth();
-    await settle();
+    await showPad();
     expect(screen.queryByRole("button", { name: "Usuń ostatnią cyfrę" })).toBeNull();
 
     fireEvent.press(key("2"));
@@ -123,8 +120,7 @@ describe("the refresh after a correct PIN", () => {
   ])("%s still opens the signed-in area with the stored tokens", async (_c, arrange) => {
     await storeSession();
     arrange();
-    renderAuth();
-    await settle();
+    await showPad();
     await enter(PIN);
     await settle(300);
     expect(rootRoutes()).toEqual(["Authenticated"]);
@@ -139,8 +135,7 @@ describe("the refresh after a correct PIN", () => {
       await storeSession();
       http.onPost(TOKEN_URL).reply(200, FRESH_TOKENS);
       const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-      renderAuth();
-      await settle();
+      await showPad();
       jest.spyOn(secureStore, "setValue").mockImplementation(async (itemKey, value) => {
         if (itemKey === failingKey) throw new Error("secure store failure");
         secureStoreMock.items.set(itemKey, value);
@@ -159,8 +154,7 @@ describe("the refresh after a correct PIN", () => {
   ])("refused with %s logs out to Login with the expiry text", async (_c, code, body) => {
     await storeSession();
     http.onPost(TOKEN_URL).reply(code, body);
-    renderAuth();
-    await settle();
+    await showPad();
     await enter(PIN);
     await settle(300);
 
@@ -183,8 +177,7 @@ describe("forgotten PIN", () => {
   it("asks first; Anuluj changes nothing, Zaloguj ponownie wipes all but the installation id and opens Login", async () => {
     await storeSession();
     secureStoreMock.items.set("user-pin-attempts", "2");
-    renderAuth();
-    await settle();
+    await showPad();
 
     fireEvent.press(key("Nie pamiętam PIN-u"));
     await settle(500);
@@ -221,8 +214,7 @@ describe("the screen around the pad", () => {
   it("without a stored access token goes to Login", async () => {
     await storeSession();
     secureStoreMock.items.delete("access-token");
-    renderAuth();
-    await settle();
+    await showPad();
     expect(rootRoutes()).toEqual(["Login"]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
@@ -236,8 +228,7 @@ describe("the screen around the pad", () => {
     "from %s to %s with a refresh token %i days old: logged out %s",
     async (from, to, days, loggedOut) => {
       await storeSession();
-      renderAuth();
-      await settle();
+      await showPad();
       secureStoreMock.items.set(
         "refresh-token-dl-date",
         JSON.stringify(new Date(Date.now() - days * 86400000)),

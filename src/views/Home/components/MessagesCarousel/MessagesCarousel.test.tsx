@@ -4,12 +4,12 @@ import type { Message } from "@/api/types";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import type { AppStore, CategorySelection } from "@/store";
 import { messagesActions, selectMessagesState, store } from "@/store";
+import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders } from "@/testing/renderApp";
 import {
   APP_ID,
   currentRoute,
   endTest,
-  heldReply,
   HOME_ROUTES,
   http,
   message,
@@ -221,7 +221,7 @@ describe("MessagesCarousel", () => {
     });
 
     it("not while the first one is still on its way", async () => {
-      const held = heldReply(ok([]));
+      const held = heldAnswers();
       http.onGet(WITHDRAWN_URL).reply(held.reply);
       const store = renderCarousel([message(1, "2025-03-01T10:00")]);
       await waitFor(() => expect(withdrawnChecks()).toHaveLength(1));
@@ -229,7 +229,7 @@ describe("MessagesCarousel", () => {
         store.dispatch(messagesActions.addUnreadMessages([message(2, "2025-03-02T08:00")]));
       });
       await settle();
-      held.release();
+      await held.release([200, ok([])]);
       await settle();
       expect(withdrawnChecks()).toHaveLength(1);
     });

@@ -8,6 +8,7 @@ import {
 
 import { accountQueryKey } from "@/api/account";
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
+import { PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "@/testing/fixtures";
 import { renderWithProviders } from "@/testing/renderApp";
 import { queryClient } from "@/utils/queryClient";
 import {
@@ -34,8 +35,6 @@ const WAITING = tuple(3, { status: "NOT_YET_ACTIVATED" });
 const EXPIRED = tuple(4, null);
 const EXPIRED_TOO = tuple(5, null);
 
-const ADULT: Account = { accountInitialized: true, imageId: 501, phoneNumber: "+48600100200" };
-const PUPIL: Account = { ...ADULT, pupilsCardNumber: "12345678901" };
 const OFFER = {
   id: 3001,
   price: 110,
@@ -60,7 +59,11 @@ const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 const never = () => new Promise<[number, unknown]>(() => undefined);
 
-function serve({ tuples = [], params = { ticketTuplesMaxNumber: 5 }, account = ADULT }: Serve) {
+function serve({
+  tuples = [],
+  params = { ticketTuplesMaxNumber: 5 },
+  account = STANDARD_ACCOUNT,
+}: Serve) {
   if (tuples === "pending") http.onGet(url("/ticket/management/tuples")).reply(never);
   else http.onGet(url("/ticket/management/tuples")).reply(200, tupleList(...tuples));
   http.onGet(url("/utils/params")).reply(200, utilsAnswer(params, "2027-03-10T12:00:00"));
@@ -185,7 +188,7 @@ describe("TicketsCarousel with malformed tuples in the answer", () => {
 
 describe("TicketsCarousel by account type", () => {
   it("a pupil sees the pupil tile alone, also with tuples in the list", async () => {
-    await showCarousel({ tuples: [ACTIVATED, WAITING], account: PUPIL });
+    await showCarousel({ tuples: [ACTIVATED, WAITING], account: PUPIL_ACCOUNT });
     expect(cards()).toHaveLength(0);
     expect(
       screen.getByRole("button", { name: "Twoja Karta Ucznia zastępuje bilet" }),
@@ -200,15 +203,15 @@ describe("TicketsCarousel by account type", () => {
     expect(cards()).toHaveLength(2);
 
     for (const [account, cardCount] of [
-      [PUPIL, 0],
-      [ADULT, 2],
+      [PUPIL_ACCOUNT, 0],
+      [STANDARD_ACCOUNT, 2],
     ] as const) {
       http.onGet(url("/account")).reply(200, { status: "OK", content: account });
       await act(() => queryClient.refetchQueries({ queryKey: accountQueryKey }));
       await settle();
       expect(cards()).toHaveLength(cardCount);
       expect(screen.queryByText("Twoja Karta Ucznia zastępuje bilet")).toEqual(
-        account === PUPIL ? expect.anything() : null,
+        account === PUPIL_ACCOUNT ? expect.anything() : null,
       );
     }
   });
@@ -256,9 +259,9 @@ describe("TicketsCarousel loading", () => {
 
 describe("TicketsCarousel buying", () => {
   test.each<[string, Account]>([
-    ["no photo", { ...ADULT, imageId: undefined }],
-    ["no phone number", { ...ADULT, phoneNumber: undefined }],
-    ["an empty phone number", { ...ADULT, phoneNumber: "" }],
+    ["no photo", { ...STANDARD_ACCOUNT, imageId: undefined }],
+    ["no phone number", { ...STANDARD_ACCOUNT, phoneNumber: undefined }],
+    ["an empty phone number", { ...STANDARD_ACCOUNT, phoneNumber: "" }],
   ])('with %s "KUP BILET" asks for the data and sends nothing', async (_case, account) => {
     await showCarousel({ account });
     fireEvent.press(buyTile()!);
@@ -282,7 +285,7 @@ describe("TicketsCarousel buying", () => {
   });
 
   it('"Anuluj" closes the data dialog where it is', async () => {
-    await showCarousel({ account: { ...ADULT, imageId: undefined } });
+    await showCarousel({ account: { ...STANDARD_ACCOUNT, imageId: undefined } });
     fireEvent.press(buyTile()!);
     await settle();
     fireEvent.press(screen.getByRole("button", { name: "Anuluj" }));

@@ -12,6 +12,7 @@ import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
 import {
   APP_ID,
+  CARD_TUPLES,
   clearNativeAnimations,
   entrancesStarted,
   errorShown,
@@ -30,29 +31,16 @@ import {
 } from "@/testing/ticketsSupport";
 import Tuple from "./Tuple";
 
-const ACTIVATED = tuple(1, { status: "ACTIVATED" });
-const WAITING = tuple(2, { status: "NOT_YET_ACTIVATED" });
-const RESUMABLE = tuple(3, { status: "SUSPENDED", unsuspensionAvailable: true });
-const NOT_YET_RESUMABLE = tuple(4, {
-  status: "SUSPENDED",
-  unsuspensionAvailable: false,
-  unsuspensionAvailableFrom: "12.03.2027 10:00",
-});
-const SUSPENDED_WITHOUT_DATE = tuple(5, { status: "SUSPENDED", unsuspensionAvailable: false });
-const EXPIRED = tuple(6, null);
-const OTHER_STATUS = tuple(7, { status: "CANCELLED" });
-const PROLONGED = tuple(
-  8,
-  { status: "ACTIVATED" },
-  {
-    prolongation: {
-      id: 81,
-      status: "NOT_YET_ACTIVATED",
-      activeFrom: "2027-03-31T00:00:00",
-      activeTo: "2027-04-29T23:59:00",
-    },
-  },
-);
+const {
+  ACTIVATED,
+  WAITING,
+  RESUMABLE,
+  NOT_YET_RESUMABLE,
+  SUSPENDED_WITHOUT_DATE,
+  EXPIRED,
+  OTHER_STATUS,
+  PROLONGED,
+} = CARD_TUPLES;
 
 function show(tupleItem: TupleItem, isActivatingPossible = true) {
   return renderWithProviders(
@@ -269,7 +257,8 @@ describe("Tuple look by state", () => {
       Dimensions.set({ window: { ...window, width: screenWidth } });
       restore = () => Dimensions.set({ window });
     });
-    afterEach(() => restore());
+    // The card is still shown here and draws again for the window it is given back.
+    afterEach(() => act(() => restore()));
 
     it("the card is at least two thirds as high as wide and grows with its lines", () => {
       show(ACTIVATED);

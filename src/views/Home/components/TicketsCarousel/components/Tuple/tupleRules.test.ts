@@ -1,5 +1,5 @@
 import type { TupleItem } from "@/api/types";
-import { tuple, tupleList, utilsAnswer } from "@/testing/ticketsSupport";
+import { CARD_TUPLES, tuple, tupleList, utilsAnswer } from "@/testing/ticketsSupport";
 import {
   getCardButton,
   getProductLines,
@@ -12,29 +12,16 @@ import {
 } from "./tupleRules";
 import type { ProductLines } from "./tupleRules";
 
-const ACTIVATED = tuple(1, { status: "ACTIVATED" });
-const WAITING = tuple(2, { status: "NOT_YET_ACTIVATED" });
-const RESUMABLE = tuple(3, { status: "SUSPENDED", unsuspensionAvailable: true });
-const NOT_YET_RESUMABLE = tuple(4, {
-  status: "SUSPENDED",
-  unsuspensionAvailable: false,
-  unsuspensionAvailableFrom: "12.03.2027 10:00",
-});
-const SUSPENDED_WITHOUT_DATE = tuple(5, { status: "SUSPENDED", unsuspensionAvailable: false });
-const EXPIRED = tuple(6, null);
-const OTHER_STATUS = tuple(7, { status: "CANCELLED" });
-const PROLONGED = tuple(
-  8,
-  { status: "ACTIVATED" },
-  {
-    prolongation: {
-      id: 81,
-      status: "NOT_YET_ACTIVATED",
-      activeFrom: "2027-03-31T00:00:00",
-      activeTo: "2027-04-29T23:59:00",
-    },
-  },
-);
+const {
+  ACTIVATED,
+  WAITING,
+  RESUMABLE,
+  NOT_YET_RESUMABLE,
+  SUSPENDED_WITHOUT_DATE,
+  EXPIRED,
+  OTHER_STATUS,
+  PROLONGED,
+} = CARD_TUPLES;
 const SUSPENDED = tuple(9, { status: "SUSPENDED" });
 // JSON null where the service may leave a field out.
 const SUSPENDED_NULL_DATE = tuple(10, {
