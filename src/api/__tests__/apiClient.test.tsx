@@ -489,8 +489,9 @@ describe("401 by the current route", () => {
     act(() => nav.replace("Authenticated"));
     await waitForRoute("Home");
     mock.reset();
+    // Home's other calls keep their good answers, so no other message can take the slice.
+    serveHome();
     mock.onGet(joinUrl(BASE, "/account")).reply(401, { status: "ERROR", message: "x" });
-    mock.onAny().reply(200, { status: "OK", content: null });
 
     const result = await act(() => outcome(apiClient.get("/account")));
 
