@@ -72,8 +72,32 @@ export async function checkA11y(page: Page, check: string): Promise<void> {
 
 // Every screen a journey passes is kept as a picture to look at, and checked with axe-core at
 // its size and, from the phone size, once more at the small size.
+// Resolves once the page has not changed for a moment: a dialog's slide or a card's fade is over.
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_MS = 200;
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, QUIET_MS);
+        });
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(cap);
+          resolve();
+        };
+        let timer = setTimeout(done, QUIET_MS);
+        // A screen that never rests (a running clock) is taken as it is.
+        const cap = setTimeout(done, 3000);
+        observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+      }),
+  );
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
   await checkA11y(page, name);
   const size = page.viewportSize();
