@@ -92,7 +92,10 @@ test("a fast triple tap on a dialog's button never reaches the card under it", a
   await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
   await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
-  const box = await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).boundingBox();
+  const confirm = page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" });
+  // Hovering waits until the sheet has slid in and the button stands still.
+  await confirm.hover();
+  const box = await confirm.boundingBox();
   if (!box) throw new Error("the confirm button is not laid out");
   for (let tap = 0; tap < 3; tap += 1) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
