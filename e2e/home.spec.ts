@@ -86,6 +86,29 @@ test("a suspended ticket is resumed from its card", async ({ page }) => {
   await snap(page, "15-home-unsuspended");
 });
 
+// The later taps of a fast triple tap land while the dialog slides out.
+test("a fast triple tap on a dialog's button never reaches the card under it", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+  await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
+  const confirm = page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" });
+  // Hovering waits until the sheet has slid in and the button stands still.
+  await confirm.hover();
+  const box = await confirm.boundingBox();
+  if (!box) throw new Error("the confirm button is not laid out");
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(80);
+  }
+
+  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Ważny do .*$/)).toBeAttached();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ticket" })).toHaveCount(0);
+});
+
 test("offline, Home still shows the saved tickets after a reload and refuses to activate", async ({
   page,
   context,

@@ -6,10 +6,13 @@ import {
   within,
 } from "@testing-library/react-native";
 
+import { Modal as HostModal } from "react-native";
+
 import { accountQueryKey } from "@/api/account";
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
 import { PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "@/testing/fixtures";
 import { renderWithProviders } from "@/testing/renderApp";
+import { webAttributes } from "@/testing/webAttributes";
 import { queryClient } from "@/utils/queryClient";
 import {
   APP_ID,
@@ -414,4 +417,65 @@ describe("TicketsCarousel activation road", () => {
     expect(within(cardOf(activated)).getByText("Ważny do 30.03.2027 23:59")).toBeOnTheScreen();
     expect(within(cardOf(activated)).getByText("KOD QR BILETU", hidden)).toBeEnabled();
   });
+});
+
+// A card is rebuilt whenever its tuple changes, and the answer to a confirmation replaces the
+// list about 60 ms after the tap. The dialog the card held vanished with it, and the later taps
+// of a fast triple tap landed on what lay under it (the metro tile, then the ticket's code).
+describe("TicketsCarousel dialogs while the answer rebuilds the card", () => {
+  type Row = [string, TupleItem, string, string, string, "patch" | "delete", string];
+  const rows: Row[] = [
+    [
+      "activation",
+      WAITING,
+      "AKTYWUJ BILET",
+      "Czy na pewno chcesz aktywować bilet?",
+      "POTWIERDŹ AKTYWACJĘ",
+      "patch",
+      "/ticket/management/activate",
+    ],
+    [
+      "resumption",
+      SUSPENDED,
+      "ODWIEŚ BILET",
+      "Czy chcesz odwiesić bilet?",
+      "POTWIERDŹ ODWIESZENIE",
+      "delete",
+      "/ticket/management/suspend",
+    ],
+  ];
+
+  test.each(rows)(
+    "the %s dialog slides out over the rebuilt card, taking the later taps",
+    async (_case, item, buttonText, title, confirm, method, path) => {
+      const changed = tuple(Number(item.ticketTuple.id), { status: "ACTIVATED" });
+      await showCarousel({ tuples: [item, EXPIRED] });
+      const answer = tupleList(changed, EXPIRED);
+      if (method === "patch") http.onPatch(url(path)).reply(200, answer);
+      else http.onDelete(url(path)).reply(200, answer);
+      const sent = () => http.history[method].filter((request) => request.url === url(path));
+      const sheet = () =>
+        screen.UNSAFE_getAllByType(HostModal).find((m) => webAttributes(m)["aria-label"] === title);
+
+      fireEvent.press(within(cardOf(item)).getByText(buttonText, hidden));
+      await settle();
+      fireEvent.press(screen.getByRole("button", { name: confirm }));
+      // Here the sheet slides out within a frame; the answer comes sooner.
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      // The answer is in and the card shows the changed tuple...
+      expect(within(cardOf(changed)).getByText("KOD QR BILETU", hidden)).toBeEnabled();
+      // ...while the dialog still slides out over it and takes the taps.
+      expect(sheet()?.props.visible).toBe(true);
+      expect(dialogShown(title)).toBe(true);
+      fireEvent.press(screen.getByRole("button", { name: confirm }));
+      fireEvent.press(screen.getByRole("button", { name: confirm }));
+      fireEvent.press(within(sheet()!).getByTestId("modal.backdrop"));
+
+      await settle();
+      expect(sheet()?.props.visible).toBe(false);
+      expect(dialogShown(title)).toBe(false);
+      expect(sent()).toHaveLength(1);
+      expect(routeOpened("Ticket")).toBe(false);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { openPendingPayment } from "@/utils/pendingPayment";
 import { AccountType, getAccountType, isBuyingPossible } from "@/utils/ticketTupleRules";
 import ListFooter from "./components/ListFooter";
 import Tuple from "./components/Tuple";
+import TupleDialogHost from "./components/TupleDialogs";
 import { isActivatingPossible } from "./components/Tuple/tupleRules";
 import styles, { SNAP_WIDTH_INSET } from "./styles";
 import { ticketDetailsParams } from "./ticketDetailsParams";
@@ -221,7 +222,9 @@ export default function TicketsCarousel() {
           testID="home.tickets.cards"
           style={{ opacity: listOpacity, transform: [{ scale: listScale }] }}
         >
-          {list}
+          {/* The cards' dialogs are held here, not by the cards: a card is rebuilt with every
+              change of its tuple and would take an open dialog with it. */}
+          <TupleDialogHost tuples={tupleList}>{list}</TupleDialogHost>
         </Animated.View>
       )}
       <ConfirmationModal

@@ -29,6 +29,7 @@ import {
   url,
   utilsAnswer,
 } from "@/testing/ticketsSupport";
+import TupleDialogHost from "../TupleDialogs";
 import Tuple from "./Tuple";
 
 const {
@@ -42,9 +43,12 @@ const {
   PROLONGED,
 } = CARD_TUPLES;
 
+// The card's confirmation dialogs are held by the carousel's dialog host.
 function show(tupleItem: TupleItem, isActivatingPossible = true) {
   return renderWithProviders(
-    <Tuple tupleItem={tupleItem} isActivatingPossible={isActivatingPossible} />,
+    <TupleDialogHost tuples={[tupleItem]}>
+      <Tuple tupleItem={tupleItem} isActivatingPossible={isActivatingPossible} />
+    </TupleDialogHost>,
     { routes: ROUTES },
   );
 }
@@ -445,14 +449,16 @@ describe("Tuple activation and resumption", () => {
     },
   );
 
-  it("the second question's wait ends with the card", async () => {
+  it("the second question's wait ends with the card's tuple", async () => {
     queryClient.setQueryData(ticketTuplesQueryKey, tupleList(ACTIVATED, WAITING));
     function Holder() {
       const [shown, setShown] = useState(true);
       return (
         <>
           <Button onPress={() => setShown(false)}>Schowaj</Button>
-          {shown ? <Tuple tupleItem={WAITING} isActivatingPossible /> : null}
+          <TupleDialogHost tuples={shown ? [WAITING] : []}>
+            {shown ? <Tuple tupleItem={WAITING} isActivatingPossible /> : null}
+          </TupleDialogHost>
         </>
       );
     }

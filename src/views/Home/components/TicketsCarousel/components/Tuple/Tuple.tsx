@@ -8,7 +8,6 @@ import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
-import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import {
   deleteImage,
@@ -27,8 +26,6 @@ import styles, {
   stateStyles,
 } from "./styles";
 import {
-  DIALOG_KINDS,
-  DIALOGS,
   getCardButton,
   getProductLines,
   getStatusPill,
@@ -60,7 +57,7 @@ const STATUS_ICONS: Record<TupleState, IconComponent | undefined> = {
 
 export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const { run, dialogs, setDialog, confirm } = useTupleActions(tupleItem);
+  const { run } = useTupleActions(tupleItem);
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.95));
 
@@ -107,117 +104,98 @@ export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
   }
 
   return (
-    <>
-      <Animated.View
-        testID="home.tickets.card"
-        // One element for the screen reader: the label says it all, the actions do it all. In
-        // the browser, which has no such actions, it is a named group around its buttons.
-        accessible
-        role="group"
-        accessibilityLabel={getTupleA11yLabel(tupleItem)}
-        accessibilityActions={a11yActions}
-        onAccessibilityAction={getTicketA11yOnAction}
-        style={[
-          styles.card,
-          {
-            width: cardWidth,
-            minHeight: cardWidth / CARD_ASPECT_RATIO,
-            opacity,
-            transform: [{ scale }],
-          },
-        ]}
-      >
-        <View testID="home.tickets.card.body" style={[styles.body, sized.body, stateStyle.card]}>
-          {showsPanorama(state) ? (
-            <View style={styles.panoramaFrame} pointerEvents="none">
-              <Panorama
-                style={styles.panorama}
-                color={state === TupleState.SUSPENDED ? PANORAMA_TINT_SUSPENDED : undefined}
-              />
-            </View>
-          ) : null}
-          <View style={styles.top}>
-            {/* The brand's own blue only on the grey card; white on the coloured ones. */}
-            <View style={styles.brand}>
-              <icons.odb color={showsBrandOwnColour(state) ? undefined : BRAND_ON_COLOUR} />
-            </View>
-            <View
-              testID="home.tickets.card.status"
-              style={[styles.label, sized.label, stateStyle.label]}
-            >
-              {StatusIcon ? <StatusIcon style={[styles.labelIcon, sized.labelIcon]} /> : null}
-              {pill.validTo !== undefined ? (
-                <FitText
-                  size="h3"
-                  style={[styles.labelText, sized.labelText, stateStyle.labelText]}
-                >
-                  {pill.label}
-                  <Text size="h3" variant="primary" style={[sized.labelText, stateStyle.labelText]}>
-                    {` ${pill.validTo}`}
-                  </Text>
-                </FitText>
-              ) : pill.label ? (
-                <FitText
-                  size="h3"
-                  style={[styles.labelText, sized.labelText, stateStyle.labelText]}
-                >
-                  {pill.label}
-                </FitText>
-              ) : null}
-            </View>
+    <Animated.View
+      testID="home.tickets.card"
+      // One element for the screen reader: the label says it all, the actions do it all. In
+      // the browser, which has no such actions, it is a named group around its buttons.
+      accessible
+      role="group"
+      accessibilityLabel={getTupleA11yLabel(tupleItem)}
+      accessibilityActions={a11yActions}
+      onAccessibilityAction={getTicketA11yOnAction}
+      style={[
+        styles.card,
+        {
+          width: cardWidth,
+          minHeight: cardWidth / CARD_ASPECT_RATIO,
+          opacity,
+          transform: [{ scale }],
+        },
+      ]}
+    >
+      <View testID="home.tickets.card.body" style={[styles.body, sized.body, stateStyle.card]}>
+        {showsPanorama(state) ? (
+          <View style={styles.panoramaFrame} pointerEvents="none">
+            <Panorama
+              style={styles.panorama}
+              color={state === TupleState.SUSPENDED ? PANORAMA_TINT_SUSPENDED : undefined}
+            />
           </View>
-          <View style={[styles.product, sized.product]}>
-            <FitText size="h1" variant="primary" style={[sized.name, stateStyle.productText]}>
-              {product.name}
-            </FitText>
-            <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
-              {product.tariff}
-            </FitText>
-            <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
-              {"Strefa: "}
-              <Text variant="primary" style={[sized.zone, stateStyle.productText]}>
-                {product.zone}
-              </Text>
-            </FitText>
-          </View>
-          {button ? (
-            <Button
-              variant="yellow"
-              accessible={false}
-              accessibilityLabel={button.date ? `${button.label} ${button.date}` : undefined}
-              disabled={!button.action}
-              onPress={button.action ? run[button.action] : undefined}
-              style={[styles.button, sized.button]}
-              textStyle={button.small ? sized.buttonTextSmall : sized.buttonText}
-            >
-              {buttonContent}
-            </Button>
-          ) : null}
-        </View>
-        {state === TupleState.expired ? (
-          <Button
-            variant="image"
-            accessible={false}
-            accessibilityLabel="Usuń bilet"
-            imageSrc={deleteImage}
-            imageStyle={styles.deleteImage}
-            activeOpacity={0.5}
-            onPress={run.delete}
-            style={styles.delete}
-          />
         ) : null}
-      </Animated.View>
-      {DIALOG_KINDS.map((kind) => (
-        <ConfirmationModal
-          key={kind}
-          visible={dialogs[kind]}
-          setVisible={(visible) => setDialog(kind, visible)}
-          title={DIALOGS[kind].title}
-          confirmButtonLabel={DIALOGS[kind].confirmButtonLabel}
-          onConfirm={() => confirm(kind)}
-          onModalHide={() => setDialog(kind, false)}
+        <View style={styles.top}>
+          {/* The brand's own blue only on the grey card; white on the coloured ones. */}
+          <View style={styles.brand}>
+            <icons.odb color={showsBrandOwnColour(state) ? undefined : BRAND_ON_COLOUR} />
+          </View>
+          <View
+            testID="home.tickets.card.status"
+            style={[styles.label, sized.label, stateStyle.label]}
+          >
+            {StatusIcon ? <StatusIcon style={[styles.labelIcon, sized.labelIcon]} /> : null}
+            {pill.validTo !== undefined ? (
+              <FitText size="h3" style={[styles.labelText, sized.labelText, stateStyle.labelText]}>
+                {pill.label}
+                <Text size="h3" variant="primary" style={[sized.labelText, stateStyle.labelText]}>
+                  {` ${pill.validTo}`}
+                </Text>
+              </FitText>
+            ) : pill.label ? (
+              <FitText size="h3" style={[styles.labelText, sized.labelText, stateStyle.labelText]}>
+                {pill.label}
+              </FitText>
+            ) : null}
+          </View>
+        </View>
+        <View style={[styles.product, sized.product]}>
+          <FitText size="h1" variant="primary" style={[sized.name, stateStyle.productText]}>
+            {product.name}
+          </FitText>
+          <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
+            {product.tariff}
+          </FitText>
+          <FitText size="h2" style={[sized.tariff, stateStyle.productText]}>
+            {"Strefa: "}
+            <Text variant="primary" style={[sized.zone, stateStyle.productText]}>
+              {product.zone}
+            </Text>
+          </FitText>
+        </View>
+        {button ? (
+          <Button
+            variant="yellow"
+            accessible={false}
+            accessibilityLabel={button.date ? `${button.label} ${button.date}` : undefined}
+            disabled={!button.action}
+            onPress={button.action ? run[button.action] : undefined}
+            style={[styles.button, sized.button]}
+            textStyle={button.small ? sized.buttonTextSmall : sized.buttonText}
+          >
+            {buttonContent}
+          </Button>
+        ) : null}
+      </View>
+      {state === TupleState.expired ? (
+        <Button
+          variant="image"
+          accessible={false}
+          accessibilityLabel="Usuń bilet"
+          imageSrc={deleteImage}
+          imageStyle={styles.deleteImage}
+          activeOpacity={0.5}
+          onPress={run.delete}
+          style={styles.delete}
         />
-      ))}
-    </>
+      ) : null}
+    </Animated.View>
   );
 }

@@ -1,11 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
 
 import { MESSAGE_OFFLINE_ACTION } from "@/api/apiClient";
-import { ticketTuplesQueryKey } from "@/api/tickets";
-import type { TicketTuplesAnswer } from "@/api/tickets";
 import { QRVariant } from "@/api/types";
 import type { TupleItem } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
@@ -13,58 +10,27 @@ import type { UtilsAnswer } from "@/api/utilsParams";
 import { errorActions, useAppDispatch } from "@/store";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { getServerNow } from "@/utils/serverTime";
-import {
-  getBtnDeleteExpiredHandler,
-  getBtnExtendPressHandler,
-  getBtnSuspendActivatePressHandler,
-} from "@/utils/ticketActions";
-import { toupleCount } from "@/utils/ticketTupleRules";
+import { getBtnDeleteExpiredHandler, getBtnExtendPressHandler } from "@/utils/ticketActions";
 import { ticketDetailsParams } from "../../ticketDetailsParams";
+import { useAskTupleDialog } from "../TupleDialogs";
 import { findStoredControlCode, isConnected, storedCodeValidTo } from "./controlCode";
-import { DialogKind, SECOND_DIALOGS } from "./tupleRules";
+import { DialogKind } from "./tupleRules";
 import type { TupleAction } from "./tupleRules";
-import { useSingleFlight } from "@/utils/useSingleFlight";
 
-// The first sheet has to be gone before the second can show.
-export const SECOND_DIALOG_DELAY_MS = 600;
 const NO_OFFER_TEXT = "Nie możesz odnowić tego biletu. Bilet nie jest już dostępny w ofercie.";
-
-const ALL_CLOSED: Record<DialogKind, boolean> = {
-  activate: false,
-  secondTicketActivation: false,
-  unsuspend: false,
-  unsuspendWithActiveTicket: false,
-};
 
 export type TupleActions = {
   /** What each of the card's actions does; activating and resuming first ask. */
   run: Record<TupleAction, () => void>;
-  /** Which confirmation sheets are open. */
-  dialogs: Record<DialogKind, boolean>;
-  setDialog: (kind: DialogKind, visible: boolean) => void;
-  /** The sheet's confirm button. */
-  confirm: (kind: DialogKind) => void;
 };
 
-// What the card's buttons, accessibility actions and sheets do: the confirmations, the
-// network checks and the ticket actions.
+// What the card's buttons and accessibility actions do: the network checks and the ticket
+// actions. The confirmations are asked through the carousel's dialog host.
 export function useTupleActions(tupleItem: TupleItem): TupleActions {
   const queryClient = useQueryClient();
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
   const dispatch = useAppDispatch();
-  const [dialogs, setDialogs] = useState(ALL_CLOSED);
-  const secondDialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Activation or resumption of the tuple this card shows; a confirmation that comes while
-  // the previous request still runs is ignored.
-  const [runSuspendActivate] = useSingleFlight(() =>
-    getBtnSuspendActivatePressHandler(tupleItem, queryClient)(),
-  );
-
-  // A second question that comes after the card has gone is not asked.
-  useEffect(() => () => clearTimeout(secondDialogTimer.current), []);
-
-  const setDialog = (kind: DialogKind, visible: boolean) =>
-    setDialogs((current) => ({ ...current, [kind]: visible }));
+  const ask = useAskTupleDialog();
 
   const showNoConnectionError = () => {
     dispatch(errorActions.setError(MESSAGE_OFFLINE_ACTION));
@@ -73,28 +39,6 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
   const whenConnected = async (action: () => void) => {
     if (await isConnected()) action();
     else showNoConnectionError();
-  };
-
-  const userHasActiveTicket = () =>
-    (toupleCount(queryClient.getQueryData<TicketTuplesAnswer>(ticketTuplesQueryKey))?.active ?? 0) >
-    0;
-
-  const confirmOrAskAgain = (secondKind: DialogKind) => {
-    if (!userHasActiveTicket()) {
-      runSuspendActivate();
-      return;
-    }
-    clearTimeout(secondDialogTimer.current);
-    secondDialogTimer.current = setTimeout(
-      () => setDialog(secondKind, true),
-      SECOND_DIALOG_DELAY_MS,
-    );
-  };
-
-  const confirm = (kind: DialogKind) => {
-    const secondKind = SECOND_DIALOGS[kind];
-    if (secondKind) confirmOrAskAgain(secondKind);
-    else runSuspendActivate();
   };
 
   const openControlCode = async () => {
@@ -117,8 +61,8 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
         ticketDetailsParams(tupleItem, queryClient.getQueryData<UtilsAnswer>(utilsQueryKey)),
       );
     },
-    unsuspendticket: () => setDialog(DialogKind.unsuspend, true),
-    activateticket: () => setDialog(DialogKind.activate, true),
+    unsuspendticket: () => ask(tupleItem.ticketTuple.id, DialogKind.unsuspend),
+    activateticket: () => ask(tupleItem.ticketTuple.id, DialogKind.activate),
     buyagain: () => {
       void whenConnected(getBtnExtendPressHandler(tupleItem, navigation, NO_OFFER_TEXT));
     },
@@ -127,5 +71,5 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
     },
   };
 
-  return { run, dialogs, setDialog, confirm };
+  return { run };
 }
