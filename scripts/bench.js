@@ -1,8 +1,13 @@
 // Web export figures: JS bundle size (raw, gzip); the median of 5 cold loads in headless
-// Chromium from navigation to the first screen's text; the median time from the correct PIN to
-// Home showing every seeded ticket, with the requests Home sends on one open; and the PIN check.
+// Chromium from navigation to the first screen's text; for a returning user, the time from a
+// reload to the PIN pad; the median time from the correct PIN to Home showing every seeded
+// ticket, with the requests Home sends on one open; and the PIN check. Then, side by side with a
+// blank Expo app exported from the same node_modules, the start-up budget: the JS loaded before
+// the first text, the whole export's JS, the time to the first text, and Lighthouse's mobile
+// audit, each with its ratio app/blank.
 const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
+const os = require("os");
 const path = require("path");
 const zlib = require("zlib");
 const { chromium } = require("@playwright/test");
@@ -12,6 +17,10 @@ const { chromiumArgs, findChromium } = require("./findChromium");
 const ROOT = path.join(__dirname, "..");
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const RUNS = 5;
+// The side-by-side scripts and the blank app live beside the clone.
+const PERF = path.resolve(process.env.PERF_DIR ?? path.join(ROOT, "..", "shared", "perf"));
+const LOAD_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 
 function bundleSizes() {
   const dir = path.join(ROOT, "dist", "_expo", "static", "js", "web");
@@ -74,10 +83,14 @@ async function measureHome(browser, url) {
   await allTicketsShown();
 
   const times = [];
+  const reloadTimes = [];
   let requests = [];
   for (let i = 0; i < RUNS; i += 1) {
+    const reloaded = Date.now();
     await page.reload();
+    await page.getByRole("button", { name: PIN[0], exact: true }).waitFor();
     await page.getByText("Wprowadź PIN").waitFor();
+    reloadTimes.push(Date.now() - reloaded);
     // Let the lock screen's own start-up requests pass.
     await page.waitForTimeout(1500);
     requests = [];
@@ -107,7 +120,7 @@ async function measureHome(browser, url) {
   const counts = new Map();
   for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
   const repeated = [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} x${n}`);
-  return { times, requests: [...counts.keys()].sort(), repeated };
+  return { times, reloadTimes, requests: [...counts.keys()].sort(), repeated };
 }
 
 const median = (values) => {
@@ -117,14 +130,26 @@ const median = (values) => {
 
 async function main() {
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  for (const { name, raw, gzip } of bundleSizes()) {
+  // The scripts the page names come first; every screen's chunk is fetched later.
+  const page = fs.readFileSync(path.join(ROOT, "dist", "index.html"), "utf8");
+  const bundles = bundleSizes();
+  const chunks = bundles.filter(({ name }) => !page.includes(name));
+  for (const { name, raw, gzip } of bundles.filter((bundle) => !chunks.includes(bundle))) {
     console.log(`bundle ${name}: ${kb(raw)} raw, ${kb(gzip)} gzip`);
   }
+  const sum = (key) => chunks.reduce((total, chunk) => total + chunk[key], 0);
+  const largest = Math.max(0, ...chunks.map((chunk) => chunk.gzip));
+  console.log(
+    `screen chunks: ${chunks.length}, ${kb(sum("raw"))} raw, ${kb(sum("gzip"))} gzip ` +
+      `(largest ${kb(largest)} gzip)`,
+  );
 
+  // In a process group of its own, so stopping it also stops the server npx starts.
   const server = spawn("npx", ["tsx", "local-services/src/main.ts"], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
     stdio: "ignore",
+    detached: true,
   });
   const url = `http://127.0.0.1:${PORT}/`;
   try {
@@ -149,6 +174,10 @@ async function main() {
     const home = await measureHome(browser, url);
     await browser.close();
     console.log(
+      `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +
+        `median ${median(home.reloadTimes)} ms`,
+    );
+    console.log(
       `correct PIN to Home with all ${SEEDED_TICKETS} tickets (ms): ${home.times.join(", ")}; ` +
         `median ${median(home.times)} ms`,
     );
@@ -156,7 +185,72 @@ async function main() {
     for (const request of home.requests) console.log(`  ${request}`);
     console.log(`  repeated: ${home.repeated.length === 0 ? "none" : home.repeated.join(", ")}`);
   } finally {
-    server.kill();
+    process.kill(-server.pid);
+  }
+}
+
+// Exports the blank app with the project's own node_modules into a temporary folder.
+function exportBlank() {
+  if (!fs.existsSync(path.join(PERF, "load-vs.mjs"))) {
+    throw new Error(`the side-by-side scripts are not at ${PERF}: set PERF_DIR to their folder`);
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-blank-"));
+  const app = path.join(dir, "blank");
+  fs.cpSync(path.join(PERF, "blank"), app, { recursive: true });
+  // The copy keeps the read-only modes of the shared folder; the export writes beside the app.
+  fs.chmodSync(app, 0o755);
+  for (const name of fs.readdirSync(app)) fs.chmodSync(path.join(app, name), 0o644);
+  fs.symlinkSync(path.join(ROOT, "node_modules"), path.join(app, "node_modules"));
+  const out = path.join(dir, "dist");
+  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
+    cwd: app,
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
+    encoding: "utf8",
+  });
+  if (run.status !== 0) throw new Error(`blank export failed:\n${run.stderr}`);
+  return { dir, out };
+}
+
+function runPerf(script, args) {
+  const run = spawnSync("node", [path.join(PERF, script), ...args], {
+    cwd: ROOT,
+    encoding: "utf8",
+  });
+  if (run.status !== 0) throw new Error(`${script} failed:\n${run.stderr}`);
+  process.stdout.write(run.stdout);
+  return run.stdout;
+}
+
+const ratioOf = (output, pattern) => {
+  const match = output.match(pattern);
+  return match ? Number(match[1]) : NaN;
+};
+
+function goal(label, value, holds) {
+  console.log(`  goal ${label}: ${Number.isNaN(value) ? "?" : value} ${holds ? "met" : "NOT met"}`);
+}
+
+// The start-up budget, against the blank app in the same run.
+function measureAgainstBlank() {
+  const dist = path.join(ROOT, "dist");
+  const blank = exportBlank();
+  try {
+    console.log("side by side: A the app, B the blank Expo app");
+    const load = runPerf("load-vs.mjs", [dist, blank.out, String(LOAD_RUNS)]);
+    const js = ratioOf(load, /gz ratio A\/B ([\d.]+)/);
+    const firstText = ratioOf(load, /first text median ms: .*ratio A\/B ([\d.]+)/);
+    goal("JS before the first text <= 3 x blank (gzip)", js, js <= 3);
+    goal("first text of a cold load <= 2 x blank", firstText, firstText <= 2);
+
+    const audit = runPerf("lighthouse-vs.mjs", [dist, blank.out, String(LIGHTHOUSE_RUNS)]);
+    const score = ratioOf(audit, /performance score\s+A (\d+)/);
+    const lcp = ratioOf(audit, /largest contentful paint\s+A (\d+) ms/);
+    const bytes = ratioOf(audit, /transferred\s+A .*ratio A\/B ([\d.]+)/);
+    goal("Lighthouse performance >= 90", score, score >= 90);
+    goal("Lighthouse largest contentful paint <= 2500 ms", lcp, lcp <= 2500);
+    goal("Lighthouse bytes transferred <= 3 x blank", bytes, bytes <= 3);
+  } finally {
+    fs.rmSync(blank.dir, { recursive: true, force: true });
   }
 }
 
@@ -171,6 +265,7 @@ function measurePinCheck() {
 
 main()
   .then(measurePinCheck)
+  .then(measureAgainstBlank)
   .catch((error) => {
     console.error(error);
     process.exit(1);

@@ -1,66 +1,120 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import type { ComponentType } from "react";
+import { useCallback, useEffect, useRef } from "react";
+import type { ColorValue } from "react-native";
 import { Dimensions, StatusBar } from "react-native";
 
 import { log } from "./platform/crashReporter";
 import { selectErrorState, selectUserState, useAppSelector } from "./store";
 import ErrorSnackbar from "./components/ErrorSnackbar";
+import { useIsConnected } from "./components/NetworkError";
+import { ResultColors } from "./components/ResultCard";
 import { formatDocumentTitle } from "./utils/documentTitle";
-import type { AuthenticatedStackParamList, RootStackParamList } from "./utils/navigationTypes";
+import type { ScreenUnavailableProps } from "./utils/lazyScreen";
+import { lazyScreen } from "./utils/lazyScreen";
+import type {
+  AuthenticatedScreenProps,
+  AuthenticatedStackParamList,
+  RootScreenProps,
+  RootStackParamList,
+  StatusVariant,
+} from "./utils/navigationTypes";
 import { getCurrentRoute, navigationRef } from "./utils/navigationService";
 import { queryClient } from "./utils/queryClient";
 import { useAppStateSetup } from "./utils/useAppStateSetup";
 import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
 import { useRefreshTokenSInfoPass } from "./utils/useRefreshTokenSInfoPass";
 import { useStartupCheck } from "./utils/useStartupCheck";
-import AccountTypeSelection from "./views/AccountTypeSelection";
 import Auth from "./views/Auth";
-import AuthConfigSuccess from "./views/AuthConfigSuccess";
-import AuthIntro from "./views/AuthIntro";
-import ChangePIN from "./views/ChangePIN";
-import CitizenCard from "./views/CitizenCard";
-import CitizenCardEnroll from "./views/CitizenCardEnroll";
-import ContactCategorySelect from "./views/ContactCategorySelect";
-import ContactForm from "./views/ContactForm";
-import ContactFormStatus from "./views/ContactFormStatus";
-import FAQ from "./views/FAQ";
 import FirstLaunch from "./views/FirstLaunch";
 import Home from "./views/Home";
 import Login from "./views/Login";
-import MessageDetails from "./views/MessageDetails";
-import MessagesList from "./views/MessagesList";
-import MessagesSettings from "./views/MessagesList/views/MessagesSettings";
-import MyProfile from "./views/MyProfile";
-import EditPhoto from "./views/MyProfile/views/EditPhoto";
-import History from "./views/MyProfile/views/History";
-import MyProfilePhoneNumberConfirmation from "./views/MyProfilePhoneNumberConfirmation";
-import MyProfilePhoneNumberEdit from "./views/MyProfilePhoneNumberEdit";
-import OfferDetails from "./views/OfferDetails";
-import OfferFilter from "./views/OfferFilter";
-import PaymentSummary from "./views/PaymentSummary";
-import PaymentStatus from "./views/PaymentSummary/views/PaymentStatus";
-import PupilCardConfigStatus from "./views/PupilCardConfigStatus";
-import PupilCardDataVerification from "./views/PupilCardDataVerification";
-import PupilCardIntro from "./views/PupilCardIntro";
-import PupilCardNumberVerification from "./views/PupilCardNumberVerification";
-import PupilCardPhoneNumberConfirmation from "./views/PupilCardPhoneNumberConfirmation";
-import PupilCardPhoneNumberVerification from "./views/PupilCardPhoneNumberVerification";
-import PupilCardSetPhoto from "./views/PupilCardSetPhoto";
-import PupilCardSetPINCode from "./views/PupilCardSetPINCode";
-import RegulationsAndConsents from "./views/RegulationsAndConsents";
-import SelectCardSkin from "./views/SelectCardSkin";
-import Status from "./views/Status";
-import Success from "./views/Success";
-import Ticket from "./views/Ticket";
-import TicketDetails from "./views/TicketDetails";
-import TicketOffer from "./views/TicketOffer";
 import withNetwork from "./views/withNetwork";
+import NoConnectionPage from "./views/withNetwork/NoConnectionPage";
 
-// Both are useless offline: the no-connection page stands in for them.
-const PaymentSummaryScreen = withNetwork(PaymentSummary);
-const CitizenCardScreen = withNetwork(CitizenCard);
+// The screens a cold start can open first (the introduction, Login, the PIN pad, Home) come with
+// the first script; every other screen's code is fetched when its route is first shown.
+
+// A screen whose code cannot be fetched: the no-connection page, tried again when the
+// connection comes back.
+export function ScreenUnavailable({ retry }: ScreenUnavailableProps) {
+  const connected = useIsConnected();
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (connected && !wasConnected.current) retry();
+    wasConnected.current = connected;
+  }, [connected, retry]);
+  return <NoConnectionPage />;
+}
+
+function screen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+  background?: ColorValue | ((props: Props) => ColorValue),
+): ComponentType<Props> {
+  return lazyScreen(load, { background, unavailable: ScreenUnavailable });
+}
+
+// The result screens' colours, held while their code loads.
+function statusBackground(variant: StatusVariant): ColorValue {
+  if (variant === "success") return ResultColors.success;
+  if (variant === "pending") return ResultColors.pending;
+  return ResultColors.error;
+}
+
+const AccountTypeSelection = screen(() => import("./views/AccountTypeSelection"));
+const AuthConfigSuccess = screen(() => import("./views/AuthConfigSuccess"), ResultColors.success);
+const AuthIntro = screen(() => import("./views/AuthIntro"));
+const ChangePIN = screen(() => import("./views/ChangePIN"));
+// Useless offline: the no-connection page stands in for it.
+const CitizenCard = withNetwork(screen(() => import("./views/CitizenCard")));
+const CitizenCardEnroll = screen(() => import("./views/CitizenCardEnroll"));
+const ContactCategorySelect = screen(() => import("./views/ContactCategorySelect"));
+const ContactForm = screen(() => import("./views/ContactForm"));
+const ContactFormStatus = screen(() => import("./views/ContactFormStatus"));
+const EditPhoto = screen(() => import("./views/MyProfile/views/EditPhoto"));
+const FAQ = screen(() => import("./views/FAQ"));
+const History = screen(() => import("./views/MyProfile/views/History"));
+const MessageDetails = screen(() => import("./views/MessageDetails"));
+const MessagesList = screen(() => import("./views/MessagesList"));
+const MessagesSettings = screen(() => import("./views/MessagesList/views/MessagesSettings"));
+const MyProfile = screen(() => import("./views/MyProfile"));
+const MyProfilePhoneNumberConfirmation = screen(
+  () => import("./views/MyProfilePhoneNumberConfirmation"),
+);
+const MyProfilePhoneNumberEdit = screen(() => import("./views/MyProfilePhoneNumberEdit"));
+const OfferDetails = screen(() => import("./views/OfferDetails"));
+const OfferFilter = screen(() => import("./views/OfferFilter"));
+// Useless offline: the no-connection page stands in for it.
+const PaymentSummary = withNetwork(screen(() => import("./views/PaymentSummary")));
+const PaymentStatus = screen(() => import("./views/PaymentSummary/views/PaymentStatus"));
+const PupilCardConfigStatus = screen(
+  () => import("./views/PupilCardConfigStatus"),
+  ({ route }: RootScreenProps<"PupilCardConfigStatus">) =>
+    route.params.variant === "failed" ? ResultColors.error : ResultColors.success,
+);
+const PupilCardDataVerification = screen(() => import("./views/PupilCardDataVerification"));
+const PupilCardIntro = screen(() => import("./views/PupilCardIntro"));
+const PupilCardNumberVerification = screen(() => import("./views/PupilCardNumberVerification"));
+const PupilCardPhoneNumberConfirmation = screen(
+  () => import("./views/PupilCardPhoneNumberConfirmation"),
+);
+const PupilCardPhoneNumberVerification = screen(
+  () => import("./views/PupilCardPhoneNumberVerification"),
+);
+const PupilCardSetPhoto = screen(() => import("./views/PupilCardSetPhoto"));
+const PupilCardSetPINCode = screen(() => import("./views/PupilCardSetPINCode"));
+const RegulationsAndConsents = screen(() => import("./views/RegulationsAndConsents"));
+const SelectCardSkin = screen(() => import("./views/SelectCardSkin"));
+const Status = screen(
+  () => import("./views/Status"),
+  ({ route }: AuthenticatedScreenProps<"Status">) => statusBackground(route.params.variant),
+);
+const Success = screen(() => import("./views/Success"), ResultColors.success);
+const Ticket = screen(() => import("./views/Ticket"));
+const TicketDetails = screen(() => import("./views/TicketDetails"));
+const TicketOffer = screen(() => import("./views/TicketOffer"));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AuthenticatedStack = createStackNavigator<AuthenticatedStackParamList>();
@@ -73,10 +127,10 @@ export function AuthenticatedScreen() {
     <AuthenticatedStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <AuthenticatedStack.Screen name="Home" component={Home} />
       <AuthenticatedStack.Screen name="TicketOffer" component={TicketOffer} />
-      <AuthenticatedStack.Screen name="PaymentSummary" component={PaymentSummaryScreen} />
+      <AuthenticatedStack.Screen name="PaymentSummary" component={PaymentSummary} />
       <AuthenticatedStack.Screen name="PaymentStatus" component={PaymentStatus} />
       <AuthenticatedStack.Screen name="Status" component={Status} />
-      <AuthenticatedStack.Screen name="CitizenCard" component={CitizenCardScreen} />
+      <AuthenticatedStack.Screen name="CitizenCard" component={CitizenCard} />
       <AuthenticatedStack.Screen name="CitizenCardEnroll" component={CitizenCardEnroll} />
       <AuthenticatedStack.Screen name="SelectCardSkin" component={SelectCardSkin} />
       <AuthenticatedStack.Screen name="OfferDetails" component={OfferDetails} />

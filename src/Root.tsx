@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import { Fragment, useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { Persistor } from "redux-persist";
 
 import { App, ErrorWrapper } from "./App";
-import { fontFaces } from "./assets/fonts";
+import { useAppFonts } from "./assets/fonts";
 import ErrorBoundary, { ScreenFallback } from "./components/ErrorBoundary";
 import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
@@ -21,8 +20,7 @@ type Props = { store: AppStore; persistor: Persistor };
 // Nothing is drawn until the persisted slices are back and the fonts are in; the splash covers
 // that time. A face that fails to load falls back to the system font rather than a blank app.
 export function RootTree({ store, persistor }: Props) {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const fontsReady = fontsLoaded || fontError !== null;
+  const fontsReady = useAppFonts();
   // Started on the first commit, while the gate still holds the screens back, so the restore
   // has begun before a screen's query can arm a save over the saved copy. It runs in the
   // background; the screens do not wait for it.

@@ -1,14 +1,24 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
-import { RETURNING_USER, rootState, startApp, waitForRoute } from "@/testing/renderApp";
+import { ScreenUnavailable } from "@/App";
+import {
+  RETURNING_USER,
+  renderWithProviders,
+  rootState,
+  startApp,
+  waitForRoute,
+} from "@/testing/renderApp";
 import { signIn } from "@/testing/session";
+import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
 import * as startupCheck from "@/utils/useStartupCheck";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
+import type { AuthenticatedStackParamList, RootStackParamList } from "@/utils/navigationTypes";
 import { queryClient } from "@/utils/queryClient";
 
 const ROOT_ROUTES = [
@@ -174,13 +184,148 @@ describe("screens kept from offline use", () => {
       await waitForRoute("Home");
       act(() => nav.navigate("Authenticated", { screen: name }));
       await waitForRoute(name);
-      expect(screen.getByTestId(`screen.${name}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`screen.${name}`)).toBeOnTheScreen();
 
       act(() => reportNetwork(false));
       expect(screen.queryByTestId(`screen.${name}`)).toBeNull();
       expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     },
   );
+});
+
+// What each route's own screen shows first, its params among it where it shows them.
+type Shown = { testID: string } | { text: string };
+const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
+  ["AccountTypeSelection", undefined, { text: "Kto będzie użytkownikiem aplikacji?" }],
+  // Its regulation is not served here: the screen says so.
+  [
+    "RegulationsAndConsents",
+    { accountType: "pupil" },
+    { text: "Wystąpił błąd.\nSpróbuj ponownie później" },
+  ],
+  ["PupilCardIntro", undefined, { text: "Konto z Cyfrową Kartą Ucznia" }],
+  ["PupilCardNumberVerification", undefined, { text: "Aktywacja Cyfrowej Karty Ucznia" }],
+  [
+    "PupilCardDataVerification",
+    { cardNumber: "1234", requiredData: {} },
+    { text: "Aktywacja Cyfrowej Karty Ucznia" },
+  ],
+  ["PupilCardPhoneNumberVerification", undefined, { text: "Łączenie konta z numerem telefonu" }],
+  [
+    "PupilCardPhoneNumberConfirmation",
+    { phoneNumber: "+48 600 100 200", token: "t" },
+    { text: "Wprowadź kod autoryzacyjny wysłany na numer:\n+48 600 100 200" },
+  ],
+  ["PupilCardSetPhoto", undefined, { text: "Dodanie zdjęcia do profilu" }],
+  ["PupilCardSetPINCode", undefined, { text: "Ustalanie PIN-u" }],
+  [
+    "PupilCardConfigStatus",
+    { variant: "failed", message: "Numer karty jest nieaktywny." },
+    { text: "Numer karty jest nieaktywny." },
+  ],
+  ["AuthIntro", { canGoBack: true }, { text: "Ustal PIN" }],
+  ["AuthConfigSuccess", undefined, { text: "Pomyślnie ustalono kod PIN" }],
+];
+
+const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
+  ...(
+    [
+      "TicketOffer",
+      "PaymentSummary",
+      "PaymentStatus",
+      "CitizenCard",
+      "CitizenCardEnroll",
+      "SelectCardSkin",
+      "OfferDetails",
+      "OfferFilter",
+      "Ticket",
+      "TicketDetails",
+      "MyProfile",
+      "EditPhoto",
+      "History",
+      "MyProfilePhoneNumberEdit",
+      "MyProfilePhoneNumberConfirmation",
+      "FAQ",
+      "ContactCategorySelect",
+      "ContactForm",
+      "ContactFormStatus",
+      "MessageDetails",
+      "MessagesList",
+      "MessagesSettings",
+    ] as const
+  ).map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
+    name,
+    undefined,
+    { testID: `screen.${name}` },
+  ]),
+  [
+    "Status",
+    // Without its callback: a function in the params is no state the navigator can keep.
+    { variant: "pending", title: "Płatność w toku", dismissButtonLabel: "OK" },
+    { text: "Płatność w toku" },
+  ],
+  ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
+  ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+];
+
+const shownBy = (shown: Shown) =>
+  "testID" in shown ? screen.getByTestId(shown.testID) : screen.getByText(shown.text);
+
+// Opens a route on fake time, so the screen's code comes in and the stack's transition runs to
+// its end within the test.
+async function open(navigate: () => void) {
+  jest.useFakeTimers();
+  try {
+    act(navigate);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+// Each screen's code is fetched when its route is first shown; the route opens as before.
+describe("every route opens with its params", () => {
+  it.each(ROOT_SCREENS)("%s", async (name, params, shown) => {
+    await startApp(returningUser);
+    await screen.findByTestId("screen.Login");
+    await open(() => nav.navigate(name, params as never));
+    expect(shownBy(shown)).toBeOnTheScreen();
+    expect(nav.getCurrentRoute()).toMatchObject({ name, params });
+    expect(screen.queryByTestId("screen.loading")).toBeNull();
+  });
+
+  it.each(SIGNED_IN_SCREENS)("%s", async (name, params, shown) => {
+    await startApp(returningUser);
+    await screen.findByTestId("screen.Login");
+    await open(() => nav.replace("Authenticated"));
+    await open(() => nav.navigate("Authenticated", { screen: name, params } as never));
+    expect(shownBy(shown)).toBeOnTheScreen();
+    expect(nav.getCurrentRoute()).toMatchObject({ name, params });
+    expect(screen.queryByTestId("screen.loading")).toBeNull();
+  });
+});
+
+describe("a screen whose code cannot be fetched", () => {
+  it("shows the no-connection page and fetches again once the connection is back", async () => {
+    driveNetInfo();
+    let loads = 0;
+    const Summary = lazyScreen(
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error("Loading module failed");
+        return { default: () => <Text>Podsumowanie</Text> };
+      },
+      { unavailable: ScreenUnavailable },
+    );
+    renderWithProviders(<Summary />);
+    expect(await screen.findByText(NO_CONNECTION)).toBeOnTheScreen();
+
+    act(() => reportNetwork(false));
+    expect(loads).toBe(1);
+    act(() => reportNetwork(true));
+    expect(await screen.findByText("Podsumowanie")).toBeOnTheScreen();
+    expect(loads).toBe(2);
+  });
 });
 
 describe("navigation log", () => {

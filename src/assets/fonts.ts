@@ -2,16 +2,13 @@ import { Montserrat_400Regular } from "@expo-google-fonts/montserrat/400Regular"
 import { Montserrat_400Regular_Italic } from "@expo-google-fonts/montserrat/400Regular_Italic";
 import { Montserrat_700Bold } from "@expo-google-fonts/montserrat/700Bold";
 import { Montserrat_700Bold_Italic } from "@expo-google-fonts/montserrat/700Bold_Italic";
+import { useFonts } from "expo-font";
 
-// The family names the app's styles use; each face is registered under its own name.
-export const fontFamilies = {
-  regular: "Montserrat-Regular",
-  italic: "Montserrat-Italic",
-  bold: "Montserrat-Bold",
-  boldItalic: "Montserrat-BoldItalic",
-} as const;
+import type { FontFamily, FontsModule } from "./fonts.shared";
+import { fontFamilies } from "./fonts.shared";
 
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+export { fontFamilies } from "./fonts.shared";
+export type { FontFamily } from "./fonts.shared";
 
 // Only the four faces in use: the package's index would pull every weight into the bundle.
 export const fontFaces: Record<FontFamily, number> = {
@@ -20,3 +17,12 @@ export const fontFaces: Record<FontFamily, number> = {
   [fontFamilies.bold]: Montserrat_700Bold,
   [fontFamilies.boldItalic]: Montserrat_700Bold_Italic,
 };
+
+// On the phones the first screen waits for the TrueType faces (the splash covers that time);
+// a face that fails to load falls back to the system font rather than a blank app.
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFaces);
+  return loaded || error !== null;
+}
+
+({ fontFamilies, useAppFonts }) satisfies FontsModule;

@@ -1,0 +1,62 @@
+import { expect, test } from "@playwright/test";
+
+import { resetServices, signInWithPin, snap } from "./support";
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+const SCRIPTS = "**/_expo/static/js/web/*.js";
+const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
+
+test("a cold start draws the introduction with the first script alone, its faces as WOFF2", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Pomiń" })).toBeVisible();
+
+  // Only the scripts the page itself names: no screen's chunk before its route is shown.
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll("script[src]")].map(
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+  expect(named.length).toBeGreaterThan(0);
+  expect(requested.filter((path) => path.endsWith(".js")).sort()).toEqual([...named].sort());
+
+  // The upright faces arrive in both ranges Polish needs; the italics wait for their first use.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat-Bold"', "Aą")))
+    .toBe(true);
+  const fonts = requested.filter((path) => /\.(woff2|ttf|otf)$/.test(path));
+  expect(
+    fonts.map((path) => path.replace(/.*\/montserrat-(.*)\.\w+\.woff2$/, "$1")).sort(),
+  ).toEqual([
+    "latin-400-normal",
+    "latin-700-normal",
+    "latin-ext-400-normal",
+    "latin-ext-700-normal",
+  ]);
+});
+
+test("a screen whose code is refused shows the no-connection page, and opens once it comes through", async ({
+  page,
+}) => {
+  await signInWithPin(page, "tomasz.wisniewski", "2580");
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+
+  let refused = true;
+  await page.route(SCRIPTS, (route) => (refused ? route.abort("failed") : route.continue()));
+
+  await page.getByRole("button", { name: "Mój profil" }).click();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await expect(page.getByTestId("screen.MyProfile")).toHaveCount(0);
+  await snap(page, "40-screen-code-refused");
+
+  refused = false;
+  await page.getByRole("button", { name: "Wróć" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await page.getByRole("button", { name: "Mój profil" }).click();
+  await expect(page.getByTestId("screen.MyProfile")).toBeVisible();
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+});
