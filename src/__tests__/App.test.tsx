@@ -228,36 +228,14 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
 ];
 
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
-  ...(
-    [
-      "TicketOffer",
-      "PaymentSummary",
-      "PaymentStatus",
-      "CitizenCard",
-      "CitizenCardEnroll",
-      "SelectCardSkin",
-      "OfferDetails",
-      "OfferFilter",
-      "Ticket",
-      "TicketDetails",
-      "MyProfile",
-      "EditPhoto",
-      "History",
-      "MyProfilePhoneNumberEdit",
-      "MyProfilePhoneNumberConfirmation",
-      "FAQ",
-      "ContactCategorySelect",
-      "ContactForm",
-      "ContactFormStatus",
-      "MessageDetails",
-      "MessagesList",
-      "MessagesSettings",
-    ] as const
-  ).map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
-    name,
-    undefined,
-    { testID: `screen.${name}` },
-  ]),
+  ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
+    // Home, and the screens below, are checked by what they show.
+    .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
+      name,
+      undefined,
+      { testID: `screen.${name}` },
+    ]),
   [
     "Status",
     // Without its callback: a function in the params is no state the navigator can keep.
