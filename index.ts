@@ -1,4 +1,5 @@
-import "react-native-gesture-handler";
+// First: on the phones it sets the gesture library up before anything else loads.
+import "./src/utils/gestureRoot";
 import { AppRegistry, Platform } from "react-native";
 
 // The root component starts the cache persistence on its first commit.

@@ -1,6 +1,5 @@
 import { Fragment, useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -14,6 +13,7 @@ import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
 import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
 import { queryClient } from "./utils/queryClient";
+import { GestureRoot } from "./utils/gestureRoot";
 
 type Props = { store: AppStore; persistor: Persistor };
 
@@ -30,7 +30,7 @@ export function RootTree({ store, persistor }: Props) {
   const [run, setRun] = useState(0);
   const remount = useCallback(() => setRun((count) => count + 1), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -46,7 +46,7 @@ export function RootTree({ store, persistor }: Props) {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
