@@ -90,3 +90,16 @@ export const photo = (uri: string): PhotoFile => ({
   mime: "image/jpeg",
   fileName: "IMG-2027-01-10.jpg",
 });
+
+// One buyable offer as the service lists it: 30 days, zone I, standard tariff.
+export function ticketOffer(name = "Bilet 30-dniowy") {
+  return {
+    id: 3001,
+    price: 110,
+    dvcDiscount: { discount: false },
+    ticketName: { name },
+    tarrification: { tarrification: "Normalny" },
+    zone: { type: "I" },
+    activityPeriod: { lengthUnit: "d", periodLength: 30 },
+  };
+}

@@ -9,7 +9,7 @@ import { ticketListQueryKey } from "@/api/ticketOffer";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { message } from "@/testing/homeSupport";
-import { ticketTuple } from "@/testing/fixtures";
+import { ticketOffer, ticketTuple } from "@/testing/fixtures";
 import type { PersistedQueryCache } from "../persistRQWithLocalStorage";
 import {
   holdSaves,
@@ -227,15 +227,7 @@ describe("checking the restored entries against their answers' schemas", () => {
     dvcDiscount: false,
     periodLength: "30",
   });
-  const OFFER = {
-    id: 3001,
-    price: 110,
-    dvcDiscount: { discount: false },
-    ticketName: { name: "Bilet 30-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "I" },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  };
+  const OFFER = ticketOffer();
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // No fetcher's schema is known for this key: it stays as saved.
   const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];

@@ -10,7 +10,7 @@ import { Modal as HostModal } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
-import { PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "@/testing/fixtures";
+import { PUPIL_ACCOUNT, STANDARD_ACCOUNT, ticketOffer } from "@/testing/fixtures";
 import { renderWithProviders } from "@/testing/renderApp";
 import { webAttributes } from "@/testing/webAttributes";
 import { queryClient } from "@/utils/queryClient";
@@ -38,15 +38,7 @@ const WAITING = tuple(3, { status: "NOT_YET_ACTIVATED" });
 const EXPIRED = tuple(4, null);
 const EXPIRED_TOO = tuple(5, null);
 
-const OFFER = {
-  id: 3001,
-  price: 110,
-  dvcDiscount: { discount: false },
-  ticketName: { name: "Bilet 30-dniowy" },
-  tarrification: { tarrification: "Normalny" },
-  zone: { type: "I" },
-  activityPeriod: { lengthUnit: "d", periodLength: 30 },
-};
+const OFFER = ticketOffer();
 
 type Serve = {
   tuples?: TupleItem[] | "pending";

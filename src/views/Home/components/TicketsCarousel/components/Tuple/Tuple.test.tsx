@@ -31,6 +31,7 @@ import {
 } from "@/testing/ticketsSupport";
 import TupleDialogHost from "../TupleDialogs";
 import Tuple from "./Tuple";
+import { ticketOffer } from "@/testing/fixtures";
 
 const {
   ACTIVATED,
@@ -512,15 +513,7 @@ describe("Tuple activation and resumption", () => {
 });
 
 describe("Tuple renewal and removal", () => {
-  const OFFER = {
-    id: 3001,
-    price: 110,
-    dvcDiscount: { discount: false },
-    ticketName: { name: "Bilet 6-dniowy" },
-    tarrification: { tarrification: "Normalny" },
-    zone: { type: "I" },
-    activityPeriod: { lengthUnit: "d", periodLength: 30 },
-  };
+  const OFFER = ticketOffer("Bilet 6-dniowy");
 
   it('"ODNÓW BILET" looks the product up and opens the purchase summary', async () => {
     http.onGet(url("/account/ongoing-transaction")).reply(200, { status: "OK", content: null });
