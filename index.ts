@@ -11,6 +11,9 @@ export const APP_NAME = "ozZefiNORA";
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 // The sign-in popup only hands its answer back to the app window that opened it.
-if (Platform.OS === "web" && typeof document !== "undefined" && !completeSignInPopup()) {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
+if (Platform.OS === "web" && typeof document !== "undefined") {
+  void completeSignInPopup().then((isPopup) => {
+    if (!isPopup)
+      AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
+  });
 }

@@ -18,5 +18,7 @@ export type AuthorizeResult = {
 // reject with an OAuthError.
 export type OAuth = {
   authorize(config: AuthorizeConfig): Promise<AuthorizeResult>;
-  completeSignInPopup(): boolean;
+  completeSignInPopup(): Promise<boolean>;
+  // Starts loading what a sign-in needs, so the press does not wait for it.
+  prepareSignIn(): void;
 };

@@ -17,3 +17,5 @@ export class OAuthError extends Error {
     this.code = code;
   }
 }
+
+export const NO_CONNECTION = "Błąd połączenia z Internetem";

@@ -1,6 +1,6 @@
-import { pbkdf2Async } from "@noble/hashes/pbkdf2";
-import { sha256 } from "@noble/hashes/sha256";
 import { bytesToHex, hexToBytes, utf8ToBytes } from "@noble/hashes/utils";
+import type * as Pbkdf2 from "@noble/hashes/pbkdf2";
+import type * as Sha256 from "@noble/hashes/sha256";
 import * as Crypto from "expo-crypto";
 
 // Four digits have only 10 000 values: a plain hash of them is a lookup table away from the
@@ -12,7 +12,28 @@ const KEY_BYTES = 32;
 
 type ParsedDigest = { iterations: number; salt: Uint8Array; key: Uint8Array };
 
-function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+type Derivation = [typeof Pbkdf2, typeof Sha256];
+
+let derivation: Promise<Derivation> | undefined;
+
+// The key derivation is needed only once a PIN pad is shown, so it loads then.
+function loadDerivation(): Promise<Derivation> {
+  derivation ??= Promise.all([
+    import("@noble/hashes/pbkdf2"),
+    import("@noble/hashes/sha256"),
+  ]).catch((failure: unknown) => {
+    derivation = undefined;
+    throw failure;
+  });
+  return derivation;
+}
+
+export function preparePinCheck(): void {
+  loadDerivation().catch(() => undefined);
+}
+
+async function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const [{ pbkdf2Async }, { sha256 }] = await loadDerivation();
   return pbkdf2Async(sha256, utf8ToBytes(pin), salt, { c: iterations, dkLen: KEY_BYTES });
 }
 

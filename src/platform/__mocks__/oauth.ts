@@ -21,11 +21,13 @@ export function authorize(config: AuthorizeConfig): Promise<AuthorizeResult> {
   return new Promise((resolve, reject) => pending.push({ config, resolve, reject }));
 }
 
-export function completeSignInPopup(): boolean {
-  return false;
+export function completeSignInPopup(): Promise<boolean> {
+  return Promise.resolve(false);
 }
 
-({ authorize, completeSignInPopup }) satisfies OAuth;
+export function prepareSignIn(): void {}
+
+({ authorize, completeSignInPopup, prepareSignIn }) satisfies OAuth;
 
 function take(): Pending {
   const next = pending.shift();

@@ -184,6 +184,20 @@ it("without a reported lifetime the access token expires at once, so the first c
   });
 });
 
-it("on the phone there is no popup to complete", () => {
-  expect(completeSignInPopup()).toBe(false);
+it("on the phone there is no popup to complete", async () => {
+  await expect(completeSignInPopup()).resolves.toBe(false);
+});
+
+it("a sign-in whose code cannot be loaded says there is no connection", async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock("../oauthSession", () => {
+      throw new Error("Loading chunk 12 failed");
+    });
+    const seam = await import("../oauth");
+    seam.prepareSignIn();
+    await expect(seam.authorize(CONFIG)).rejects.toMatchObject({
+      code: "network_error",
+      message: "Błąd połączenia z Internetem",
+    });
+  });
 });

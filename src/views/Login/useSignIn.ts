@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { accountContent, fetchAccount } from "@/api/account";
 import { MESSAGE_BAD_ANSWER, MESSAGE_UNKNOWN_ERROR } from "@/api/apiClient";
@@ -8,7 +8,13 @@ import type { ECitizenPerson } from "@/api/identity";
 import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import { ApiStatus } from "@/api/types";
 import type { AuthorizeConfig } from "@/platform/oauth";
-import { AUTHENTICATION_FAILED, authorize, OAuthError, SIGN_IN_FAILED } from "@/platform/oauth";
+import {
+  AUTHENTICATION_FAILED,
+  authorize,
+  OAuthError,
+  prepareSignIn,
+  SIGN_IN_FAILED,
+} from "@/platform/oauth";
 import { getAppID } from "@/utils/getAppID";
 import { memberOf, stringMember } from "@/utils/guards";
 import { logWarning } from "@/utils/logger";
@@ -86,6 +92,9 @@ export function useSignIn(): SignIn {
   const [errorText, setErrorText] = useState("");
   const [busy, setBusy] = useState(false);
   const [running, setRunning] = useState(false);
+
+  // The browser sign-in's code loads while the user reads the screen.
+  useEffect(prepareSignIn, []);
 
   const finish = useCallback(() => {
     setBusy(false);

@@ -8,7 +8,7 @@ import type { PINEntryStatus } from "@/components/PINDots";
 import { errorActions, useAppDispatch } from "@/store";
 import { logout } from "@/utils/logout";
 import type { RootStackParamList } from "@/utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
+import { isPinCorrect, makePinDigest, preparePinCheck } from "@/utils/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
 import { useDebouncedFn } from "@/utils/useDebouncedFn";
 import { isRefreshRefused, useRefreshTokenMutation } from "@/utils/useRefreshTokenMutation";
@@ -63,6 +63,9 @@ export function usePINEntry({ mode, userPINCode, readUserPINCode }: PINEntryOpti
   const [enteredPIN, setEnteredPIN] = useState("");
   const [firstPIN, setFirstPIN] = useState("");
   const [status, setStatus] = useState<PINEntryStatus>("");
+
+  // The PIN check's code loads while the user types.
+  useEffect(preparePinCheck, []);
 
   const mounted = useRef(true);
   useEffect(() => {
