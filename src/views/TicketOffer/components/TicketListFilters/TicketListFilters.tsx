@@ -16,7 +16,10 @@ export type TicketListFiltersProps = {
   setPeriodLength: (periodLength: string) => void;
 };
 
-const DICTIONARIES_STALE_MS = 1000;
+// Once more than a second old the dictionaries are fetched again, behind the screen's loader,
+// which takes this bar away meanwhile. A failed fetch is not tried again when the bar comes
+// back, or the bar and the loader would take turns for good.
+const DICTIONARIES_READ = { staleTime: 1000, retryOnMount: false } as const;
 // The screen asks for the account each time it opens; this read only follows the cache, so the
 // account is fetched once per opening.
 const FOLLOW_CACHE = { refetchOnMount: false } as const;
@@ -47,7 +50,7 @@ export default function TicketListFilters({
   periodLength,
   setPeriodLength,
 }: TicketListFiltersProps) {
-  const { data: dictionaries } = useDictionariesQuery({ staleTime: DICTIONARIES_STALE_MS });
+  const { data: dictionaries } = useDictionariesQuery(DICTIONARIES_READ);
   const { data: accountData } = useAccountQuery(FOLLOW_CACHE);
   const hasActiveCard = accountContent(accountData).hasActiveCitizenCard === true;
   const periods = dictionaries?.content.activityPeriod;
