@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { ActivityIndicator, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, Platform, useWindowDimensions, View } from "react-native";
 import { TabView } from "react-native-tab-view";
 
 import { accountContent, useAccountQuery } from "@/api/account";
@@ -23,6 +23,12 @@ export type TicketOfferScreenProps = {
 const DICTIONARIES_STALE_MS = 180000;
 const TOP_EDGE = ["top"] as const;
 
+// The tab view only marks the pages beside the selected one as hidden; in a browser their buttons
+// could still be reached with the keyboard, so there they are not drawn at all. Their lists stay
+// mounted and keep their data.
+const hiddenInBrowser = (hidden: boolean) =>
+  Platform.OS === "web" && hidden ? styles.hidden : undefined;
+
 // The catalogue of long-term tickets: one tab per tariff of the dictionaries, the discount and
 // period filters shared by all tabs, and each tariff's offers under them.
 export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
@@ -44,6 +50,8 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
     [tariffs],
   );
 
+  const selected = Math.min(index, Math.max(tabs.length - 1, 0));
+
   // Whichever reader started it, a fetch of the dictionaries hides the tabs until it is over.
   const content = dictionaries.isFetching ? (
     <View style={styles.loader}>
@@ -54,7 +62,7 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
     </View>
   ) : (
     <TabView<Tab>
-      navigationState={{ index: Math.min(index, Math.max(tabs.length - 1, 0)), routes: tabs }}
+      navigationState={{ index: selected, routes: tabs }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       renderTabBar={(props) => (
@@ -69,12 +77,14 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
         </View>
       )}
       renderScene={({ route }) => (
-        <TicketList
-          tarrification={route.title}
-          dvcDiscount={dvcDiscount}
-          periodLength={periodLength}
-          onBuy={onBuy}
-        />
+        <View style={[styles.page, hiddenInBrowser(route.key !== tabs[selected]?.key)]}>
+          <TicketList
+            tarrification={route.title}
+            dvcDiscount={dvcDiscount}
+            periodLength={periodLength}
+            onBuy={onBuy}
+          />
+        </View>
       )}
     />
   );
