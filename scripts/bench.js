@@ -172,8 +172,7 @@ async function main() {
     );
 
     const home = await measureHome(browser, url);
-    for (const line of await require("./bench/ticketOffer").measure(browser, url))
-      console.log(line);
+    console.log((await require("./bench/ticketOffer").measure(browser, url)).join("\n"));
     await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +
