@@ -314,6 +314,18 @@ describe("TicketOffer dictionaries", () => {
       ["A", "B", "C"],
       [],
     ],
+    [
+      "a tariff without its name and a period without its length among good ones",
+      [
+        200,
+        ok({
+          tarrification: [TARIFFS[0], { id: 99 }, TARIFFS[2]],
+          activityPeriod: [PERIODS[0], { id: 9, lengthUnit: "d" }, PERIODS[2]],
+        }),
+      ],
+      ["A", "C"],
+      ["30 dniowe", "2 tyg"],
+    ],
   ])(
     "%s: the tabs and periods it holds, 'wszystkie' always",
     async (_case, answer, tabTitles, periods) => {
