@@ -3,6 +3,7 @@ import type {
   StoredTicket,
   StoredTuple,
   TicketOffer,
+  TicketOfferDictionaries,
   TicketProduct,
   UtilsParams,
 } from "./types";
@@ -517,3 +518,17 @@ export const SEED_TICKET_OFFERS: TicketOffer[] = Object.entries(TARIFF_SHARE)
     ),
   )
   .map((offer, index) => ({ id: 3001 + index, ...offer }));
+
+// The catalogue's dictionaries, in the order the app shows its tabs and period buttons: every
+// tariff and period of the catalogue above, and nothing else.
+export const SEED_OFFER_DICTIONARIES: TicketOfferDictionaries = {
+  tarrification: Object.keys(TARIFF_SHARE).map((tarrification, index) => ({
+    id: 1 + index,
+    tarrification,
+  })),
+  activityPeriod: Object.keys(NORMAL_PRICES).map((period, index) => ({
+    id: 11 + index,
+    periodLength: Number(period),
+    lengthUnit: "d",
+  })),
+};

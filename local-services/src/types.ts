@@ -105,6 +105,11 @@ export type TicketOffer = {
   activityPeriod: { lengthUnit: string; periodLength: number };
 };
 
+export type TicketOfferDictionaries = {
+  tarrification: { id: number; tarrification: string }[];
+  activityPeriod: { id: number; periodLength: number; lengthUnit: string }[];
+};
+
 export type OngoingTransaction = {
   ticketOffer: TicketOffer;
   orderId: number;

@@ -8,6 +8,7 @@ import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
+import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
 import { utilsAnswerSchema } from "@/api/utilsParams.schema";
 import { log } from "@/platform/crashReporter";
@@ -17,6 +18,7 @@ import {
   RQK_ACCOUNT,
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
+  RQK_DICTIONARIES,
   RQK_IMAGE,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
@@ -85,6 +87,7 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_MESSAGES_CATEGORIES]: messageCategoriesAnswerSchema,
   [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
+  [RQK_DICTIONARIES]: dictionariesAnswerSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

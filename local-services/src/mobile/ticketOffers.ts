@@ -2,12 +2,12 @@ import type { FastifyInstance } from "fastify";
 
 import { ok, sendError } from "../envelope";
 import { textField } from "../http";
-import { SEED_TICKET_OFFERS } from "../seed";
+import { SEED_OFFER_DICTIONARIES, SEED_TICKET_OFFERS } from "../seed";
 import type { TicketOffer } from "../types";
 import type { MobileOptions } from "./context";
 import { requireAccount, userOf } from "./context";
 
-// The buyable ticket offers and the account's unfinished payment.
+// The buyable ticket offers, their dictionaries and the account's unfinished payment.
 
 // Each given parameter narrows the list; an empty text (all periods, say) narrows nothing.
 const OFFER_FILTERS: Record<string, (offer: TicketOffer) => string> = {
@@ -33,6 +33,11 @@ export const ticketOffersRoutes = async (app: FastifyInstance, { state }: Mobile
     });
     return reply.send(ok(SEED_TICKET_OFFERS.filter((offer) => filters.every((f) => f(offer)))));
   });
+
+  // The tariffs and periods the catalogue is browsed by; the app sends no installation id here.
+  app.get("/ticket/offer/dictionaries", async (_request, reply) =>
+    reply.send(ok(SEED_OFFER_DICTIONARIES)),
+  );
 
   // None by default; the admin endpoint starts one.
   app.get("/account/ongoing-transaction", async (request, reply) => {

@@ -17,6 +17,7 @@ import {
   messageCategoriesQueryKey,
   unreadMessagesQueryKey,
 } from "../messages";
+import { dictionariesQueryKey, fetchDictionaries } from "../ticketOfferDictionaries";
 import { fetchTicketTuples, ticketTuplesQueryKey } from "../tickets";
 import { fetchUtils, utilsQueryKey } from "../utilsParams";
 
@@ -128,6 +129,17 @@ const FETCHERS: Fetcher[] = [
       ids: [8],
     },
     wrongContent: "Ważne",
+  },
+  {
+    name: "offer dictionaries",
+    path: "/ticket/offer/dictionaries",
+    key: dictionariesQueryKey,
+    fetch: fetchDictionaries,
+    good: {
+      tarrification: [{ id: 1, tarrification: "Normalny" }],
+      activityPeriod: [{ id: 11, periodLength: 30, lengthUnit: "d" }],
+    },
+    wrongContent: [{ id: 1, tarrification: "Normalny" }],
   },
   {
     name: "withdrawn messages",

@@ -6,6 +6,7 @@ import { cardTypesQueryKey } from "@/api/cardTypes";
 import { accountImageQueryKey, imageQueryKey } from "@/api/images";
 import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
 import { ticketListQueryKey } from "@/api/ticketOffer";
+import { dictionariesQueryKey } from "@/api/ticketOfferDictionaries";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { message } from "@/testing/homeSupport";
@@ -242,6 +243,7 @@ describe("checking the restored entries against their answers' schemas", () => {
     [imageQueryKey(501), PICTURE],
     [accountImageQueryKey, null],
     [OFFERS_KEY, ok([OFFER])],
+    [dictionariesQueryKey, ok({ tarrification: [{ id: 1, tarrification: "Normalny" }] })],
     UNKNOWN,
   ];
 
@@ -267,6 +269,7 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["a picture without its text", imageQueryKey(501), ok({})],
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
     ["offers as null", OFFERS_KEY, null],
+    ["offer dictionaries whose content is a list", dictionariesQueryKey, ok([])],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);

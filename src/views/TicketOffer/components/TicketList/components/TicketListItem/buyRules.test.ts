@@ -1,0 +1,27 @@
+import { offer } from "@/testing/offersSupport";
+import { TUPLE_FIELDS } from "@/testing/fixtures";
+import { compareTicketTuple } from "./buyRules";
+
+const PRODUCT = { ...TUPLE_FIELDS, id: 1, zone: { type: "I" } };
+
+describe("compareTicketTuple", () => {
+  test.each([
+    ["the same five fields", {}, true],
+    // The discount and the ids are no part of the product.
+    ["another discount and id", { dvcDiscount: { discount: true }, id: 99 }, true],
+    ["another period unit", { activityPeriod: { lengthUnit: "m", periodLength: 30 } }, false],
+    ["another period length", { activityPeriod: { lengthUnit: "d", periodLength: 90 } }, false],
+    ["another tariff", { tarrification: { tarrification: "Ulgowy" } }, false],
+    ["another zone", { zone: { type: "II" } }, false],
+    ["another name", { ticketName: { name: "Bilet 90-dniowy" } }, false],
+    // Strict equality: a period length sent as text is another product.
+    ["a period length as text", { activityPeriod: { lengthUnit: "d", periodLength: "30" } }, false],
+  ])("%s: %s", (_case, offerFields, same) => {
+    expect(compareTicketTuple(offer(offerFields as never), PRODUCT)).toBe(same);
+  });
+
+  test("an offer without a tariff matches no tuple", () => {
+    const { tarrification: _tariff, ...withoutTariff } = offer();
+    expect(compareTicketTuple(withoutTariff, PRODUCT)).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { default } from "./TicketListItem";
+export type { PurchaseParams, TicketListItemProps } from "./TicketListItem";

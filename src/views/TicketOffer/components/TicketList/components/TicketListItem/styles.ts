@@ -1,0 +1,62 @@
+import { StyleSheet } from "react-native";
+
+import { shadowStyles } from "@/utils/shadows";
+
+export const CARD_PADDING = 15;
+// The panorama's lower edge stands this far above the bottom of the button area.
+const PANORAMA_ABOVE_BUTTONS = 40;
+
+export const cardColors = {
+  allowed: { card: "#3282FA", text: "#FFFFFF", price: "#000000", icon: "#FFFFFF" },
+  refused: { card: "#E0E0E0", text: "#A9AAAC", price: "#A9AAAC", icon: "#A9AAAC" },
+} as const;
+
+export default StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 15,
+    padding: CARD_PADDING,
+    borderRadius: 15,
+    ...shadowStyles.DEFAULT,
+  },
+  // Its own clipping layer, so the card keeps its shadow.
+  panoramaFrame: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 15,
+    overflow: "hidden",
+  },
+  panorama: {
+    position: "absolute",
+    left: CARD_PADDING,
+    right: CARD_PADDING,
+    bottom: CARD_PADDING + PANORAMA_ABOVE_BUTTONS,
+    aspectRatio: 290 / 84,
+    opacity: 0.6,
+  },
+  top: { flexDirection: "row", alignItems: "center", marginBottom: 10 },
+  brand: { flexShrink: 0, marginRight: 8 },
+  pill: {
+    marginLeft: "auto",
+    flexShrink: 1,
+    backgroundColor: "#FFFFFF",
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 2,
+  },
+  price: { fontSize: 24 },
+  product: { fontSize: 18 },
+  discount: { height: 50, marginTop: 6, alignItems: "flex-end", justifyContent: "center" },
+  discountText: { fontSize: 16, textAlign: "right" },
+  discountAmount: { fontSize: 18 },
+  underlined: { textDecorationLine: "underline" },
+  buttonArea: { marginTop: 40, minHeight: 48, justifyContent: "center" },
+  button: { ...shadowStyles.DEFAULT_BOTTOM },
+  buttonLabel: { fontSize: 16 },
+  refusal: { fontSize: 12, color: "#5B616B", textAlign: "center" },
+  dialogText: { fontSize: 14 },
+  dialogGap: { marginTop: 10 },
+});

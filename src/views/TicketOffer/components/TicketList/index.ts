@@ -1,0 +1,2 @@
+export { default } from "./TicketList";
+export type { TicketListProps } from "./TicketList";

@@ -1,0 +1,2 @@
+export { default } from "./TicketListFilters";
+export type { TicketListFiltersProps } from "./TicketListFilters";

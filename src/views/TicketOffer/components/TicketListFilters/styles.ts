@@ -1,0 +1,13 @@
+import { StyleSheet } from "react-native";
+
+export const CAPTION_COLOR = { active: "#000000", inactive: "#757575" } as const;
+
+export default StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { alignItems: "center", paddingHorizontal: 20, paddingVertical: 10 },
+  discount: { flexDirection: "row", alignItems: "center", marginRight: 12 },
+  caption: { marginLeft: 8 },
+  captionLine: { fontSize: 12 },
+  period: { minWidth: 0, marginRight: 6, paddingHorizontal: 12 },
+  periodLabel: { fontSize: 15, textTransform: "uppercase" },
+});
