@@ -7,7 +7,8 @@ const DARK = "#000000";
 export const DISABLED_GREY = "#d3d3d3";
 
 export default StyleSheet.create({
-  scroll: { flex: 1 },
+  // Takes what the header leaves of the screen, however long its content.
+  scroll: { flex: 1, minHeight: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   productName: { marginBottom: 2 },
   onQueued: { color: WHITE },
