@@ -349,6 +349,23 @@ describe("TicketDetails suspension", () => {
     expect(http.history.post).toEqual([]);
   });
 
+  // The status action would resume or activate the ticket the dialog was opened to suspend.
+  test.each([
+    ["NOT_YET_ACTIVATED", "PATCH"],
+    ["SUSPENDED", "DELETE"],
+  ])("a ticket found %s while the dialog is open is not sent a %s", async (status) => {
+    await openDetails(details());
+    await press(button("ticketDetails.current", "Zawieś bilet"));
+    act(() =>
+      queryClient.setQueryData(ticketTuplesQueryKey, okList(details({}, { ...CURRENT, status }))),
+    );
+    await settle();
+
+    await press(screen.getByRole("button", { name: "POTWIERDŹ ZAWIESZENIE" }));
+    expect([...http.history.patch, ...http.history.post, ...http.history.delete]).toEqual([]);
+    expect(currentRoute().name).toBe("TicketDetails");
+  });
+
   test.each(["NOT_YET_ACTIVATED", "SUSPENDED"])(
     "a current ticket %s after a refetch: Zawieś bilet does nothing",
     async (status) => {

@@ -55,7 +55,7 @@ export default function TicketDetailsScreen({
   const { data } = useTicketTuplesQuery();
   const tupleItem = findTuple(data, tupleId);
   const [suspendDialogVisible, setSuspendDialogVisible] = useState(false);
-  const [pressed, setPressed] = useState<RequestButton>("prolongation");
+  const [pressed, setPressed] = useState<RequestButton | undefined>(undefined);
   const [runRequest, requestRunning] = useSingleFlight(
     async (button: RequestButton, request: () => Promise<void>) => {
       setPressed(button);
@@ -78,8 +78,10 @@ export default function TicketDetailsScreen({
   };
 
   // The screen does not wait for the answer: it lands in the cached list, and Home shows it.
+  // The status action follows the ticket's status at this moment: a ticket that a refetch has
+  // shown suspended or waiting meanwhile would be resumed or activated by it, so nothing is sent.
   const handleSuspendConfirm = () => {
-    if (!tupleItem) return;
+    if (!tupleItem || tupleItem.ticket?.status !== TicketStatus.ACTIVATED) return;
     void getBtnSuspendActivatePressHandler(tupleItem, queryClient)();
     onSuspended();
   };
