@@ -76,6 +76,13 @@ describe("the returning adult's seeded tuples", () => {
     expect(Date.parse(activated.prolongation?.activeFrom ?? "")).toBe(
       Date.parse(activated.ticket?.activeTo ?? "") + 1000,
     );
+    // The ticket details show a prolongation and a further ticket queued behind it.
+    expect(activated.otherTickets).toEqual([
+      expect.objectContaining({ id: 880103, status: "NOT_YET_ACTIVATED" }),
+    ]);
+    expect(Date.parse(activated.otherTickets[0].activeFrom)).toBe(
+      Date.parse(activated.prolongation?.activeTo ?? "") + 1000,
+    );
 
     expect(byId(list, 7102).otherTickets).toEqual([
       expect.objectContaining({ id: 880202, status: "NOT_YET_ACTIVATED" }),
@@ -218,18 +225,28 @@ describe("prolongation", () => {
     const off = (await manage("DELETE", "prolongate", 880102)).json();
     expect(off.status).toBe("OK");
     expect(byId(off.content, 7101).prolongation).toBeNull();
-    expect(byId(off.content, 7101).otherTickets).toEqual([
+    const queued = byId(off.content, 7101).otherTickets;
+    expect(queued).toEqual([
       expect.objectContaining({ id: 880102, status: "NOT_YET_ACTIVATED" }),
+      expect.objectContaining({ id: 880103, status: "NOT_YET_ACTIVATED" }),
     ]);
+    expect(Date.parse(queued[1].activeFrom)).toBe(Date.parse(queued[0].activeTo) + 1000);
 
+    // Sent with the current ticket's id: the head of the queue becomes the prolongation.
     const on = (await manage("POST", "prolongate", 880101)).json();
     expect(on.status).toBe("OK");
     const tuple = byId(on.content, 7101);
-    expect(tuple.otherTickets).toEqual([]);
+    expect(tuple.otherTickets).toEqual([
+      expect.objectContaining({ id: 880103, status: "NOT_YET_ACTIVATED" }),
+    ]);
     expect(tuple.prolongation).toMatchObject({ id: 880102, status: "ACTIVATED" });
     expect(Date.parse(tuple.prolongation?.activeFrom ?? "")).toBe(
       Date.parse(tuple.ticket?.activeTo ?? "") + 1000,
     );
+    expect(Date.parse(tuple.otherTickets[0].activeFrom)).toBe(
+      Date.parse(tuple.prolongation?.activeTo ?? "") + 1000,
+    );
+    expect(await tuples()).toEqual(on.content);
   });
 
   test.each<[string, Method, number, string, string]>([

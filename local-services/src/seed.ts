@@ -130,7 +130,8 @@ export const createSeed = (now: Date): Seed => ({
     pinAttemptsTimeoutInSeconds: 60,
     // Room for the returning adult's four held tickets and one more.
     ticketTuplesMaxNumber: 5,
-    ticketTuplesMaxProlongations: 2,
+    // Room for the activated ticket's prolongation, its further ticket and one bought more.
+    ticketTuplesMaxProlongations: 3,
     suspendingTicketsMaxTimesPerYearLimit: 2,
     suspendingTicketsMinDaysLimit: 7,
     suspendingTicketsMinDaysBeforeExpiryLimit: 14,
@@ -424,14 +425,22 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
     status: "ACTIVATED" as const,
     ...validityFrom(daysAfter(now, -12), 30),
   };
+  const prolongation = {
+    id: 880102,
+    status: "ACTIVATED" as const,
+    ...validityAfter(activated.activeTo, 30),
+  };
   const waiting = { id: 880201, status: "NOT_YET_ACTIVATED" as const, ...validityFrom(now, 90) };
   return [
     {
-      // Activated in a metro zone, with the next ticket switched on as its prolongation.
+      // Activated in a metro zone, with the next ticket switched on as its prolongation and
+      // one more bought and queued behind it.
       ticketTuple: { id: 7101, ...product("30-dniowy", "Normalny", "I", true, 30) },
       ticket: activated,
-      prolongation: { id: 880102, status: "ACTIVATED", ...validityAfter(activated.activeTo, 30) },
-      otherTickets: [],
+      prolongation,
+      otherTickets: [
+        { id: 880103, status: "NOT_YET_ACTIVATED", ...validityAfter(prolongation.activeTo, 30) },
+      ],
     },
     {
       // Bought and waiting, with a further ticket queued behind it.

@@ -230,7 +230,7 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
-    .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .filter((name) => !["Home", "Status", "Success", "ChangePIN", "TicketDetails"].includes(name))
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
       undefined,
@@ -244,6 +244,7 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ],
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+  ["TicketDetails", { tupleId: 7101 }, { text: "Szczegóły biletu" }],
 ];
 
 const shownBy = (shown: Shown) =>

@@ -1,6 +1,9 @@
 import { CommonActions } from "@react-navigation/native";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef } from "react";
 
+import { ticketTuplesQueryKey, useTicketTuplesQuery } from "@/api/tickets";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 
 // After a paid purchase the new ticket is issued with a delay; the ticket details screen keeps
@@ -27,4 +30,57 @@ export function setRefetchTicketTuplesFlag(
     ...CommonActions.setParams({ ...params, oldTicketTuplesHash }),
     source: details.key,
   });
+}
+
+// Seconds since the start at which the list is asked for again; the last one is also the period
+// of the asks that follow (120, 180, ...).
+export const REFETCH_TICKET_TUPLES_SECONDS = [0, 1, 2, 5, 10, 20, 40, 60] as const;
+
+const TICK_MS = 1000;
+const PERIOD_SECONDS = REFETCH_TICKET_TUPLES_SECONDS[REFETCH_TICKET_TUPLES_SECONDS.length - 1];
+const SCHEDULE: ReadonlySet<number> = new Set(REFETCH_TICKET_TUPLES_SECONDS);
+
+const isRefetchSecond = (second: number): boolean =>
+  SCHEDULE.has(second) || second % PERIOD_SECONDS === 0;
+
+// Run by the ticket details screen on every drawing. Given a fingerprint, it asks for the list
+// on the schedule above until the cached list differs from it; a new fingerprint starts the
+// schedule again from 0, and closing the screen stops it.
+export function useRefetchTicketTuples(oldTicketTuplesHash: string | undefined): void {
+  const queryClient = useQueryClient();
+  const { data } = useTicketTuplesQuery();
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const cachedHash = getTicketTuplesHash(data);
+
+  useEffect(() => {
+    if (!oldTicketTuplesHash) return undefined;
+    let second = 0;
+    const tick = () => {
+      if (isRefetchSecond(second)) {
+        // A fetch still running is joined, not cancelled: every tick must not restart it.
+        void queryClient.invalidateQueries(
+          { queryKey: ticketTuplesQueryKey, exact: true },
+          { cancelRefetch: false },
+        );
+      }
+      second += 1;
+    };
+    tick();
+    const handle = setInterval(tick, TICK_MS);
+    timer.current = handle;
+    return () => {
+      clearInterval(handle);
+      if (timer.current === handle) timer.current = undefined;
+    };
+  }, [oldTicketTuplesHash, queryClient]);
+
+  // Runs after the start above, so a list that changed before the fingerprint came is asked for
+  // once, at 0 s, and no more. No list cached says nothing about the new ticket: no stop then.
+  useEffect(() => {
+    if (!oldTicketTuplesHash || cachedHash === undefined) return;
+    if (cachedHash !== oldTicketTuplesHash && timer.current !== undefined) {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    }
+  }, [cachedHash, oldTicketTuplesHash]);
 }

@@ -94,17 +94,29 @@ async function renew(
   });
 }
 
-// Buy the tuple's product again: a renewal (card) or an extension (ticket details). Starts the
-// path and returns at once.
+// Buy the tuple's product again: a renewal (card) or an extension (ticket details). Resolves
+// once the purchase screen (or the unfinished payment's status) is opened or the attempt ended;
+// never rejects, so a screen can hold a spinner for it.
+export async function extendTuple(
+  tupleItem: TupleItem,
+  navigation: TicketActionsNavigation,
+  noOfferText: string,
+): Promise<void> {
+  try {
+    await renew(tupleItem, navigation, noOfferText);
+  } catch (failure) {
+    logWarning("Buying the tuple again failed:", failure);
+  }
+}
+
+// The same as a press action: starts the path and returns at once.
 export function getBtnExtendPressHandler(
   tupleItem: TupleItem,
   navigation: TicketActionsNavigation,
   noOfferText: string,
 ): () => void {
   return () => {
-    renew(tupleItem, navigation, noOfferText).catch((failure: unknown) => {
-      logWarning("Buying the tuple again failed:", failure);
-    });
+    void extendTuple(tupleItem, navigation, noOfferText);
   };
 }
 

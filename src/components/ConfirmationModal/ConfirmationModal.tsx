@@ -65,10 +65,13 @@ export default function ConfirmationModal({
           <Button variant="tertiary" onPress={toggle} style={styles.button}>
             Anuluj
           </Button>
+          {/* A long label ("POTWIERDŹ ZAWIESZENIE") takes two lines on a narrow phone rather
+              than being cut; a browser cannot shrink it to fit. */}
           <Button
             variant={confirmButtonVariant}
             disabled={!confirmButtonEnabled}
             onPress={confirm}
+            numberOfLines={2}
             style={styles.button}
           >
             {confirmButtonLabel}

@@ -137,7 +137,13 @@ export default function Modal({
           style={{ maxHeight: height * MAX_HEIGHT_SHARE, transform: [{ translateY: slide }] }}
         >
           <View style={[styles.upper, contentContainerStyles]}>
-            <ScrollView scrollEnabled={scrollEnabled} keyboardShouldPersistTaps="handled">
+            {/* In a browser a long content is scrolled by the keyboard once the region is
+                focused; it holds no focusable element of its own. */}
+            <ScrollView
+              scrollEnabled={scrollEnabled}
+              keyboardShouldPersistTaps="handled"
+              focusable={Platform.OS === "web" && scrollEnabled}
+            >
               {title ? (
                 <Text
                   size="h2"

@@ -1,5 +1,48 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import type { NavigationProp } from "@react-navigation/native";
+import { useMemo } from "react";
 
-export default function TicketDetails() {
-  return <ScreenPlaceholder name="TicketDetails" />;
+import type { TupleItem } from "@/api/types";
+import type { UtilsAnswer } from "@/api/utilsParams";
+import type {
+  AuthenticatedScreenProps,
+  AuthenticatedStackParamList,
+} from "@/utils/navigationTypes";
+import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
+import { extendTuple } from "@/utils/ticketActions";
+import type { TicketActionsNavigation } from "@/utils/ticketActions";
+import { useWhileFocused } from "@/utils/useWhileFocused";
+import TicketDetailsScreen from "./TicketDetailsScreen";
+
+const NO_OFFER_TEXT = "Nie możesz przedłużyć tego biletu. Bilet nie jest już dostępny w ofercie.";
+
+type Navigate = NavigationProp<AuthenticatedStackParamList>["navigate"];
+
+// The route: its parameters, the post-payment refetch they may start, and where the screen's
+// actions lead.
+export default function TicketDetails({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<"TicketDetails">) {
+  const { tupleId, utilsData, oldTicketTuplesHash } = route.params;
+  useRefetchTicketTuples(oldTicketTuplesHash);
+  const ifStillFocused = useWhileFocused();
+
+  // The purchase opens only while this screen is still in front: a back press made while the
+  // offer was asked for wins.
+  const purchaseNavigation = useMemo<TicketActionsNavigation>(
+    () => ({
+      navigate: ((...args: Parameters<Navigate>) =>
+        ifStillFocused(() => navigation.navigate(...args))) as Navigate,
+    }),
+    [ifStillFocused, navigation],
+  );
+
+  return (
+    <TicketDetailsScreen
+      tupleId={tupleId}
+      utilsData={utilsData as UtilsAnswer | undefined}
+      onSuspended={() => navigation.goBack()}
+      extend={(tupleItem: TupleItem) => extendTuple(tupleItem, purchaseNavigation, NO_OFFER_TEXT)}
+    />
+  );
 }

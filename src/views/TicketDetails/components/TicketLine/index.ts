@@ -1,0 +1,2 @@
+export { default } from "./TicketLine";
+export type { TicketLineProps } from "./TicketLine";
