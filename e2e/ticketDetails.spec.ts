@@ -56,6 +56,7 @@ test("ticket details: the prolongation is switched off and on, then the ticket i
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
   await expect(page.getByLabel(/^Bilet 30-dniowy, Normalny, Strefa: I,Zawieszony$/)).toBeAttached();
   await expect(page.getByLabel(/^Bilet 30-dniowy, Normalny, Strefa: I,Ważny do /)).toHaveCount(0);
+  await snap(page, "43-home-after-suspension");
 });
 
 // As a person scrolls: the mouse wheel over the screen, never a script.

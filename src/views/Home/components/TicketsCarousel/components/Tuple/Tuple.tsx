@@ -93,8 +93,9 @@ export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
     const lineStyle = [styles.buttonLine, sized.buttonTextSmall];
     buttonContent = (
       <View style={styles.buttonLines}>
+        {/* The trailing space keeps the two lines apart in the name read from the text. */}
         <FitText variant="primary" style={lineStyle}>
-          {button.label}
+          {`${button.label} `}
         </FitText>
         <FitText variant="primary" style={lineStyle}>
           {button.date}
