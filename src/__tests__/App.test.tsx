@@ -230,7 +230,9 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
-    .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .filter(
+      (name) => !["Home", "Status", "Success", "ChangePIN", "CitizenCardEnroll"].includes(name),
+    )
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
       undefined,
@@ -244,6 +246,7 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ],
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+  ["CitizenCardEnroll", { variant: "enroll" }, { text: "Potwierdź swój meldunek" }],
 ];
 
 const shownBy = (shown: Shown) =>
