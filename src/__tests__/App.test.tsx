@@ -231,7 +231,10 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
     .filter(
-      (name) => !["Home", "Status", "Success", "ChangePIN", "CitizenCardEnroll"].includes(name),
+      (name) =>
+        !["Home", "Status", "Success", "ChangePIN", "CitizenCardEnroll", "SelectCardSkin"].includes(
+          name,
+        ),
     )
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
@@ -247,6 +250,7 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
   ["CitizenCardEnroll", { variant: "enroll" }, { text: "Potwierdź swój meldunek" }],
+  ["SelectCardSkin", { userType: "standard" }, { text: "Zmień skórkę" }],
 ];
 
 const shownBy = (shown: Shown) =>

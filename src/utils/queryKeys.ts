@@ -1,9 +1,11 @@
 export const RQK_ACCOUNT = "rqk-account";
 export const RQK_ACCOUNT_IMAGE = "rqk-account-image";
 export const RQK_CITIZEN_CARD_CARD_TYPES = "rqk-citizen-card-card-types";
+export const RQK_CITIZEN_CARD_SKINS = "rqk-citizen-card-skins";
 export const RQK_IMAGE = "rqk-image";
 export const RQK_MESSAGES_CATEGORIES = "rqk-messages-categories";
 export const RQK_MESSAGES_UNREAD = "rqk-messages-unread";
+export const RQK_PUPIL_CARD_SKINS = "rqk-pupil-card-skins";
 export const RQK_QR_ENTRANCE = "rqk-qr-entrance";
 export const RQK_TICKET_LIST = "rqk-ticket-list";
 export const RQK_UTILS = "utils";
