@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
 
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
@@ -48,6 +48,7 @@ function ConsentLabel({ title, text }: { title: string; text: string }) {
 // The resident card through the city's card registry: the consents, then one request.
 export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenProps) {
   const enrol = useEnrolment();
+  const { height } = useWindowDimensions();
   const [consentOnce, setConsentOnce] = useState(false);
   const [autoSync, setAutoSync] = useState(false);
   // Set on the press and never cleared: every outcome replaces the screen, so no second
@@ -63,7 +64,10 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
   const label = variant === "enroll" ? "Uzyskaj Kartę Zuvodirerev" : "Przedłuż Kartę Zuvodirerev";
 
   return (
+    // On web the stack lets a screen grow with its content; this one keeps to the window, so the
+    // consents scroll above the button.
     <Screen
+      style={{ maxHeight: height }}
       header={{ title: "" }}
       footer={
         <Button
@@ -71,6 +75,7 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
           disabled={!consentOnce || sending}
           onPress={() => void submit()}
           accessibilityLabel={sending ? SENDING : label}
+          numberOfLines={2}
         >
           {sending ? (
             <ActivityIndicator
@@ -84,7 +89,11 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
         </Button>
       }
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <CitizenCardPicture style={styles.picture} />
         <Text size="h2" variant="primary" style={styles.centred}>
           Jesteś Kelmornianką lub Kelmorniakiem? Świetnie! Teraz możesz uzyskać dostęp do ofert i

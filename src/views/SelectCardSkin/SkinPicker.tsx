@@ -1,7 +1,14 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import type { ViewToken } from "react-native";
-import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from "react-native";
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Platform,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import { accountContent, accountQueryKey, useAccountQuery } from "@/api/account";
 import { isRefusal } from "@/api/answers";
@@ -136,6 +143,8 @@ export default function SkinPicker({ userType, onSaved }: SkinPickerProps) {
           </Text>
           <FlatList
             testID="selectCardSkin.list"
+            // In a browser the designs are reached by keyboard only if the list itself takes focus.
+            focusable={Platform.OS === "web"}
             horizontal
             data={skins}
             keyExtractor={keyOf}
