@@ -162,6 +162,11 @@ describe("opening", () => {
     expect(list).toHaveProp("horizontal", true);
     expect(list).toHaveProp("snapToInterval", width - 40);
     expect(list).toHaveProp("decelerationRate", "fast");
+    // A design is in view once 60 % of it has been visible for 200 ms.
+    expect(list).toHaveProp("viewabilityConfig", {
+      itemVisiblePercentThreshold: 60,
+      minimumViewTime: 200,
+    });
     const captions = /^(Skórka domyślna|Panorama Kelmorny|Zimowe Stare Miasto|Dni Kelmorny)$/;
     expect(screen.getAllByText(captions).map((caption) => caption.props.children)).toEqual([
       "Skórka domyślna",
