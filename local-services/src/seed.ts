@@ -1,3 +1,4 @@
+import { SEED_PICTURE_IDS } from "./seedPictures";
 import type {
   Account,
   StoredTicket,
@@ -28,7 +29,14 @@ export type SeedUser = {
   loginRefusal?: string;
   // The person's ticket tuples, shared by all of the person's installations.
   tuples?: StoredTuple[];
+  // What the city's residence register answers for the person; absent: not registered in
+  // Kelmorna, so the card registry refuses the entitlement.
+  residence?: Residence;
 };
+
+// "registered": permanent residence in Kelmorna confirmed; "unavailable": the register cannot be
+// reached for this person, so the card registry call fails.
+export type Residence = "registered" | "unavailable";
 
 // The personal data a pupil card's holder is matched by.
 export type PupilDataKey = "pesel" | "dayOfBirth" | "email" | "phoneNumber" | "cardNumber";
@@ -104,6 +112,8 @@ const nextPupilCardEnd = (now: Date): string => {
 
 // The design every digital pupil card carries.
 export const PUPIL_CARD_SKIN_ID = 401;
+// The design a resident card carries until its holder picks another.
+export const SEED_RESIDENT_CARD_SKIN_ID = 301;
 
 export const SEED_LOGINS = {
   newAdult: "anna.nowak",
@@ -112,6 +122,10 @@ export const SEED_LOGINS = {
   noECitizen: "marek.zielinski",
   refused: "ewa.lewandowska",
   pupilEnrolment: "kacper.wojcik",
+  cardToGrant: "piotr.kowalczyk",
+  cardToProlong: "katarzyna.mazur",
+  notRegistered: "michal.szymanski",
+  registerUnavailable: "joanna.krawczyk",
 } as const;
 
 // The numbers a tester types into the pupil card enrolment.
@@ -173,11 +187,12 @@ export const createSeed = (now: Date): Seed => ({
         hasActiveCitizenCard: true,
         dvcMediumId: "4820193756",
         dvcValidTo: endOfDay(daysAfter(now, 240)),
-        dvcSkinId: 301,
+        dvcSkinId: SEED_RESIDENT_CARD_SKIN_ID,
         kmMediumId: "36915482071",
         zorbId: "a7c3e915-6b2d-4f08-8e4c-1d2b3a4c5d6e",
       },
       tuples: createReturningAdultTuples(now),
+      residence: "registered",
     },
     {
       sub: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
@@ -247,6 +262,84 @@ export const createSeed = (now: Date): Seed => ({
       account: {
         accountInitialized: true,
         zorbId: "f1e2d3c4-b5a6-4978-8695-a4b3c2d1e0f9",
+      },
+    },
+    {
+      sub: "3a4b5c6d-7e8f-4901-a2b3-c4d5e6f70812",
+      login: SEED_LOGINS.cardToGrant,
+      firstName: "Piotr",
+      lastName: "Kowalczyk",
+      email: "piotr.kowalczyk@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Zameldowany w Kelmornie, bez karty mieszkańca: rejestr przyzna kartę",
+      eCitizenId: 101024,
+      numberOfSuspensions: 0,
+      residence: "registered",
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48602345678",
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482074",
+        zorbId: "3a4b5c6d-7e8f-4901-a2b3-c4d5e6f70812",
+      },
+    },
+    {
+      sub: "6e7f8091-a2b3-4c4d-95e6-f708192a3b4c",
+      login: SEED_LOGINS.cardToProlong,
+      firstName: "Katarzyna",
+      lastName: "Mazur",
+      email: "katarzyna.mazur@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Karta mieszkańca wygasła 10 dni temu: rejestr przedłuży uprawnienia",
+      eCitizenId: 101136,
+      numberOfSuspensions: 0,
+      residence: "registered",
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48603456789",
+        hasActiveCitizenCard: false,
+        dvcMediumId: "4820193758",
+        dvcValidTo: endOfDay(daysAfter(now, -10)),
+        dvcSkinId: SEED_RESIDENT_CARD_SKIN_ID,
+        kmMediumId: "36915482075",
+        zorbId: "6e7f8091-a2b3-4c4d-95e6-f708192a3b4c",
+      },
+    },
+    {
+      sub: "9b0c1d2e-3f40-4a51-b627-38495a6b7c8d",
+      login: SEED_LOGINS.notRegistered,
+      firstName: "Michał",
+      lastName: "Szymański",
+      email: "michal.szymanski@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "Niezameldowany w Kelmornie: rejestr nie potwierdzi uprawnień do karty",
+      eCitizenId: 101248,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48604567890",
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482076",
+        zorbId: "9b0c1d2e-3f40-4a51-b627-38495a6b7c8d",
+      },
+    },
+    {
+      sub: "d2e3f405-1627-4a38-9b4c-5d6e7f8091a2",
+      login: SEED_LOGINS.registerUnavailable,
+      firstName: "Joanna",
+      lastName: "Krawczyk",
+      email: "joanna.krawczyk@kelmorna.example",
+      loginLevel: "login-level-1",
+      description: "System meldunkowy niedostępny: sprawdzenie w rejestrze kończy się błędem",
+      eCitizenId: 101350,
+      numberOfSuspensions: 0,
+      residence: "unavailable",
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48605678901",
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482077",
+        zorbId: "d2e3f405-1627-4a38-9b4c-5d6e7f8091a2",
       },
     },
   ],
@@ -541,3 +634,59 @@ export const SEED_OFFER_DICTIONARIES: TicketOfferDictionaries = {
     lengthUnit: "d",
   })),
 };
+
+// Card designs ("skins"). The account keeps the picture id of the chosen design (dvcSkinId,
+// pupilsCardSkinId); the save call names the design by its own id.
+export type SeedCardSkin = {
+  id: number;
+  image: { id: number };
+  description?: string;
+  activeTo?: string;
+};
+
+export type SeedCardSkinList = { defaultSkin: SeedCardSkin; availableSkins: SeedCardSkin[] };
+
+export type SeedCardSkins = { resident: SeedCardSkinList; pupil: SeedCardSkinList };
+
+// Seasonal designs run until a date relative to now: one still on offer, one past its date
+// (still shown and still chosen, as the service does).
+export const createSeedCardSkins = (now: Date): SeedCardSkins => ({
+  resident: {
+    defaultSkin: { id: 21, image: { id: SEED_RESIDENT_CARD_SKIN_ID } },
+    availableSkins: [
+      {
+        id: 22,
+        image: { id: SEED_PICTURE_IDS.residentCardPanorama },
+        description: "Panorama Kelmorny",
+      },
+      {
+        id: 23,
+        image: { id: SEED_PICTURE_IDS.residentCardWinter },
+        description: "Zimowe Stare Miasto",
+        activeTo: endOfDay(daysAfter(now, 45)),
+      },
+      {
+        id: 24,
+        image: { id: SEED_PICTURE_IDS.residentCardFestival },
+        description: "Dni Kelmorny",
+        activeTo: endOfDay(daysAfter(now, -5)),
+      },
+    ],
+  },
+  pupil: {
+    defaultSkin: { id: 31, image: { id: PUPIL_CARD_SKIN_ID } },
+    availableSkins: [
+      {
+        id: 32,
+        image: { id: SEED_PICTURE_IDS.pupilCardSpace },
+        description: "Kosmiczna podróż",
+      },
+      {
+        id: 33,
+        image: { id: SEED_PICTURE_IDS.pupilCardHolidays },
+        description: "Wakacje z zefiNORA",
+        activeTo: endOfDay(daysAfter(now, 30)),
+      },
+    ],
+  },
+});

@@ -84,10 +84,27 @@ const profilePhoto: Painter = (x, y) => {
 
 const base64Of = (png: Buffer): string => png.toString("base64");
 
+// The further designs the card design picker offers, each in colours of its own.
+const cardDesignChoices = (): [number, string][] =>
+  (
+    [
+      [SEED_PICTURE_IDS.residentCardPanorama, [12, 46, 96], [247, 181, 0]],
+      [SEED_PICTURE_IDS.residentCardWinter, [176, 206, 235], [255, 255, 255]],
+      [SEED_PICTURE_IDS.residentCardFestival, [200, 30, 60], [255, 216, 0]],
+      [SEED_PICTURE_IDS.pupilCardSpace, [36, 20, 74], [120, 200, 255]],
+      [SEED_PICTURE_IDS.pupilCardHolidays, [255, 140, 60], [30, 160, 200]],
+    ] as const
+  ).map(([id, ground, band]) => [id, base64Of(encodePng(300, 200, cardDesign(ground, band)))]);
+
 // Picture ids as the seed's accounts and messages name them.
 export const SEED_PICTURE_IDS = {
   residentCardDesign: 301,
   pupilCardDesign: 401,
+  residentCardPanorama: 311,
+  residentCardWinter: 312,
+  residentCardFestival: 313,
+  pupilCardSpace: 411,
+  pupilCardHolidays: 412,
   returningUserPhoto: 1101,
   partnerOfferMessage: 7001,
 } as const;
@@ -105,6 +122,7 @@ export const seedPictures = (): ReadonlyMap<number, string> => {
       SEED_PICTURE_IDS.pupilCardDesign,
       base64Of(encodePng(300, 200, cardDesign([46, 158, 91], [255, 216, 0]))),
     ],
+    ...cardDesignChoices(),
     [SEED_PICTURE_IDS.returningUserPhoto, base64Of(encodePng(120, 120, profilePhoto))],
     [SEED_PICTURE_IDS.partnerOfferMessage, base64Of(encodePng(300, 200, cafePicture))],
   ]);

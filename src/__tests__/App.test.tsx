@@ -227,15 +227,8 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
   ["AuthConfigSuccess", undefined, { text: "Pomyślnie ustalono kod PIN" }],
 ];
 
-const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
-  ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
-    // Home, and the screens below, are checked by what they show.
-    .filter((name) => !["Home", "Status", "Success", "ChangePIN", "TicketDetails"].includes(name))
-    .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
-      name,
-      undefined,
-      { testID: `screen.${name}` },
-    ]),
+// The screens built so far, each checked by what it shows; the rest by their placeholder.
+const BUILT_SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   [
     "Status",
     // Without its callback: a function in the params is no state the navigator can keep.
@@ -245,6 +238,20 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
   ["TicketDetails", { tupleId: 7101 }, { text: "Szczegóły biletu" }],
+  ["CitizenCardEnroll", { variant: "enroll" }, { text: "Potwierdź swój meldunek" }],
+  ["SelectCardSkin", { userType: "standard" }, { text: "Zmień skórkę" }],
+];
+
+const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
+  ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
+    // Home is where the others are opened from.
+    .filter((name) => name !== "Home" && !BUILT_SIGNED_IN_SCREENS.some(([built]) => built === name))
+    .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
+      name,
+      undefined,
+      { testID: `screen.${name}` },
+    ]),
+  ...BUILT_SIGNED_IN_SCREENS,
 ];
 
 const shownBy = (shown: Shown) =>

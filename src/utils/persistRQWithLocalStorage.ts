@@ -4,6 +4,7 @@ import { dehydrate, hydrate } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { accountAnswerSchema } from "@/api/account.schema";
+import { cardSkinListSchema } from "@/api/cardSkins.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
@@ -19,9 +20,11 @@ import {
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
   RQK_DICTIONARIES,
+  RQK_CITIZEN_CARD_SKINS,
   RQK_IMAGE,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
+  RQK_PUPIL_CARD_SKINS,
   RQK_TICKET_LIST,
   RQK_UTILS,
   RQK_VELMOR_CITY_CARD,
@@ -88,6 +91,8 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
   [RQK_DICTIONARIES]: dictionariesAnswerSchema,
+  [RQK_CITIZEN_CARD_SKINS]: cardSkinListSchema,
+  [RQK_PUPIL_CARD_SKINS]: cardSkinListSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

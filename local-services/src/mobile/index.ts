@@ -4,6 +4,8 @@ import { mobileStatusAnswer } from "../admin";
 import { MESSAGES, sendError } from "../envelope";
 import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
+import { cardRegistryRoutes } from "./cardRegistry";
+import { cardSkinsRoutes } from "./cardSkins";
 import type { MobileOptions } from "./context";
 import { rememberUser } from "./context";
 import { imagesRoutes } from "./images";
@@ -30,6 +32,8 @@ const RESOURCE_GROUPS = [
   imagesRoutes,
   regulationsRoutes,
   pupilRoutes,
+  cardRegistryRoutes,
+  cardSkinsRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {

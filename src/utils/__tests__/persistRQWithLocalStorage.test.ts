@@ -19,7 +19,12 @@ import {
   RQ_LOCAL_STORAGE_KEY,
 } from "../persistRQWithLocalStorage";
 import { createQueryClient } from "../queryClient";
-import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
+import {
+  RQK_ACCOUNT,
+  RQK_CITIZEN_CARD_SKINS,
+  RQK_PUPIL_CARD_SKINS,
+  RQK_VELMOR_CITY_CARD,
+} from "../queryKeys";
 
 const DAY = 24 * 60 * 60 * 1000;
 const tuples = { status: "OK", content: [ticketTuple(7)] };
@@ -230,6 +235,12 @@ describe("checking the restored entries against their answers' schemas", () => {
   });
   const OFFER = ticketOffer();
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
+  // The design lists come without an envelope.
+  const RESIDENT_SKINS = {
+    defaultSkin: { id: 21, image: { id: 301 } },
+    availableSkins: [{ id: 23, image: { id: 312 }, activeTo: "2027-04-25T23:59:59" }],
+  };
+  const PUPIL_SKINS = { defaultSkin: { id: 31, image: { id: 401 } }, availableSkins: [] };
   // No fetcher's schema is known for this key: it stays as saved.
   const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
 
@@ -244,6 +255,8 @@ describe("checking the restored entries against their answers' schemas", () => {
     [accountImageQueryKey, null],
     [OFFERS_KEY, ok([OFFER])],
     [dictionariesQueryKey, ok({ tarrification: [{ id: 1, tarrification: "Normalny" }] })],
+    [[RQK_CITIZEN_CARD_SKINS], RESIDENT_SKINS],
+    [[RQK_PUPIL_CARD_SKINS], PUPIL_SKINS],
     UNKNOWN,
   ];
 
@@ -270,6 +283,8 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
     ["offers as null", OFFERS_KEY, null],
     ["offer dictionaries whose content is a list", dictionariesQueryKey, ok([])],
+    ["card designs as an ERROR envelope", [RQK_CITIZEN_CARD_SKINS], { status: "ERROR" }],
+    ["pupil card designs whose default is no design", [RQK_PUPIL_CARD_SKINS], { defaultSkin: 5 }],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);

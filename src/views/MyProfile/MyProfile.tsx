@@ -1,5 +1,22 @@
+import { useAccountQuery } from "@/api/account";
+import Button from "@/components/Button";
 import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { getAccountType } from "@/utils/ticketTupleRules";
 
-export default function MyProfile() {
-  return <ScreenPlaceholder name="MyProfile" />;
+// Until the profile is built, its "Zmień skórkę" alone stands here, for the account type that
+// Home has cached.
+export default function MyProfile({ navigation }: AuthenticatedScreenProps<"MyProfile">) {
+  const { data } = useAccountQuery({ enabled: false });
+  return (
+    <ScreenPlaceholder name="MyProfile">
+      {data ? (
+        <Button
+          onPress={() => navigation.navigate("SelectCardSkin", { userType: getAccountType(data) })}
+        >
+          Zmień skórkę
+        </Button>
+      ) : null}
+    </ScreenPlaceholder>
+  );
 }

@@ -1,5 +1,13 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import SkinPicker from "./SkinPicker";
 
-export default function SelectCardSkin() {
-  return <ScreenPlaceholder name="SelectCardSkin" />;
+export default function SelectCardSkin({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<"SelectCardSkin">) {
+  // Back from the picker only: a save answered after the user left goes back no further.
+  const handleSaved = () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+  return <SkinPicker userType={route.params.userType} onSaved={handleSaved} />;
 }

@@ -1,0 +1,6 @@
+export {
+  FailureContent,
+  NotConfirmedContent,
+  SUCCESS_TEXTS,
+  SuccessContent,
+} from "./ResultContent";

@@ -1,0 +1,1 @@
+export { default, DEFAULT_CAPTION, hasDesignId } from "./SkinBlock";
