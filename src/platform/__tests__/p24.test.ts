@@ -30,6 +30,7 @@ function nativeSeam(module: Module | undefined, env: { sandbox?: string } = {}):
   else process.env.EXPO_PUBLIC_P24_SANDBOX = env.sandbox;
   jest.isolateModules(() => {
     NativeModules.P24LibModule = module;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
     seam = require("../p24");
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_P24_SANDBOX;
@@ -180,6 +181,7 @@ describe("the web build's sandbox window", () => {
       listeners = listeners.filter((known) => known !== listener);
     });
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
       web = require("../p24.web");
     });
   });
