@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { mobileStatusAnswer } from "../admin";
 import { MESSAGES, sendError } from "../envelope";
+import { settleDuePurchases } from "../purchases";
 import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
 import type { MobileOptions } from "./context";
@@ -9,6 +10,7 @@ import { rememberUser } from "./context";
 import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
+import { paymentsRoutes } from "./payments";
 import { phoneRoutes } from "./phone";
 import { pupilRoutes } from "./pupil";
 import { regulationsRoutes } from "./regulations";
@@ -30,6 +32,7 @@ const RESOURCE_GROUPS = [
   imagesRoutes,
   regulationsRoutes,
   pupilRoutes,
+  paymentsRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
@@ -39,6 +42,8 @@ export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions)
       return sendError(reply, 401, MESSAGES.unauthorized);
     }
     rememberUser(request, user);
+    // A paid ticket whose time has come is in the person's list before anything reads it.
+    settleDuePurchases(options.state, user.sub);
     // A signed-in caller is known, so the forced answer is the service's own, not the gateway's.
     const forced = options.state.mobileStatus;
     if (forced) {
