@@ -272,8 +272,11 @@ describe("the payment", () => {
     await open();
     acceptTerms();
     const button = buyButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both taps land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(p24Mock.waitingToken).toBe(TOKEN));
     expect(tokenRequests()).toHaveLength(1);
     expect(requestsTo(URLS.email)).toHaveLength(1);
