@@ -13,6 +13,7 @@ import {
   startApp,
   waitForRoute,
 } from "@/testing/renderApp";
+import { ticketOffer } from "@/testing/fixtures";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
@@ -69,6 +70,7 @@ const SIGNED_IN_ROUTES = [
 ];
 
 const returningUser = RETURNING_USER;
+const SUMMARY_TITLE = "Podsumowanie i zakup biletu";
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
 describe("start-up", () => {
@@ -174,20 +176,24 @@ describe("cache persistence", () => {
 });
 
 describe("screens kept from offline use", () => {
-  it.each(["PaymentSummary", "CitizenCard"] as const)(
+  it.each([
+    ["PaymentSummary", { ticketData: ticketOffer() }, () => screen.queryByText(SUMMARY_TITLE)],
+    ["CitizenCard", undefined, () => screen.queryByTestId("screen.CitizenCard")],
+  ] as const)(
     "%s gives way to the no-connection page while offline",
-    async (name) => {
+    async (name, params, shown) => {
       driveNetInfo();
       await startApp(returningUser);
       await screen.findByTestId("screen.Login");
       act(() => nav.replace("Authenticated"));
       await waitForRoute("Home");
-      act(() => nav.navigate("Authenticated", { screen: name }));
+      act(() => nav.navigate("Authenticated", { screen: name, params } as never));
       await waitForRoute(name);
-      expect(await screen.findByTestId(`screen.${name}`)).toBeOnTheScreen();
+      // A screen of some size: its code takes a while to come in.
+      await waitFor(() => expect(shown()).toBeOnTheScreen(), { timeout: 5000 });
 
       act(() => reportNetwork(false));
-      expect(screen.queryByTestId(`screen.${name}`)).toBeNull();
+      expect(shown()).toBeNull();
       expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     },
   );
@@ -230,7 +236,12 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
-    .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .filter(
+      (name) =>
+        !["Home", "Status", "Success", "ChangePIN", "PaymentSummary", "PaymentStatus"].includes(
+          name,
+        ),
+    )
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
       undefined,
@@ -244,6 +255,8 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ],
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+  ["PaymentSummary", { ticketData: ticketOffer() }, { text: SUMMARY_TITLE }],
+  ["PaymentStatus", { ticketPending: true }, { text: "Transakcja w trakcie realizacji" }],
 ];
 
 const shownBy = (shown: Shown) =>
