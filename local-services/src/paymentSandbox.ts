@@ -29,8 +29,9 @@ const STYLE = `
     box-shadow: 0 2px 12px rgba(0, 0, 0, 0.08); }
   h1 { font-size: 22px; margin: 0 0 4px; }
   .note { color: #5b616b; font-size: 14px; margin: 0 0 16px; }
-  dl { display: grid; grid-template-columns: auto 1fr; gap: 6px 12px; margin: 0 0 20px; }
-  dt { color: #5b616b; } dd { margin: 0; font-weight: 600; overflow-wrap: anywhere; }
+  dl { margin: 0 0 20px; }
+  dt { color: #5b616b; font-size: 14px; margin-top: 10px; }
+  dd { margin: 2px 0 0; font-weight: 600; overflow-wrap: anywhere; }
   .amount { font-size: 24px; }
   button { width: 100%; padding: 12px; font-size: 16px; border-radius: 8px; border: 0;
     cursor: pointer; margin-bottom: 10px; }

@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 
 export default StyleSheet.create({
-  fill: { flex: 1 },
+  // In a browser a flex child is as tall as its content unless told otherwise.
+  fill: { flex: 1, minHeight: 0 },
   // Shorter than the screen: the buttons sit at the bottom.
   content: { flexGrow: 1 },
   price: { fontSize: 34, textAlign: "center" },

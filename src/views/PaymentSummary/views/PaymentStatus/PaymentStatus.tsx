@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
-import { ScrollView, View } from "react-native";
+import { ScrollView, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { accountQueryKey } from "@/api/account";
@@ -67,6 +67,7 @@ export default function PaymentStatus({
   const look: Look = ticketError ? "error" : ticketPending ? "pending" : "paid";
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     void queryClient.invalidateQueries({ queryKey: ticketTuplesQueryKey });
@@ -181,9 +182,15 @@ export default function PaymentStatus({
   return (
     <View
       testID={`paymentStatus.${look}`}
+      // Kept to the window, so the card scrolls rather than the page (which does not, on web).
       style={[
         styles.page,
-        { backgroundColor: BACKGROUND[look], paddingTop: insets.top, paddingBottom: insets.bottom },
+        {
+          maxHeight: height,
+          backgroundColor: BACKGROUND[look],
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
       ]}
     >
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>

@@ -10,7 +10,8 @@ export default StyleSheet.create({
   picture: { alignSelf: "center", height: 100, width: 100, marginVertical: 20 },
   section: { marginBottom: 16 },
   heading: { color: "#000000AA", textAlign: "center", marginBottom: 4 },
-  value: { fontSize: 20, textAlign: "center" },
+  // An empty number still takes its line.
+  value: { fontSize: 20, textAlign: "center", minHeight: 26 },
   centred: { textAlign: "center" },
   blue: { color: "#1774F4" },
   paidRow: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
