@@ -1,7 +1,5 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
-
-import type { Locator } from "@playwright/test";
 
 import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
 
