@@ -91,6 +91,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The payment SDK is a native module rather than a library.
+      "no-restricted-properties": [
+        "error",
+        {
+          object: "NativeModules",
+          property: "P24LibModule",
+          message: "Reach the payment SDK through its module in src/platform.",
+        },
+      ],
       "no-restricted-imports": [
         "error",
         {
@@ -129,7 +138,7 @@ module.exports = defineConfig([
   {
     // The seams themselves, and their tests.
     files: ["src/platform/**"],
-    rules: { "no-restricted-imports": "off" },
+    rules: { "no-restricted-imports": "off", "no-restricted-properties": "off" },
   },
   {
     files: ["local-services/**/*.ts"],

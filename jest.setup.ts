@@ -29,6 +29,9 @@ jest.mock("./src/platform/imagePicker", () => require("./src/platform/__mocks__/
 // The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
 jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));
 
+// The payment SDK likewise: tests settle each payment themselves.
+jest.mock("./src/platform/p24", () => require("./src/platform/__mocks__/p24"));
+
 // The preset's native constants give React Native's version as 1000.0.0, which sends the
 // navigation library down its path for old versions, through the deprecated InteractionManager.
 // They give the installed version instead.

@@ -5,10 +5,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { error } from "./envelope";
 import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
+import { settleDuePurchases } from "./purchases";
 import { SEED_TICKET_OFFERS } from "./seed";
 import { findUserByLogin, POISON_KINDS } from "./state";
 import type { FailRule, MobileStatus, PoisonKind, State } from "./state";
-import type { OngoingTransaction } from "./types";
+import type { OngoingTransaction, Payment } from "./types";
 
 const LOOPBACK_IPS = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
@@ -219,6 +220,20 @@ const revokeRefreshTokens = (state: State, body: unknown): Checked<number> => {
   return { ok: true, value: revoked.length };
 };
 
+// A payment as tests read it: what the app sent, what the sandbox and the app's reports said,
+// and the ticket it brought.
+const paymentRecord = (state: State, payment: Payment) => ({
+  token: payment.token,
+  login: state.users.get(payment.sub)?.login,
+  applicationId: payment.applicationId,
+  offerId: payment.offer.id,
+  status: payment.status,
+  request: payment.request,
+  sandbox: payment.sandbox ?? null,
+  reports: payment.reports,
+  ticketId: payment.issuedTicketId ?? null,
+});
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -261,6 +276,15 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
       return reply.code(400).send({ error: "invalid_request", message: result.message });
     }
     return { ok: true, revoked: result.value };
+  });
+  // `?login=`: only that person's. A paid ticket whose time has come is issued first.
+  app.get("/payments", async (request) => {
+    settleDuePurchases(state);
+    const login = nonEmptyText(request.query, "login");
+    const payments = [...state.payments.values()]
+      .map((payment) => paymentRecord(state, payment))
+      .filter((payment) => login === undefined || payment.login === login);
+    return { ok: true, payments };
   });
   app.post("/ongoing-transaction", async (request, reply) => {
     const result = setOngoingTransaction(state, request.body);

@@ -1,6 +1,7 @@
 import { SEED_PICTURE_IDS } from "./seedPictures";
 import type {
   Account,
+  LastInvoiceData,
   StoredTicket,
   StoredTuple,
   TicketOffer,
@@ -32,6 +33,10 @@ export type SeedUser = {
   // What the city's residence register answers for the person; absent: not registered in
   // Kelmorna, so the card registry refuses the entitlement.
   residence?: Residence;
+  // The invoice data that went with the person's last purchases.
+  lastInvoiceData?: LastInvoiceData;
+  // A payment still open at the payment gateway: every new token is refused while it lasts.
+  gatewayPending?: TicketOffer;
 };
 
 // "registered": permanent residence in Kelmorna confirmed; "unavailable": the register cannot be
@@ -126,6 +131,8 @@ export const SEED_LOGINS = {
   cardToProlong: "katarzyna.mazur",
   notRegistered: "michal.szymanski",
   registerUnavailable: "joanna.krawczyk",
+
+  pendingPayment: "agnieszka.zajac",
 } as const;
 
 // The numbers a tester types into the pupil card enrolment.
@@ -193,6 +200,65 @@ export const createSeed = (now: Date): Seed => ({
       },
       tuples: createReturningAdultTuples(now),
       residence: "registered",
+      // The company invoice is the newer, so the purchase summary offers it first.
+      lastInvoiceData: {
+        company: {
+          companyName: "Pracownia Projektowa Wiśniewski sp. z o.o.",
+          nip: "123-456-32-18",
+          street: "Mostowa",
+          houseNumber: "12",
+          apartmentNumber: "4",
+          city: "Kelmorna",
+          postalCode: "30-001",
+          email: "biuro@pracownia-wisniewski.example",
+          additionalInfo: "",
+          created: daysAfter(now, -10).toISOString(),
+        },
+        personal: {
+          firstName: "Tomasz",
+          lastName: "Wiśniewski",
+          street: "Długa",
+          houseNumber: "7",
+          apartmentNumber: "",
+          city: "Kelmorna",
+          postalCode: "30-002",
+          email: "tomasz.wisniewski@kelmorna.example",
+          additionalInfo: "",
+          created: daysAfter(now, -40).toISOString(),
+        },
+      },
+    },
+    {
+      sub: "3a4b5c6d-7e8f-4091-a2b3-c4d5e6f70819",
+      login: SEED_LOGINS.pendingPayment,
+      firstName: "Agnieszka",
+      lastName: "Zając",
+      email: "agnieszka.zajac@kelmorna.example",
+      loginLevel: "login-level-1",
+      description:
+        "Nieukończona płatność za bilet: każdy nowy zakup czeka na jej rozliczenie (ODNÓW BILET)",
+      eCitizenId: 101044,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48605432109",
+        imageId: 1101,
+        emailForPayments: "katarzyna.mazur@kelmorna.example",
+        hasActiveCitizenCard: false,
+        kmMediumId: "36915482074",
+        zorbId: "3a4b5c6d-7e8f-4091-a2b3-c4d5e6f70819",
+      },
+      tuples: [
+        {
+          // Expired; its product is on offer, so the purchase summary opens for it.
+          ticketTuple: { id: 7301, ...product("30-dniowy", "Ulgowy", "II", false, 30) },
+          ticket: null,
+          prolongation: null,
+          otherTickets: [],
+        },
+      ],
+      // Another product than the one renewed: the refusal names the open payment's own offer.
+      gatewayPending: findSeedOffer(product("90-dniowy", "Normalny", "I+II", false, 90)),
     },
     {
       sub: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
@@ -509,7 +575,7 @@ const product = (
 });
 
 // The metro runs in zone I: an activated ticket there carries the entrance pass.
-const METRO_ZONES = new Set(["I", "I+II"]);
+export const METRO_ZONES = new Set(["I", "I+II"]);
 
 // Every state the ticket card shows, relative to now so that nothing runs out.
 const createReturningAdultTuples = (now: Date): StoredTuple[] => {
@@ -690,3 +756,17 @@ export const createSeedCardSkins = (now: Date): SeedCardSkins => ({
     ],
   },
 });
+
+// The catalogue's offer of a product.
+export const findSeedOffer = (wanted: TicketProduct): TicketOffer => {
+  const offer = SEED_TICKET_OFFERS.find(
+    (candidate) =>
+      candidate.ticketName.name === wanted.ticketName.name &&
+      candidate.tarrification.tarrification === wanted.tarrification.tarrification &&
+      candidate.zone.type === wanted.zone.type &&
+      candidate.dvcDiscount.discount === wanted.dvcDiscount.discount &&
+      candidate.activityPeriod.periodLength === wanted.activityPeriod.periodLength,
+  );
+  if (!offer) throw new Error(`no seeded offer of ${wanted.ticketName.name}`);
+  return offer;
+};

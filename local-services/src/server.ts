@@ -7,7 +7,15 @@ import { eCitizenRoutes } from "./eCitizen";
 import { handleError, registerJsonParser } from "./errors";
 import { identityRoutes } from "./identity";
 import { mobileRoutes } from "./mobile";
-import { ADMIN_BASE, E_CITIZEN_PATH, IDENTITY_BASE, MOBILE_BASE, pathOf } from "./paths";
+import {
+  ADMIN_BASE,
+  E_CITIZEN_PATH,
+  IDENTITY_BASE,
+  MOBILE_BASE,
+  PAYMENT_SANDBOX_BASE,
+  pathOf,
+} from "./paths";
+import { paymentSandboxRoutes } from "./paymentSandbox";
 import { createState } from "./state";
 import { registerStaticSite } from "./staticSite";
 
@@ -48,6 +56,7 @@ export const buildServer = (opts: ServerOptions = {}): FastifyInstance => {
   void app.register(eCitizenRoutes, { prefix: E_CITIZEN_PATH, state });
   void app.register(mobileRoutes, { prefix: MOBILE_BASE, state });
   void app.register(adminRoutes, { prefix: ADMIN_BASE, state });
+  void app.register(paymentSandboxRoutes, { prefix: PAYMENT_SANDBOX_BASE, state });
   registerStaticSite(app, opts.staticDir);
   return app;
 };

@@ -1,6 +1,14 @@
 import type { Seed, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
-import type { Account, OngoingTransaction, StoredTuple, UtilsParams } from "./types";
+import type {
+  Account,
+  LastInvoiceData,
+  OngoingTransaction,
+  Payment,
+  StoredTuple,
+  TicketOffer,
+  UtilsParams,
+} from "./types";
 
 export type AuthCode = {
   sub: string;
@@ -44,6 +52,12 @@ export type State = {
   // By portal user id: tickets belong to the person, not to one installation.
   tuples: Map<string, StoredTuple[]>;
   ongoingTransactions: Map<string, OngoingTransaction>;
+  // By portal user id: a payment still open at the payment gateway, which refuses a new token.
+  gatewayPending: Map<string, TicketOffer>;
+  // By token, in the order they were started.
+  payments: Map<string, Payment>;
+  // By portal user id: the invoice data of the person's last purchase of each kind.
+  lastInvoiceData: Map<string, LastInvoiceData>;
   // The pupil card registry, by card number.
   pupilCards: Map<string, SeedPupilCard>;
   codes: Map<string, AuthCode>;
@@ -70,6 +84,9 @@ export const createState = (now: () => number = Date.now): State => {
     suspensions: new Map(),
     tuples: new Map(),
     ongoingTransactions: new Map(),
+    gatewayPending: new Map(),
+    payments: new Map(),
+    lastInvoiceData: new Map(),
     pupilCards: new Map(),
     codes: new Map(),
     accessTokens: new Map(),
@@ -91,6 +108,17 @@ const load = (state: State, seed: Seed): void => {
   state.suspensions = new Map(seed.users.map((user) => [user.sub, user.numberOfSuspensions]));
   state.tuples = new Map(seed.users.map((user) => [user.sub, copy(user.tuples ?? [])]));
   state.ongoingTransactions = new Map();
+  state.gatewayPending = new Map(
+    seed.users.flatMap((user): [string, TicketOffer][] =>
+      user.gatewayPending ? [[user.sub, copy(user.gatewayPending)]] : [],
+    ),
+  );
+  state.payments = new Map();
+  state.lastInvoiceData = new Map(
+    seed.users.flatMap((user): [string, LastInvoiceData][] =>
+      user.lastInvoiceData ? [[user.sub, copy(user.lastInvoiceData)]] : [],
+    ),
+  );
   state.pupilCards = new Map(seed.pupilCards.map((card) => [card.cardNumber, copy(card)]));
   state.codes = new Map();
   state.accessTokens = new Map();

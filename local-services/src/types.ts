@@ -115,3 +115,34 @@ export type OngoingTransaction = {
   orderId: number;
   token: string;
 };
+
+// Invoice data as the service keeps it: the fields of its kind and `created`, all texts.
+export type InvoiceKind = "company" | "personal";
+export type InvoiceRecord = Record<string, string>;
+export type LastInvoiceData = Partial<Record<InvoiceKind, InvoiceRecord>>;
+
+// A payment from its token on: started by the app, settled on the sandbox page, reported back.
+export type PaymentStatus = "started" | "paid" | "cancelled" | "failed";
+
+export type PaymentReport =
+  { kind: "cancel"; at: string } | { kind: "error"; errorCode: string; at: string };
+
+export type SandboxOutcome = "pay" | "cancel" | "fail";
+
+export type Payment = {
+  token: string;
+  sub: string;
+  applicationId: string;
+  offer: TicketOffer;
+  activation: boolean;
+  invoice?: { kind: InvoiceKind; data: Record<string, unknown> };
+  // The token request's body exactly as it came, its fields in their order.
+  request: Record<string, unknown>;
+  status: PaymentStatus;
+  createdAt: number;
+  reports: PaymentReport[];
+  sandbox?: { outcome: SandboxOutcome; errorCode?: string };
+  // Paid: the bought ticket joins the person's tuples from this moment on.
+  issueAt?: number;
+  issuedTicketId?: number;
+};

@@ -13,6 +13,7 @@ import {
   startApp,
   waitForRoute,
 } from "@/testing/renderApp";
+import { ticketOffer } from "@/testing/fixtures";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
@@ -69,6 +70,7 @@ const SIGNED_IN_ROUTES = [
 ];
 
 const returningUser = RETURNING_USER;
+const SUMMARY_TITLE = "Podsumowanie i zakup biletu";
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
 describe("start-up", () => {
@@ -174,20 +176,24 @@ describe("cache persistence", () => {
 });
 
 describe("screens kept from offline use", () => {
-  it.each(["PaymentSummary", "CitizenCard"] as const)(
+  it.each([
+    ["PaymentSummary", { ticketData: ticketOffer() }, () => screen.queryByText(SUMMARY_TITLE)],
+    ["CitizenCard", undefined, () => screen.queryByTestId("screen.CitizenCard")],
+  ] as const)(
     "%s gives way to the no-connection page while offline",
-    async (name) => {
+    async (name, params, shown) => {
       driveNetInfo();
       await startApp(returningUser);
       await screen.findByTestId("screen.Login");
       act(() => nav.replace("Authenticated"));
       await waitForRoute("Home");
-      act(() => nav.navigate("Authenticated", { screen: name }));
+      act(() => nav.navigate("Authenticated", { screen: name, params } as never));
       await waitForRoute(name);
-      expect(await screen.findByTestId(`screen.${name}`)).toBeOnTheScreen();
+      // A screen of some size: its code takes a while to come in.
+      await waitFor(() => expect(shown()).toBeOnTheScreen(), { timeout: 5000 });
 
       act(() => reportNetwork(false));
-      expect(screen.queryByTestId(`screen.${name}`)).toBeNull();
+      expect(shown()).toBeNull();
       expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     },
   );
@@ -240,6 +246,8 @@ const BUILT_SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | unde
   ["TicketDetails", { tupleId: 7101 }, { text: "Szczegóły biletu" }],
   ["CitizenCardEnroll", { variant: "enroll" }, { text: "Potwierdź swój meldunek" }],
   ["SelectCardSkin", { userType: "standard" }, { text: "Zmień skórkę" }],
+  ["PaymentSummary", { ticketData: ticketOffer() }, { text: SUMMARY_TITLE }],
+  ["PaymentStatus", { ticketPending: true }, { text: "Transakcja w trakcie realizacji" }],
 ];
 
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [

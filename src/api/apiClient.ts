@@ -138,15 +138,30 @@ function handleSuccess(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+// The purchase's answers may carry the payment token, the e-mail or the invoice data: of those
+// only the envelope's status and message are logged.
+const PURCHASE_PATHS: readonly string[] = [
+  "/account/email-for-payments",
+  "/account/last-company-invoice-data",
+  "/account/last-personal-invoice-data",
+];
+const isPurchasePath = (path: string | undefined): boolean =>
+  path !== undefined && (path.startsWith("/p24/") || PURCHASE_PATHS.includes(path));
+
+function envelopeSummary(data: unknown): { status?: unknown; message?: unknown } | undefined {
+  return isRecord(data) ? { status: data.status, message: data.message } : undefined;
+}
+
 // The crash log line: the five named fields only, never a token, a header or a request body
 //. The query of the caller's path is left out, so no parameter reaches it.
 function logFailure(failure: unknown, requestPath: string | undefined): void {
   const response = failureResponse(failure);
+  const requestUrl = requestPath?.split(/[?#]/)[0];
   const record = {
     message: failure instanceof Error ? failure.message : undefined,
-    requestUrl: requestPath?.split(/[?#]/)[0],
+    requestUrl,
     hasResponse: response !== undefined,
-    responseData: response?.data,
+    responseData: isPurchasePath(requestUrl) ? envelopeSummary(response?.data) : response?.data,
     responseStatus: response?.status,
   };
   let text: string;

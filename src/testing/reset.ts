@@ -5,6 +5,7 @@ import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { oauthMock } from "@/platform/__mocks__/oauth";
+import { p24Mock } from "@/platform/__mocks__/p24";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { queryClient } from "@/utils/queryClient";
 import { network } from "./network";
@@ -20,6 +21,7 @@ export async function startTest(): Promise<void> {
   crashReporterMock.reset();
   imagePickerMock.reset();
   oauthMock.reset();
+  p24Mock.reset();
   await AsyncStorage.clear();
   await whenRehydrated(await resetStore());
 }

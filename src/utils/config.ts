@@ -11,5 +11,6 @@ function portalUrl(): string {
 
 export const URL_PORTAL = portalUrl();
 export const OAUTH_CLIENT_ID = process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? "zefinora-mobile";
-export const P24_SANDBOX = process.env.EXPO_PUBLIC_P24_SANDBOX === "true";
+// The payment SDK's sandbox: on only for "true", in any mix of capitals.
+export const P24_SANDBOX = process.env.EXPO_PUBLIC_P24_SANDBOX?.toLowerCase() === "true";
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? "";

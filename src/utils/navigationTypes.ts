@@ -25,7 +25,7 @@ export type AuthenticatedStackParamList = {
   PaymentStatus:
     | {
         ticketData?: TicketData;
-        ticketError?: { message?: string };
+        ticketError?: { message?: string; errorCode?: string | number };
         ticketPending?: boolean;
         ticketPendingTransactionId?: string;
         oldTicketTuplesHash?: string;

@@ -11,3 +11,6 @@ export const RQK_QR_ENTRANCE = "rqk-qr-entrance";
 export const RQK_TICKET_LIST = "rqk-ticket-list";
 export const RQK_UTILS = "utils";
 export const RQK_VELMOR_CITY_CARD = "velmor-city-card";
+// The purchase summary's last invoice data: plain keys, not RQK_ names.
+export const LAST_COMPANY_INVOICE_DATA_KEY = "last-company-invoice-data";
+export const LAST_PERSONAL_INVOICE_DATA_KEY = "last-personal-invoice-data";

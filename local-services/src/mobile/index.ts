@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { mobileStatusAnswer } from "../admin";
 import { MESSAGES, sendError } from "../envelope";
+import { settleDuePurchases } from "../purchases";
 import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
 import { cardRegistryRoutes } from "./cardRegistry";
@@ -11,6 +12,7 @@ import { rememberUser } from "./context";
 import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
+import { paymentsRoutes } from "./payments";
 import { phoneRoutes } from "./phone";
 import { pupilRoutes } from "./pupil";
 import { regulationsRoutes } from "./regulations";
@@ -34,6 +36,7 @@ const RESOURCE_GROUPS = [
   pupilRoutes,
   cardRegistryRoutes,
   cardSkinsRoutes,
+  paymentsRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
@@ -43,6 +46,8 @@ export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions)
       return sendError(reply, 401, MESSAGES.unauthorized);
     }
     rememberUser(request, user);
+    // A paid ticket whose time has come is in the person's list before anything reads it.
+    settleDuePurchases(options.state, user.sub);
     // A signed-in caller is known, so the forced answer is the service's own, not the gateway's.
     const forced = options.state.mobileStatus;
     if (forced) {

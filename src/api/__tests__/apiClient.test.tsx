@@ -472,6 +472,28 @@ describe("the crash log line", () => {
   });
 });
 
+describe("the crash log line of a purchase call", () => {
+  // Their answers may carry the payment token, the e-mail or the invoice data.
+  test.each([
+    ["/p24/generate-token", 409],
+    ["/p24/transaction/cancel", 500],
+    ["/account/email-for-payments", 202],
+    ["/account/last-company-invoice-data", 202],
+    ["/account/last-personal-invoice-data", 500],
+  ])("%s (%i) keeps only the envelope's status and message", async (path, status) => {
+    mock.onAny(joinUrl(BASE, path)).reply(status, {
+      status: "WARNING",
+      message: "Masz nieukończoną płatność.",
+      content: "TOKEN-SECRET-1",
+      ticketOffer: { id: 3001, email: "jan@kelmorna.example" },
+    });
+    await outcome(apiClient.post(path, { email: "jan@kelmorna.example" }));
+    expect(crash.lines).toEqual([
+      `ApiClient error - {"message":"Request failed with status code ${status}","requestUrl":"${path}","hasResponse":true,"responseData":{"status":"WARNING","message":"Masz nieukończoną płatność."},"responseStatus":${status}}`,
+    ]);
+  });
+});
+
 describe("401 by the current route", () => {
   async function showApp() {
     store.dispatch(userActions.changeFirstLaunchStatus());

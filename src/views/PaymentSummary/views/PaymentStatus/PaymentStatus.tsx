@@ -1,5 +1,204 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
+import { ScrollView, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function PaymentStatus() {
-  return <ScreenPlaceholder name="PaymentStatus" />;
+import { accountQueryKey } from "@/api/account";
+import { ticketTuplesQueryKey } from "@/api/tickets";
+import type { TicketData } from "@/api/types";
+import Button from "@/components/Button";
+import { ResultColors } from "@/components/ResultCard";
+import Text from "@/components/Text";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { setRefetchTicketTuplesFlag } from "@/utils/refetchTicketTuples";
+import FailedPicture from "./assets/failed";
+import PaymentSuccessIcon from "./assets/paymentsuccess";
+import PendingPicture from "./assets/pending";
+import SuccessPicture from "./assets/success";
+import styles from "./styles";
+
+type Look = "error" | "pending" | "paid";
+
+const BACKGROUND: Record<Look, string> = {
+  error: ResultColors.error,
+  pending: ResultColors.pending,
+  paid: ResultColors.success,
+};
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text size="h3" variant="primary" accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+function Value({ children }: { children: string }) {
+  return (
+    <Text variant="primary" style={styles.value}>
+      {children}
+    </Text>
+  );
+}
+
+// The ticket bought: its name, and its tariff with its zone.
+function TicketBlock({ ticketData, paid }: { ticketData?: TicketData; paid: boolean }) {
+  return (
+    <View style={styles.section}>
+      <Heading>Bilet</Heading>
+      <Text size="h2" variant="primary" style={styles.centred}>
+        {ticketData?.ticketName.name ?? ""}
+      </Text>
+      <Text size="h2" variant="primary" style={[styles.centred, paid && styles.blue]}>
+        {`${ticketData?.tarrification.tarrification ?? ""} - Strefa: ${ticketData?.zone.type ?? ""}`}
+      </Text>
+    </View>
+  );
+}
+
+// The outcome of a purchase: paid, still pending, or failed. Opening it marks the ticket list and
+// the account as out of date, so the screens beneath fetch them again.
+export default function PaymentStatus({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<"PaymentStatus">) {
+  const params = route.params ?? {};
+  const { ticketData, ticketError, ticketPending, ticketPendingTransactionId = "" } = params;
+  const look: Look = ticketError ? "error" : ticketPending ? "pending" : "paid";
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void queryClient.invalidateQueries({ queryKey: ticketTuplesQueryKey });
+    void queryClient.invalidateQueries({ queryKey: accountQueryKey });
+  }, [queryClient]);
+
+  // After an error back where the buyer came from; otherwise to the ticket details the purchase
+  // started from, told to watch for the new ticket, or to Home.
+  const handleShowVelmorCityCard = () => {
+    const state = navigation.getState();
+    // Already the first screen: there is nothing to return to.
+    const toFirstScreen = () => {
+      if (state.index > 0) navigation.popToTop();
+    };
+    if (look === "error") {
+      if (navigation.canGoBack()) navigation.goBack();
+      else toFirstScreen();
+      return;
+    }
+    const details = state.routes.findIndex((stacked) => stacked.name === "TicketDetails");
+    if (details === -1) {
+      toFirstScreen();
+      return;
+    }
+    setRefetchTicketTuplesFlag(params.oldTicketTuplesHash, navigation);
+    navigation.pop(state.index - details);
+  };
+
+  let content;
+  if (look === "paid") {
+    content = (
+      <>
+        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
+          Dziękujemy za transakcję!
+        </Text>
+        <SuccessPicture style={styles.picture} />
+        <TicketBlock ticketData={ticketData} paid />
+        <View style={styles.section}>
+          <Heading>Status transakcji</Heading>
+          <View style={styles.paidRow}>
+            <Value>Zapłacono</Value>
+            <PaymentSuccessIcon style={styles.paidIcon} />
+          </View>
+        </View>
+        <View style={styles.section}>
+          <Heading>Numer transakcji</Heading>
+          <Value>{ticketPendingTransactionId}</Value>
+        </View>
+        <View style={styles.section}>
+          <Text size="h3" italic style={styles.centred}>
+            Dziękujemy,
+          </Text>
+          <Text size="h3" italic style={styles.centred}>
+            Miasto Kelmorna
+          </Text>
+        </View>
+        <View style={styles.gap} />
+      </>
+    );
+  } else if (look === "pending") {
+    content = (
+      <>
+        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
+          Transakcja w trakcie realizacji
+        </Text>
+        <PendingPicture style={styles.picture} />
+        <TicketBlock ticketData={ticketData} paid={false} />
+        <View style={styles.section}>
+          <Heading>Status transakcji</Heading>
+          <Value>Oczekuje na płatność</Value>
+        </View>
+        <View style={styles.section}>
+          <Heading>Numer transakcji</Heading>
+          <Value>{ticketPendingTransactionId}</Value>
+        </View>
+        <View style={styles.section}>
+          <Text size="h3" style={styles.centred}>
+            {"Po otrzymaniu zapłaty\nTwój bilet pojawi się w aplikacji"}
+          </Text>
+        </View>
+        <View style={styles.gap} />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
+          Ups! Coś poszło nie tak…
+        </Text>
+        <FailedPicture style={styles.picture} />
+        <Text size="h2" variant="primary" style={[styles.centred, styles.errorMessage]}>
+          {ticketError?.message ?? ""}
+        </Text>
+        <View style={styles.gap} />
+        <View style={styles.section}>
+          <Heading>Status transakcji</Heading>
+          <Value>Błąd płatności</Value>
+        </View>
+        {ticketPendingTransactionId !== "" ? (
+          <View style={styles.section}>
+            <Heading>Numer transakcji</Heading>
+            <Value>{ticketPendingTransactionId}</Value>
+          </View>
+        ) : null}
+        <View style={styles.wideGap} />
+      </>
+    );
+  }
+
+  const label = look === "paid" ? "Przejdź do biletu" : look === "pending" ? "Zamknij" : "Zakończ";
+
+  return (
+    <View
+      testID={`paymentStatus.${look}`}
+      // Kept to the window, so the card scrolls rather than the page (which does not, on web).
+      style={[
+        styles.page,
+        {
+          maxHeight: height,
+          backgroundColor: BACKGROUND[look],
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+        {content}
+        <Button variant="yellow" onPress={handleShowVelmorCityCard} style={styles.button}>
+          {label}
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,234 @@
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+
+import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
+
+// Buying a ticket: the purchase summary, the payment on the stand-in's sandbox page, and the
+// payment status. The summary is reached through Home's renewal of an expired ticket.
+
+const PIN = "2580";
+const RETURNING = "tomasz.wisniewski";
+const PENDING_PAYMENT = "agnieszka.zajac";
+const SUMMARY_TITLE = "Podsumowanie i zakup biletu";
+const TERMS = "Potwierdzam zapoznanie się i akceptację regulaminu sprzedaży biletów";
+const PAYMENT_ERROR = "Podczas transakcji wystąpił błąd. Spróbuj ponownie później";
+
+type PaymentRecord = {
+  token: string;
+  status: string;
+  request: Record<string, unknown>;
+  reports: { kind: string; errorCode?: string }[];
+  ticketId: number | null;
+};
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+async function payments(request: APIRequestContext, login: string): Promise<PaymentRecord[]> {
+  const answer = await request.get(`/__admin/payments?login=${login}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).payments;
+}
+
+// From a fresh start to the summary of the expired ticket that is still on offer.
+async function openSummary(page: Page, login: string, expiredCard: RegExp): Promise<void> {
+  await signInWithPin(page, login, PIN);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await expect(page.getByLabel(expiredCard)).toBeAttached();
+  await page.getByRole("button", { name: "ODNÓW BILET" }).first().click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+}
+
+const buyButton = (page: Page) => page.getByRole("button", { name: "Kup bilet" });
+
+// "Kup bilet" opens the sandbox page in a window of its own.
+async function buy(page: Page): Promise<Page> {
+  const opened = page.waitForEvent("popup");
+  await buyButton(page).click();
+  const sandbox = await opened;
+  await expect(sandbox.getByRole("heading", { name: "Płatność testowa" })).toBeVisible();
+  return sandbox;
+}
+
+async function settle(sandbox: Page, outcome: string): Promise<void> {
+  const closed = sandbox.waitForEvent("close");
+  await sandbox.getByRole("button", { name: outcome }).click();
+  await closed;
+}
+
+test("a renewal paid on the sandbox page: the paid status, then the new ticket on Home", async ({
+  page,
+  request,
+}) => {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  await expect(page.getByLabel("Adres E-mail")).toHaveValue("tomasz.wisniewski@kelmorna.example");
+  await expect(page.getByLabel("90-dniowy, Normalny, Strefa: I", { exact: true })).toBeVisible();
+  await expect(buyButton(page)).toBeDisabled();
+  await snap(page, "40-summary");
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  await expect(buyButton(page)).toBeEnabled();
+  await buyButton(page).scrollIntoViewIfNeeded();
+  await snap(page, "41-summary-terms");
+
+  const sandbox = await buy(page);
+  await snap(sandbox, "42-sandbox");
+  await settle(sandbox, "Zapłać");
+
+  await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+  const [paid] = await payments(request, RETURNING);
+  expect(paid.status).toBe("paid");
+  await expect(page.getByText(paid.token)).toBeVisible();
+  await expect(page.getByText("Zapłacono")).toBeVisible();
+  await snap(page, "43-status-paid");
+
+  // The stand-in issues the ticket a few seconds after the payment.
+  await expect.poll(async () => (await payments(request, RETURNING))[0].ticketId).not.toBeNull();
+  await page.getByRole("button", { name: "Przejdź do biletu" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await expect(page.getByLabel(/^Bilet 90-dniowy, Normalny, Strefa: I,Nieaktywny$/)).toBeAttached();
+});
+
+test("a cancelled payment keeps the summary; a failed one shows the error status above it", async ({
+  page,
+  request,
+}) => {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  await page.getByLabel("Adres E-mail").fill("tomasz.bilety@kelmorna.example");
+  await page.getByRole("checkbox", { name: TERMS }).click();
+
+  await settle(await buy(page), "Anuluj płatność");
+  await expect(buyButton(page)).toBeEnabled();
+  await expect(page.getByLabel("Adres E-mail")).toHaveValue("tomasz.bilety@kelmorna.example");
+  await expect(page.getByRole("checkbox", { name: TERMS })).toBeChecked();
+  await expect
+    .poll(async () => (await payments(request, RETURNING))[0]?.reports)
+    .toEqual([expect.objectContaining({ kind: "cancel" })]);
+
+  const sandbox = await buy(page);
+  await sandbox.getByLabel("Kod błędu").fill("ERR_CARD_DECLINED");
+  await settle(sandbox, "Odrzuć płatność");
+  await expect(page.getByRole("heading", { name: "Ups! Coś poszło nie tak…" })).toBeVisible();
+  await expect(page.getByText(PAYMENT_ERROR)).toBeVisible();
+  await expect(page.getByText("Błąd płatności")).toBeVisible();
+  await snap(page, "44-status-error");
+  const [, failed] = await payments(request, RETURNING);
+  expect(failed.reports).toEqual([
+    expect.objectContaining({ kind: "error", errorCode: "ERR_CARD_DECLINED" }),
+  ]);
+  await expect(page.getByText(failed.token)).toBeVisible();
+
+  await page.getByRole("button", { name: "Zakończ" }).click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+  await expect(page.getByLabel("Adres E-mail")).toHaveValue("tomasz.bilety@kelmorna.example");
+  await expect(buyButton(page)).toBeEnabled();
+});
+
+test("a company invoice: a bad NIP is refused in the dialog, a good one goes with the payment", async ({
+  page,
+  request,
+}) => {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  await page.getByRole("checkbox", { name: "Chcę otrzymać fakturę VAT" }).click();
+  // The company data is the newer of the two last invoices.
+  await expect(page.getByText("Faktura na firmę")).toBeVisible();
+  await expect(page.getByText("123-456-32-18")).toBeVisible();
+  await snap(page, "45-summary-invoice");
+
+  await page.getByRole("button", { name: "Edytuj dane" }).click();
+  const dialog = page.getByRole("dialog", { name: "Uzupełnij dane do faktury" });
+  await expect(dialog.getByLabel("NIP")).toHaveValue("123-456-32-18");
+  await dialog.getByLabel("NIP").fill("123-456-32-19");
+  await dialog.getByRole("button", { name: "Zapisz" }).click();
+  await expect(dialog.getByText("Niepoprawny NIP")).toBeVisible();
+  await snap(page, "46-invoice-dialog-bad-nip");
+  await dialog.getByLabel("NIP").fill("526-025-09-95");
+  await dialog.getByRole("button", { name: "Zapisz" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText("526-025-09-95")).toBeVisible();
+
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  await settle(await buy(page), "Zapłać");
+  await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+  const [paid] = await payments(request, RETURNING);
+  expect(paid.request).not.toHaveProperty("personalInvoiceBeginTransactionDTO");
+  expect(paid.request.companyInvoiceBeginTransactionDTO).toEqual({
+    _type: "company",
+    companyName: "Pracownia Projektowa Wiśniewski sp. z o.o.",
+    nip: "526-025-09-95",
+    street: "Mostowa",
+    houseNumber: "12",
+    apartmentNumber: "4",
+    city: "Kelmorna",
+    postalCode: "30-001",
+    email: "tomasz.wisniewski@kelmorna.example",
+    additionalInfo: "",
+  });
+});
+
+test("a payment still open elsewhere: the pending status for its own offer", async ({
+  page,
+  request,
+}) => {
+  await openSummary(page, PENDING_PAYMENT, /^Bilet 30-dniowy, Ulgowy, Strefa: II,Nieważny$/);
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  await buyButton(page).click();
+  await expect(
+    page.getByRole("heading", { name: "Transakcja w trakcie realizacji" }),
+  ).toBeVisible();
+  await expect(page.getByText("90-dniowy", { exact: true })).toBeVisible();
+  await expect(page.getByText("Normalny - Strefa: I+II")).toBeVisible();
+  await expect(page.getByText("Oczekuje na płatność")).toBeVisible();
+  await snap(page, "47-status-pending");
+  expect(await payments(request, PENDING_PAYMENT)).toEqual([]);
+
+  await page.getByRole("button", { name: "Zamknij" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+});
+
+// As a person scrolls: the mouse wheel over the screen, never a script.
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize() ?? VIEWPORTS.small;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 15; turn += 1) {
+    if (await target.isVisible()) {
+      const box = await target.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= size.height) break;
+    }
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeInViewport();
+  await target.click({ trial: true });
+}
+
+test("on a 320 × 568 screen the summary, its invoice dialog and the status keep every control in reach", async ({
+  page,
+}) => {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  await page.setViewportSize(VIEWPORTS.small);
+  await page.getByRole("checkbox", { name: "Chcę otrzymać fakturę VAT" }).click();
+  await snap(page, "48-summary@320");
+  await wheelTo(page, page.getByRole("button", { name: "Edytuj dane" }));
+  await wheelTo(page, page.getByRole("checkbox", { name: TERMS }));
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  await wheelTo(page, buyButton(page));
+  await snap(page, "49-summary-bottom@320");
+
+  await page.getByRole("button", { name: "Edytuj dane" }).click();
+  const dialog = page.getByRole("dialog", { name: "Uzupełnij dane do faktury" });
+  await expect(dialog.getByLabel("NIP")).toBeVisible();
+  await snap(page, "50-invoice-dialog@320");
+  await wheelTo(page, dialog.getByLabel("Uwagi"));
+  await expect(dialog.getByRole("button", { name: "Zapisz" })).toBeInViewport();
+  await dialog.getByRole("button", { name: "Anuluj" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const sandbox = await buy(page);
+  await sandbox.setViewportSize(VIEWPORTS.small);
+  await snap(sandbox, "51-sandbox@320");
+  await settle(sandbox, "Odrzuć płatność");
+  await expect(page.getByRole("heading", { name: "Ups! Coś poszło nie tak…" })).toBeVisible();
+  await snap(page, "52-status-error@320");
+  await wheelTo(page, page.getByRole("button", { name: "Zakończ" }));
+  await page.getByRole("button", { name: "Zakończ" }).click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+});

@@ -1,0 +1,29 @@
+// The payment SDK's contract: the native module, the web build's sandbox and the test fake all
+// offer exactly this.
+
+// What the SDK reports a failed payment with; its meaning is the SDK's own.
+export type P24ErrorCode = string | number;
+
+// What the SDK is started with.
+export type P24TransactionParams = { token: string; isSandbox: boolean };
+
+// The SDK's report as Android's promise gives it, read in this order: success, cancel, error.
+export type P24TransactionResult = {
+  isSuccess: boolean;
+  isCanceled: boolean;
+  errorCode?: P24ErrorCode | null;
+};
+
+export type P24TrnRequest = {
+  token: string;
+  onSuccess?: () => void;
+  onCanceled?: () => void;
+  onError?: (errorCode?: P24ErrorCode) => void;
+};
+
+export type P24 = {
+  /** Returns at once; once the payment is over exactly one of the three callbacks runs. */
+  startTrnRequest(request: P24TrnRequest): void;
+  /** Read synchronously; "" when the SDK gives none. */
+  getSdkVersion(): string;
+};

@@ -1,0 +1,77 @@
+import { P24_SANDBOX, URL_PORTAL } from "@/utils/config";
+import { isRecord } from "@/utils/guards";
+import type { P24, P24ErrorCode, P24TransactionResult, P24TrnRequest } from "./p24.types";
+import { failedStart, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
+
+export type { P24ErrorCode, P24TrnRequest };
+export { P24_NOT_LINKED };
+
+// The web build has no payment SDK: the payment runs on the local services' sandbox page in a
+// window of its own, which hands its result back to this window.
+
+export const SANDBOX_SDK_VERSION = "sandbox-web-1";
+export const SANDBOX_MESSAGE = "p24-sandbox-result";
+// The window could not be opened (a popup blocker): nothing was paid.
+export const SANDBOX_WINDOW_BLOCKED = "SANDBOX_WINDOW_BLOCKED";
+
+const SANDBOX_PATH = "/p24-sandbox/trnRequest/";
+const CLOSED_CHECK_MS = 500;
+// A result posted just before the window closed may still be on its way.
+const CLOSED_GRACE_MS = 1000;
+
+const sandboxOrigin = (): string => new URL(URL_PORTAL).origin;
+
+export const sandboxUrl = (token: string): string =>
+  `${URL_PORTAL}${SANDBOX_PATH}${encodeURIComponent(token)}?sandbox=${String(P24_SANDBOX)}`;
+
+// Only the sandbox's own answer for this very payment counts.
+function resultOf(data: unknown, token: string): P24TransactionResult | undefined {
+  if (!isRecord(data) || data.type !== SANDBOX_MESSAGE || data.token !== token) return undefined;
+  const result = data.result;
+  if (!isRecord(result)) return undefined;
+  const errorCode = result.errorCode;
+  return {
+    isSuccess: result.isSuccess === true,
+    isCanceled: result.isCanceled === true,
+    errorCode: typeof errorCode === "string" || typeof errorCode === "number" ? errorCode : null,
+  };
+}
+
+export function startTrnRequest(request: P24TrnRequest): void {
+  const report = reportOnce(request);
+  if (typeof window === "undefined") {
+    void Promise.resolve().then(() => report(failedStart(P24_NOT_LINKED)));
+    return;
+  }
+  const popup = window.open(sandboxUrl(request.token), "_blank", "popup,width=420,height=760");
+  if (!popup) {
+    void Promise.resolve().then(() => report(failedStart(SANDBOX_WINDOW_BLOCKED)));
+    return;
+  }
+
+  let closedCheck: ReturnType<typeof setInterval> | undefined;
+  let grace: ReturnType<typeof setTimeout> | undefined;
+  const finish = (result: P24TransactionResult) => {
+    window.removeEventListener("message", onMessage);
+    clearInterval(closedCheck);
+    clearTimeout(grace);
+    report(result);
+  };
+  function onMessage(event: MessageEvent) {
+    if (event.origin !== sandboxOrigin() || event.source !== popup) return;
+    const result = resultOf(event.data, request.token);
+    if (result) finish(result);
+  }
+  window.addEventListener("message", onMessage);
+  // A window closed without a choice is a payment the buyer gave up.
+  closedCheck = setInterval(() => {
+    if (!popup.closed || grace !== undefined) return;
+    grace = setTimeout(() => finish({ isSuccess: false, isCanceled: true }), CLOSED_GRACE_MS);
+  }, CLOSED_CHECK_MS);
+}
+
+export function getSdkVersion(): string {
+  return SANDBOX_SDK_VERSION;
+}
+
+({ startTrnRequest, getSdkVersion }) satisfies P24;

@@ -1,0 +1,56 @@
+import { apiClient } from "@/api/apiClient";
+import { checkAnswer } from "@/api/envelope";
+import { getAppID } from "@/utils/getAppID";
+import { memberOf } from "@/utils/guards";
+import { LAST_COMPANY_INVOICE_DATA_KEY, LAST_PERSONAL_INVOICE_DATA_KEY } from "@/utils/queryKeys";
+import { lastInvoiceDataAnswerSchema } from "./invoice.schema";
+import type { LastInvoiceData } from "./invoice.schema";
+
+export type { LastInvoiceData };
+
+// The invoice data of the purchase summary and the account call that saves the payment e-mail.
+
+export const InvoiceType = { company: "company", personal: "personal" } as const;
+export type InvoiceType = (typeof InvoiceType)[keyof typeof InvoiceType];
+
+// The invoice record: shown in the box and sent with the payment. One saved from the dialog holds
+// exactly `_type`, the two name fields of its kind and the seven common fields; one taken from
+// the service holds every field it came with.
+export type InvoiceData = LastInvoiceData & { _type: InvoiceType };
+
+export const lastCompanyInvoiceDataQueryKey = [LAST_COMPANY_INVOICE_DATA_KEY] as const;
+export const lastPersonalInvoiceDataQueryKey = [LAST_PERSONAL_INVOICE_DATA_KEY] as const;
+
+// Nothing when the request fails: the HTTP client has reported it, and no data of the kind is
+// what the section then starts from.
+async function getLastInvoiceData(path: string): Promise<LastInvoiceData | null> {
+  try {
+    const applicationId = await getAppID();
+    const response = await apiClient.get<unknown>(path, { params: { applicationId } });
+    return checkAnswer(response, lastInvoiceDataAnswerSchema).content ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function getLastCompanyInvoiceData(): Promise<LastInvoiceData | null> {
+  return getLastInvoiceData("/account/last-company-invoice-data");
+}
+
+export function getLastPersonalInvoiceData(): Promise<LastInvoiceData | null> {
+  return getLastInvoiceData("/account/last-personal-invoice-data");
+}
+
+// Saved for the account; nobody reads the answer, and a failure changes nothing.
+export async function setEmailForPayments(email: string): Promise<unknown> {
+  try {
+    const applicationId = await getAppID();
+    const response = await apiClient.post<unknown>("/account/email-for-payments", {
+      applicationId,
+      email,
+    });
+    return memberOf(response.data, "content");
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,135 @@
+import { useMutation } from "@tanstack/react-query";
+import { useRef, useState } from "react";
+
+import { useTicketTuplesQuery } from "@/api/tickets";
+import type { TicketData } from "@/api/types";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { logWarning } from "@/utils/logger";
+import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
+import { useWhileFocused } from "@/utils/useWhileFocused";
+import type { InvoiceData, InvoiceType } from "./invoice";
+import { setEmailForPayments } from "./invoice";
+import type { P24TokenRequest } from "./payment";
+import {
+  generateP24Token,
+  informAboutP24Cancel,
+  informAboutP24Error,
+  paymentFailureRecord,
+  pendingRefusalOf,
+} from "./payment";
+import { useP24 } from "./useP24";
+
+export const PAYMENT_ERROR_MESSAGE = "Podczas transakcji wystąpił błąd. Spróbuj ponownie później";
+
+export type StatusParams = NonNullable<AuthenticatedStackParamList["PaymentStatus"]>;
+
+export type PurchaseOutcomes = {
+  /** The payment went through: the status screen takes the summary's place. */
+  onPaid: (params: StatusParams) => void;
+  /** A refused token or a failed payment: the status screen opens above the summary. */
+  onStatus: (params: StatusParams) => void;
+};
+
+// What the buyer has entered by the moment of the press.
+export type Purchase = {
+  email: string;
+  activation: boolean;
+  invoice?: { type: InvoiceType; record: InvoiceData };
+};
+
+const INVOICE_KEY = {
+  company: "companyInvoiceBeginTransactionDTO",
+  personal: "personalInvoiceBeginTransactionDTO",
+} as const;
+
+// The buy press from an accepted press to exactly one outcome: the e-mail saved beside the token
+// request, the token handed to the payment SDK, and the SDK's report turned into the status
+// screen or a report to the service.
+export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: PurchaseOutcomes) {
+  const { startTrnRequest, getSdkVersion } = useP24();
+  const ifStillFocused = useWhileFocused();
+  // The list Home loaded, read from the cache only: the fingerprint the new ticket is told by.
+  const { data: ticketTuples } = useTicketTuplesQuery({ enabled: false });
+
+  const emailSave = useMutation({ mutationFn: setEmailForPayments });
+  const tokenRequest = useMutation({ mutationFn: generateP24Token });
+  const cancelReport = useMutation({ mutationFn: informAboutP24Cancel });
+  const errorReport = useMutation({ mutationFn: informAboutP24Error });
+
+  // The state draws the spinner; the ref is the guard, set before anything awaits, so two
+  // presses within one frame cannot start two payments.
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const done = () => {
+    inFlight.current = false;
+    setBusy(false);
+  };
+
+  const startPayment = (token: string, oldTicketTuplesHash: string | undefined) => {
+    startTrnRequest({
+      token,
+      onSuccess: () => {
+        done();
+        ifStillFocused(() =>
+          onPaid({ ticketData, ticketPendingTransactionId: token, oldTicketTuplesHash }),
+        );
+      },
+      onError: (errorCode) => {
+        logWarning("LOG trnRequest error", errorCode);
+        errorReport.mutate({ id: token, errorCode });
+        ifStillFocused(() =>
+          onStatus({
+            ticketError: { errorCode, message: PAYMENT_ERROR_MESSAGE },
+            ticketPendingTransactionId: token,
+          }),
+        );
+        done();
+      },
+      onCanceled: () => {
+        cancelReport.mutate({ id: token });
+        done();
+      },
+    });
+  };
+
+  const buy = ({ email, activation, invoice }: Purchase) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+
+    const oldTicketTuplesHash = getTicketTuplesHash(ticketTuples);
+    const request: P24TokenRequest = {
+      sdkVersion: getSdkVersion(),
+      id: ticketData.id,
+      activation,
+      ...(invoice ? { [INVOICE_KEY[invoice.type]]: invoice.record } : {}),
+      email,
+    };
+    emailSave.mutate(email);
+    tokenRequest.mutateAsync(request).then(
+      (answer) => {
+        // Left meanwhile: the way back wins, and no payment starts behind the buyer's back.
+        if (ifStillFocused(() => true) !== true) {
+          cancelReport.mutate({ id: answer.content });
+          done();
+          return;
+        }
+        startPayment(answer.content, oldTicketTuplesHash);
+      },
+      (failure: unknown) => {
+        logWarning(`LOG generate token error ${JSON.stringify(paymentFailureRecord(failure))}`);
+        const pending = pendingRefusalOf(failure);
+        ifStillFocused(() =>
+          onStatus(
+            pending
+              ? { ticketData: pending.ticketOffer, ticketPending: true }
+              : { ticketError: { message: PAYMENT_ERROR_MESSAGE } },
+          ),
+        );
+        done();
+      },
+    );
+  };
+
+  return { buy, busy };
+}

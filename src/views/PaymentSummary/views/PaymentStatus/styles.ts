@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "@/utils/colors";
+
+export default StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1, margin: 20, borderRadius: 20, backgroundColor: colors.BG_DEFAULT },
+  cardContent: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 30 },
+  title: { textAlign: "center" },
+  picture: { alignSelf: "center", height: 100, width: 100, marginVertical: 20 },
+  section: { marginBottom: 16 },
+  heading: { color: "#000000AA", textAlign: "center", marginBottom: 4 },
+  // An empty number still takes its line.
+  value: { fontSize: 20, textAlign: "center", minHeight: 26 },
+  centred: { textAlign: "center" },
+  blue: { color: "#1774F4" },
+  paidRow: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
+  paidIcon: { marginLeft: 8 },
+  errorMessage: { color: "#000000D6", marginBottom: 16 },
+  gap: { flexGrow: 1 },
+  wideGap: { flexGrow: 3 },
+  button: { marginTop: 10 },
+});
