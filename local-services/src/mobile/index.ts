@@ -11,6 +11,7 @@ import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
 import { phoneRoutes } from "./phone";
 import { pupilRoutes } from "./pupil";
+import { qrCodesRoutes } from "./qrCodes";
 import { regulationsRoutes } from "./regulations";
 import { synchronizeRoutes } from "./synchronize";
 import { ticketOffersRoutes } from "./ticketOffers";
@@ -30,6 +31,7 @@ const RESOURCE_GROUPS = [
   imagesRoutes,
   regulationsRoutes,
   pupilRoutes,
+  qrCodesRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
