@@ -7,6 +7,7 @@ import { accountAnswerSchema } from "@/api/account.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
+import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
 import { utilsAnswerSchema } from "@/api/utilsParams.schema";
@@ -20,6 +21,9 @@ import {
   RQK_IMAGE,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
+  RQK_QR_ENTRANCE,
+  RQK_QR_PUPIL,
+  RQK_QR_TICKET,
   RQK_TICKET_LIST,
   RQK_UTILS,
   RQK_VELMOR_CITY_CARD,
@@ -85,6 +89,10 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_MESSAGES_CATEGORIES]: messageCategoriesAnswerSchema,
   [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
+  // The codes shown without a network: a control code per ticket, the pupil and entrance codes.
+  [RQK_QR_TICKET]: ticketCodeAnswerSchema,
+  [RQK_QR_PUPIL]: ticketCodeAnswerSchema,
+  [RQK_QR_ENTRANCE]: entranceCodeAnswerSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

@@ -5,6 +5,7 @@ import { accountQueryKey } from "@/api/account";
 import { cardTypesQueryKey } from "@/api/cardTypes";
 import { accountImageQueryKey, imageQueryKey } from "@/api/images";
 import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
+import { entranceCodesQueryKey, pupilCodeQueryKey, ticketCodeQueryKey } from "@/api/qrCodes";
 import { ticketListQueryKey } from "@/api/ticketOffer";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
@@ -230,7 +231,19 @@ describe("checking the restored entries against their answers' schemas", () => {
   const OFFER = ticketOffer();
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // No fetcher's schema is known for this key: it stays as saved.
-  const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
+  const UNKNOWN: Entry = [["rqk-faq"], { questions: ["Q1"] }];
+  const CODE = {
+    qrCode: "ZFN1|K|880101",
+    securityCode: "7KX4",
+    validTo: "2027-03-10T12:05:00",
+    validityTime: 5,
+  };
+  const ENTRANCE = {
+    ...ok([
+      { qrCode: "ZFN1|M|1", validFrom: "2027-03-10T12:00:00", validTo: "2027-03-10T12:05:00" },
+    ]),
+    tag: "wejscie-1",
+  };
 
   const GOOD: Entry[] = [
     [ticketTuplesQueryKey, tuples],
@@ -242,6 +255,9 @@ describe("checking the restored entries against their answers' schemas", () => {
     [imageQueryKey(501), PICTURE],
     [accountImageQueryKey, null],
     [OFFERS_KEY, ok([OFFER])],
+    [ticketCodeQueryKey(880101), { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
+    [pupilCodeQueryKey, { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
+    [entranceCodesQueryKey, ENTRANCE],
     UNKNOWN,
   ];
 
@@ -253,6 +269,15 @@ describe("checking the restored entries against their answers' schemas", () => {
   it("restores every good entry as it was saved", async () => {
     await restoreOver(GOOD);
     for (const [key, data] of GOOD) expect(client.getQueryData(key)).toEqual(data);
+  });
+
+  // The QR screen's clock is the time each answer was stored minus the server's time in it.
+  it("restores each entry with the device time at which its answer was stored", async () => {
+    const storedAt = Date.now();
+    await savedCopy(DAY, "1", GOOD);
+    jest.advanceTimersByTime(5 * 60 * 1000);
+    await persist().restored;
+    for (const [key] of GOOD) expect(client.getQueryState(key)?.dataUpdatedAt).toBe(storedAt);
   });
 
   it.each<[string, QueryKey, unknown]>([
@@ -267,6 +292,17 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["a picture without its text", imageQueryKey(501), ok({})],
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
     ["offers as null", OFFERS_KEY, null],
+    [
+      "a control code whose validity is text",
+      ticketCodeQueryKey(880101),
+      ok({ ...CODE, validityTime: "5" }),
+    ],
+    ["a pupil code without content", pupilCodeQueryKey, ok(null)],
+    [
+      "entrance codes as an ERROR envelope",
+      entranceCodesQueryKey,
+      { status: "ERROR", content: [] },
+    ],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);
