@@ -1,0 +1,88 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { View } from "react-native";
+
+import Text from "@/components/Text";
+import { getSecondsDiff, isValidDate } from "@/utils/dates";
+import type { CorrectedClock } from "../../useCorrectedClock";
+import styles from "./styles";
+
+export type CountdownProps = {
+  countdownDate?: Date;
+  clock?: CorrectedClock;
+  qrCodeValidityTime?: number;
+  isFetchingData?: boolean;
+  securityCode?: string;
+  progressBarColor?: StyleProp<ViewStyle>;
+  progressBarBackgroundColor?: StyleProp<ViewStyle>;
+  onCountdownEnd?: () => void;
+};
+
+const noClock = () => () => {};
+const noTime = () => undefined;
+
+// The bar's share of its track, 0 to 100: the part of the code's whole life that is left. It is
+// empty from the last second on, when the countdown ends.
+export function barWidth(left: number, validityMinutes: number | undefined): number {
+  if (!Number.isFinite(left) || left <= 1) return 0;
+  if (!validityMinutes) return 100;
+  const share = (left / (validityMinutes * 60)) * 100;
+  return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
+}
+
+// The one part of the QR screen that follows the clock: the bar and the security code. It ends
+// the countdown when the seconds left go from above one to one or less, also when a tick was
+// missed (a stalled thread, a pause in the background) and the count jumps straight past the end.
+export default function Countdown({
+  countdownDate,
+  clock,
+  qrCodeValidityTime,
+  isFetchingData = false,
+  securityCode,
+  progressBarColor,
+  progressBarBackgroundColor,
+  onCountdownEnd,
+}: CountdownProps) {
+  const now = useSyncExternalStore(clock?.subscribe ?? noClock, clock?.snapshot ?? noTime);
+  const known = now !== undefined && countdownDate !== undefined;
+  const left = known && isValidDate(countdownDate) ? getSecondsDiff(now, countdownDate) : NaN;
+
+  const lastLeft = useRef<number | undefined>(undefined);
+  const endRef = useRef(onCountdownEnd);
+  useEffect(() => {
+    endRef.current = onCountdownEnd;
+  }, [onCountdownEnd]);
+
+  useEffect(() => {
+    if (!known) return;
+    const before = lastLeft.current;
+    lastLeft.current = left;
+    if (isFetchingData) return;
+    if (before !== undefined && before > 1 && left <= 1) endRef.current?.();
+  }, [known, left, isFetchingData]);
+
+  const width = known ? barWidth(left, qrCodeValidityTime) : 0;
+  return (
+    <View style={styles.countdown}>
+      <View
+        style={[styles.track, progressBarBackgroundColor]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Pozostały czas ważności kodu"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
+        testID="ticket.qr.countdown"
+      >
+        <View style={[styles.bar, styles.barDefault, progressBarColor, { width: `${width}%` }]} />
+      </View>
+      <Text
+        size="h1"
+        variant="primary"
+        allowFontScaling={false}
+        style={styles.securityCode}
+        testID="ticket.qr.securityCode"
+      >
+        {securityCode}
+      </Text>
+    </View>
+  );
+}
