@@ -2,7 +2,11 @@ import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Animated, StatusBar, useWindowDimensions, View } from "react-native";
 
+import { isAxiosError } from "axios";
+
 import { accountContent, useAccountQuery } from "@/api/account";
+import { rejectedAnswerOf } from "@/api/answers";
+import { BadAnswerError } from "@/api/envelope";
 import { pupilCodeQueryKey, ticketCodeQueryKey, useEntranceCodesQuery } from "@/api/qrCodes";
 import type { TupleItem } from "@/api/types";
 import { QRVariant } from "@/api/types";
@@ -16,7 +20,12 @@ import QRSection from "./components/QRSection";
 import { codeValidTo } from "./controlTickets";
 import { pickEntranceCode } from "./entranceCode";
 import styles from "./styles";
-import { getTitleLabel, useIsTicketValid, useTicketColors } from "./ticketLook";
+import {
+  EXPIRED_CODE_COLORS,
+  getTitleLabel,
+  useIsTicketValid,
+  useTicketColors,
+} from "./ticketLook";
 import { codeTicketIdOf, useControlTicketData } from "./useControlTicketData";
 import { useCorrectedClock } from "./useCorrectedClock";
 import { useFadeIn } from "./useFadeIn";
@@ -32,6 +41,7 @@ export type TicketScreenProps = {
 };
 
 export const MESSAGE_CODE_EXPIRED = "Kod QR stracił ważność.";
+export const MESSAGE_CODE_FAILED = "Nie udało się pobrać kodu QR.";
 export const MESSAGE_FETCHES_SPENT = "Nie udało się pobrać ważnego kodu QR.";
 
 const PICTURE_SHARE = 0.35;
@@ -48,6 +58,16 @@ function useLightStatusBar() {
 
 // UserImage draws its large photo at 200 points; the picture is scaled to the screen.
 const PHOTO_SIDE = 200;
+
+// What the code box says of a failed fetch: the transport's own texts are already the app's
+// (no connection, the time-out, a bad answer); a refusal says what the service said, in Polish.
+function failureText(error: Error | null): string | undefined {
+  if (error === null) return undefined;
+  if (isAxiosError(error) && error.response && !(error instanceof BadAnswerError)) {
+    return rejectedAnswerOf(error).message || MESSAGE_CODE_FAILED;
+  }
+  return error.message || MESSAGE_CODE_FAILED;
+}
 
 // One code for inspection, on a full-brightness screen painted in the colour of the kind and
 // validity of the entitlement, with a clock corrected to the server's time.
@@ -100,13 +120,14 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
     if (showsExpired) {
       errorMessage = code?.fetchesSpent
         ? MESSAGE_FETCHES_SPENT
-        : (codeQuery.error?.message ?? MESSAGE_CODE_EXPIRED);
+        : (failureText(codeQuery.error) ?? MESSAGE_CODE_EXPIRED);
     } else if (isControl) {
-      errorMessage = codeQuery.error?.message;
+      errorMessage = failureText(codeQuery.error);
     }
   }
 
-  const colors = useTicketColors({ variant, isTicketValid: isTicketValid && !showsExpired });
+  const entitlementColors = useTicketColors({ variant, isTicketValid });
+  const colors = showsExpired ? EXPIRED_CODE_COLORS : entitlementColors;
 
   // A new answer is drawn against a fresh tick, not the last one.
   const updatedAt = codeQuery?.dataUpdatedAt;

@@ -63,6 +63,12 @@ export function useTicketColors({
   };
 }
 
+// A code whose end has passed is shown in the colours of an entitlement that does not hold.
+export const EXPIRED_CODE_COLORS: TicketColorStyles = {
+  containerBackground: backgrounds.invalid,
+  progressBarBackground: backgrounds.invalidTrack,
+};
+
 type ValidityArgs = {
   ticketTuple: TupleItem | undefined;
   variant: QRVariant;

@@ -72,7 +72,10 @@ export default function Countdown({
         accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
         testID="ticket.qr.countdown"
       >
-        <View style={[styles.bar, styles.barDefault, progressBarColor, { width: `${width}%` }]} />
+        <View
+          testID="ticket.qr.countdown.bar"
+          style={[styles.bar, styles.barDefault, progressBarColor, { width: `${width}%` }]}
+        />
       </View>
       <Text
         size="h1"
