@@ -135,10 +135,13 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
     if (open) clock.tick();
   }, [clock, open, updatedAt]);
 
+  // Told within the clock's tick: stopping the clock there keeps that tick's decision from
+  // fetching a code for a screen that is closing.
   const handleCountdownEnd = useCallback(() => {
+    clock.stop();
     setOpen(false);
     onClose();
-  }, [onClose]);
+  }, [clock, onClose]);
 
   const retry = useCallback(() => {
     void codeQuery?.refetch({ cancelRefetch: false });

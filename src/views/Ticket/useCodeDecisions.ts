@@ -85,7 +85,7 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
 
     const decide = async () => {
       const { active, entryId, canJudge, clock } = latest.current;
-      if (!active) return;
+      if (!active || clock.isStopped()) return;
       let now = clock.now();
       const code = held();
       markExpired(code !== undefined && !isValidAt(code, now));
@@ -96,7 +96,7 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
       }
       const stored = await findStoredCode(entryId);
       // The screen may have closed, or a fetch started, while the list was read.
-      if (!latest.current.active || fetching()) return;
+      if (!latest.current.active || latest.current.clock.isStopped() || fetching()) return;
       now = latest.current.clock.now();
       const current = held();
       if (current !== undefined && isValidAt(current, now)) {

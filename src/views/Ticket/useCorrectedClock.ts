@@ -15,29 +15,44 @@ export type CorrectedClock = {
   now(): Date;
   /** The corrected time of the last tick: what the countdown draws. */
   snapshot(): Date;
-  subscribe(listener: () => void): () => void;
+  /** `first`: told before the others, as the countdown's end is, which may stop the clock. */
+  subscribe(listener: () => void, first?: boolean): () => void;
   tick(): void;
+  /** For good: no listener is told of a tick any more, not even of the one under way. */
+  stop(): void;
+  isStopped(): boolean;
 };
 
 // Device time until an offset is set; `offset` gives the skew of the answer held at the time
 // of asking.
 export function createCorrectedClock(): CorrectedClock & { setOffset(offset: () => number): void } {
+  const firstListeners = new Set<() => void>();
   const listeners = new Set<() => void>();
   let offset = () => 0;
   let current = new Date();
+  let stopped = false;
   return {
     now: () => new Date(Date.now() - offset()),
     snapshot: () => current,
-    subscribe(listener) {
-      listeners.add(listener);
+    subscribe(listener, first = false) {
+      const set = first ? firstListeners : listeners;
+      set.add(listener);
       return () => {
-        listeners.delete(listener);
+        set.delete(listener);
       };
     },
     tick() {
+      if (stopped) return;
       current = new Date(Date.now() - offset());
-      listeners.forEach((listener) => listener());
+      for (const listener of [...firstListeners, ...listeners]) {
+        if (stopped) return;
+        listener();
+      }
     },
+    stop() {
+      stopped = true;
+    },
+    isStopped: () => stopped,
     setOffset(next) {
       offset = next;
     },

@@ -44,22 +44,30 @@ export default function Countdown({
   onCountdownEnd,
 }: CountdownProps) {
   const now = useSyncExternalStore(clock?.subscribe ?? noClock, clock?.snapshot ?? noTime);
+  const end = countdownDate !== undefined && isValidDate(countdownDate) ? countdownDate : undefined;
   const known = now !== undefined && countdownDate !== undefined;
-  const left = known && isValidDate(countdownDate) ? getSecondsDiff(now, countdownDate) : NaN;
+  const left = known && end ? getSecondsDiff(now, end) : NaN;
 
-  const lastLeft = useRef<number | undefined>(undefined);
   const endRef = useRef(onCountdownEnd);
   useEffect(() => {
     endRef.current = onCountdownEnd;
   }, [onCountdownEnd]);
 
+  // Judged at each tick before anything else hears of it, so the screen can stop the clock
+  // before the tick's other work (a fetch for the code that just ran out) starts.
+  const endTime = end?.getTime();
   useEffect(() => {
-    if (!known) return;
-    const before = lastLeft.current;
-    lastLeft.current = left;
-    if (isFetchingData) return;
-    if (before !== undefined && before > 1 && left <= 1) endRef.current?.();
-  }, [known, left, isFetchingData]);
+    if (clock === undefined || endTime === undefined || isFetchingData) return;
+    let before: number | undefined;
+    const check = () => {
+      const secondsLeft = getSecondsDiff(clock.snapshot(), new Date(endTime));
+      const previous = before;
+      before = secondsLeft;
+      if (previous !== undefined && previous > 1 && secondsLeft <= 1) endRef.current?.();
+    };
+    check();
+    return clock.subscribe(check, true);
+  }, [clock, endTime, isFetchingData]);
 
   const width = known ? barWidth(left, qrCodeValidityTime) : 0;
   return (
