@@ -38,6 +38,8 @@ export function useRefreshEntranceTicket(): void {
     ) ?? false;
   const entitled = entranceTicketHeld || isPupilCardValid(account);
   const { refetch, isFetching } = entrance;
+  // Moved when a try has finished, whatever its answer: the rule looks again then.
+  const [settled, setSettled] = useState(0);
 
   useEffect(() => {
     // The cache's own state: a fetch started a moment ago counts before the host redraws.
@@ -50,7 +52,7 @@ export function useRefreshEntranceTicket(): void {
     if (tries.current < MAX_ENTRANCE_TRIES) {
       lastTry.current = Date.now();
       tries.current += 1;
-      void refetch({ cancelRefetch: false });
+      void refetch({ cancelRefetch: false }).finally(() => setSettled((count) => count + 1));
       return;
     }
     // Nothing else may redraw the host: look again once the pause is over.
@@ -59,5 +61,5 @@ export function useRefreshEntranceTicket(): void {
       lastTry.current + (ENTRANCE_TRY_PAUSE_S + 1) * 1000 - Date.now(),
     );
     return () => clearTimeout(timer);
-  }, [queryClient, refetch, tagDiffers, entitled, isFetching, wake]);
+  }, [queryClient, refetch, tagDiffers, entitled, isFetching, settled, wake]);
 }
