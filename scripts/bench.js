@@ -172,6 +172,7 @@ async function main() {
     );
 
     const home = await measureHome(browser, url);
+    for (const line of await require("./bench/qr").measure(browser, url)) console.log(line);
     await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +

@@ -45,6 +45,15 @@ export const MESSAGE_CODE_FAILED = "Nie udało się pobrać kodu QR.";
 export const MESSAGE_FETCHES_SPENT = "Nie udało się pobrać ważnego kodu QR.";
 
 const PICTURE_SHARE = 0.35;
+// On a short screen the picture gives way, down to a fifth of the height, so that the QR below
+// it keeps a size a scanner reads: the card's texts and the QR need about this much besides.
+const MIN_PICTURE_SHARE = 0.2;
+const ROOM_FOR_CARD = 440;
+
+export const pictureSide = (height: number): number =>
+  Math.round(
+    Math.min(height * PICTURE_SHARE, Math.max(height * MIN_PICTURE_SHARE, height - ROOM_FOR_CARD)),
+  );
 
 // Light status bar text on the coloured screen while it is in front; the app's dark one after.
 function useLightStatusBar() {
@@ -152,7 +161,7 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
   const opacity = useFadeIn(cardLoading);
 
   const names = [firstName, lastName].join(" ");
-  const side = Math.round(height * PICTURE_SHARE);
+  const side = pictureSide(height);
   const validToText = heldCode?.validTo;
   const countdownDate = useMemo(() => new Date(validToText ?? Number.NaN), [validToText]);
 
@@ -196,7 +205,11 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
       }}
       testID="screen.Ticket"
     >
-      <View style={[styles.pictureRow, { height: side * 1.1 }]}>{picture}</View>
+      <View
+        style={[styles.pictureRow, { height: variant === QRVariant.entrance ? side * 1.1 : side }]}
+      >
+        {picture}
+      </View>
       <View style={styles.card}>
         {cardLoading ? (
           <LoadingIndicator caption="Trwa kodu QR" style={styles.cardSpinner} />

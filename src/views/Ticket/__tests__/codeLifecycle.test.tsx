@@ -199,7 +199,7 @@ describe("the control code", () => {
 
     expect(codeRequests()).toHaveLength(0);
     expect(shownPayload()).toBe("ZFN1|K|10|offline");
-    expect(screen.getByTestId("ticket.qr.countdown").props.accessibilityValue.now).toBe(99);
+    expect(screen.getByTestId("ticket.qr.countdown").props["aria-valuenow"]).toBe(99);
   });
 
   it("offline never draws an expired code whose refetch failed", async () => {

@@ -77,7 +77,10 @@ export default function Countdown({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Pozostały czas ważności kodu"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
+        // The aria- forms, since the web build ignores accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(width)}
         testID="ticket.qr.countdown"
       >
         <View

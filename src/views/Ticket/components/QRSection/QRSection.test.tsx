@@ -37,7 +37,7 @@ const layOut = (width: number, height: number) =>
   });
 
 const bar = () => screen.getByTestId("ticket.qr.countdown");
-const barShare = () => bar().props.accessibilityValue.now;
+const barShare = () => bar().props["aria-valuenow"];
 
 describe("the bar", () => {
   it.each([
