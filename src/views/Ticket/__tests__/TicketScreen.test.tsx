@@ -240,6 +240,18 @@ describe("each kind of code", () => {
   });
 });
 
+describe("the picture", () => {
+  // A short phone keeps room for a QR a scanner reads; a tall one has the picture at 0.35.
+  it.each([
+    [844, 295],
+    [667, 227],
+    [568, 128],
+    [480, 96],
+  ])("on a screen %i high is %i on a side", (height, side) => {
+    expect(TicketScreenModule.pictureSide(height)).toBe(side);
+  });
+});
+
 describe("the countdown's end", () => {
   it("closes the screen, without asking for a new code", async () => {
     await serveTicketScreen({ account: WITHOUT_CARD });

@@ -253,6 +253,14 @@ describe("the pupil card code", () => {
     );
   });
 
+  it("shows the code box's own spinner while it is fetched, under the card's texts", async () => {
+    await serveTicketScreen({ account: PUPIL_ACCOUNT });
+    network.onGet(PUPIL_CODE_URL).reply(() => new Promise(() => undefined));
+    await openPupil();
+    expect(screen.getByLabelText("Trwa ładowanie kodu QR")).toBeOnTheScreen();
+    expect(screen.getByText("TOMASZ WIŚNIEWSKI")).toBeOnTheScreen();
+  });
+
   it("offline, an expired held code whose refetch failed is not drawn", async () => {
     await serveTicketScreen({ account: PUPIL_ACCOUNT });
     holdCode(pupilCodeQueryKey, codeAnswer(ticketCode(NOW - MINUTE, { qrCode: "ZFN1|U|stary" })));
