@@ -10,6 +10,9 @@ test.beforeEach(async ({ request }) => resetServices(request));
 async function openHome(page: Page): Promise<void> {
   await signInWithPin(page, "tomasz.wisniewski", PIN);
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  // The signed-in area goes on to fetch the metro entrance codes; the refusal is meant for the
+  // next start, not for that.
+  await page.waitForLoadState("networkidle");
 }
 
 async function admin(request: APIRequestContext, path: string, body: object): Promise<void> {

@@ -174,6 +174,7 @@ async function main() {
     const home = await measureHome(browser, url);
     console.log((await require("./bench/ticketOffer").measure(browser, url)).join("\n"));
     for (const line of await require("./bench/purchase").measure(browser, url)) console.log(line);
+    for (const line of await require("./bench/qr").measure(browser, url)) console.log(line);
     await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +

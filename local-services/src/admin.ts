@@ -8,7 +8,7 @@ import { MOBILE_BASE, pathOf } from "./paths";
 import { settleDuePurchases } from "./purchases";
 import { SEED_TICKET_OFFERS } from "./seed";
 import { findUserByLogin, POISON_KINDS } from "./state";
-import type { FailRule, MobileStatus, PoisonKind, State } from "./state";
+import type { FailRule, MobileStatus, PoisonKind, QrCodeSettings, State } from "./state";
 import type { OngoingTransaction, Payment } from "./types";
 
 const LOOPBACK_IPS = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -234,6 +234,33 @@ const paymentRecord = (state: State, payment: Payment) => ({
   ticketId: payment.issuedTicketId ?? null,
 });
 
+const QR_SETTING_KEYS = ["lifetimeSeconds", "delayMs"] as const;
+
+// `{ lifetimeSeconds?, delayMs? }`: each given number replaces its setting, null clears it; the
+// rest stay. Short-lived codes let a countdown be watched to its end.
+const readQrCodeSettings = (current: QrCodeSettings, body: unknown): Checked<QrCodeSettings> => {
+  if (!isRecord(body)) {
+    return { ok: false, message: "Wymagane pola: lifetimeSeconds lub delayMs (liczby)." };
+  }
+  const next: QrCodeSettings = { ...current };
+  for (const key of QR_SETTING_KEYS) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (value === null) {
+      delete next[key];
+      continue;
+    }
+    if (typeof value !== "number" || !Number.isFinite(value)) {
+      return { ok: false, message: `${key} musi być liczbą albo null.` };
+    }
+    if (key === "delayMs" && (value < 0 || value > 60000)) {
+      return { ok: false, message: "delayMs musi mieścić się w zakresie 0–60000." };
+    }
+    next[key] = value;
+  }
+  return { ok: true, value: next };
+};
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -269,6 +296,14 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
     }
     state.mobileStatus = forced.value;
     return { ok: true, mobileStatus: forced.value };
+  });
+  app.post("/qr-codes", async (request, reply) => {
+    const settings = readQrCodeSettings(state.qrCodes, request.body);
+    if (!settings.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: settings.message });
+    }
+    state.qrCodes = settings.value;
+    return { ok: true, qrCodes: settings.value };
   });
   app.post("/revoke-refresh-tokens", async (request, reply) => {
     const result = revokeRefreshTokens(state, request.body);

@@ -39,6 +39,14 @@ export type MobileStatus = {
   message?: string;
 };
 
+// What the next QR codes are like and how their calls answer; a reset goes back to the defaults.
+export type QrCodeSettings = {
+  // How long each code issued from now on lives; 0 or less: issued already expired.
+  lifetimeSeconds?: number;
+  // The code calls answer only after this many milliseconds.
+  delayMs?: number;
+};
+
 export const POISON_KINDS = ["null-item", "html", "error-envelope", "not-a-list"] as const;
 export type PoisonKind = (typeof POISON_KINDS)[number];
 
@@ -67,6 +75,7 @@ export type State = {
   mobileStatus: MobileStatus | undefined;
   // By full request path: every successful answer there is spoilt so, until lifted or a reset.
   poisons: Map<string, PoisonKind>;
+  qrCodes: QrCodeSettings;
   reset: () => void;
 };
 
@@ -94,6 +103,7 @@ export const createState = (now: () => number = Date.now): State => {
     failRules: [],
     mobileStatus: undefined,
     poisons: new Map(),
+    qrCodes: {},
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -126,6 +136,7 @@ const load = (state: State, seed: Seed): void => {
   state.failRules = [];
   state.mobileStatus = undefined;
   state.poisons = new Map();
+  state.qrCodes = {};
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>

@@ -14,6 +14,7 @@ import {
   waitForRoute,
 } from "@/testing/renderApp";
 import { ticketOffer } from "@/testing/fixtures";
+import { mobile, network } from "@/testing/network";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
@@ -289,6 +290,11 @@ describe("every route opens with its params", () => {
   });
 
   it.each(SIGNED_IN_SCREENS)("%s", async (name, params, shown) => {
+    // The QR screen fetches the profile photo; a missing one would be a console warning.
+    network.onGet(mobile("/account/image/base64")).reply(200, {
+      status: "OK",
+      content: { base64String: "iVBORw0KGgo=" },
+    });
     await startApp(returningUser);
     await screen.findByTestId("screen.Login");
     await open(() => nav.replace("Authenticated"));

@@ -37,6 +37,12 @@ export { TicketStatus } from "./tickets.schema";
 export type { ActivityPeriod, TicketTuple, TupleItem, TupleTicket } from "./tickets.schema";
 export type { TicketData } from "./ticketOffer.schema";
 export type { OngoingTransaction } from "./ongoingTransaction.schema";
+export type {
+  EntranceCode,
+  EntranceCodeResponse,
+  TicketCodeItem,
+  TicketCodeResponse,
+} from "./qrCodes.schema";
 
 // Numbers with names; each number also maps back to its member's name.
 export const QRVariant = {

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { cleanupAsync } from "@testing-library/react-native/pure";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
+import { brightnessMock } from "@/platform/__mocks__/brightness";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { oauthMock } from "@/platform/__mocks__/oauth";
@@ -18,6 +19,7 @@ export async function startTest(): Promise<void> {
   network.reset();
   secureStoreMock.reset();
   biometricsMock.reset();
+  brightnessMock.reset();
   crashReporterMock.reset();
   imagePickerMock.reset();
   oauthMock.reset();

@@ -8,6 +8,7 @@ import { cardSkinListSchema } from "@/api/cardSkins.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
+import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
@@ -25,6 +26,9 @@ import {
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
   RQK_PUPIL_CARD_SKINS,
+  RQK_QR_ENTRANCE,
+  RQK_QR_PUPIL,
+  RQK_QR_TICKET,
   RQK_TICKET_LIST,
   RQK_UTILS,
   RQK_VELMOR_CITY_CARD,
@@ -93,6 +97,10 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_DICTIONARIES]: dictionariesAnswerSchema,
   [RQK_CITIZEN_CARD_SKINS]: cardSkinListSchema,
   [RQK_PUPIL_CARD_SKINS]: cardSkinListSchema,
+  // The codes shown without a network: a control code per ticket, the pupil and entrance codes.
+  [RQK_QR_TICKET]: ticketCodeAnswerSchema,
+  [RQK_QR_PUPIL]: ticketCodeAnswerSchema,
+  [RQK_QR_ENTRANCE]: entranceCodeAnswerSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

@@ -31,3 +31,14 @@ export function getServerTimeOffset(client: QueryClient = appQueryClient): numbe
 export function getServerNow(client: QueryClient = appQueryClient): number {
   return Date.now() - getServerTimeOffset(client);
 }
+
+// The offset of one cached answer: the device time at which it was stored minus its own
+// `timestamp`; 0 without an answer, a stored time or a readable `timestamp`.
+export function answerTimeOffset(answer: unknown, updatedAt: number | undefined): number {
+  if (answer === undefined || !updatedAt) return 0;
+  const timestamp =
+    typeof answer === "object" && answer !== null
+      ? timestampMs((answer as { timestamp?: unknown }).timestamp)
+      : undefined;
+  return timestamp === undefined ? 0 : updatedAt - timestamp;
+}

@@ -15,6 +15,7 @@ import { offersRoutes } from "./offers";
 import { paymentsRoutes } from "./payments";
 import { phoneRoutes } from "./phone";
 import { pupilRoutes } from "./pupil";
+import { qrCodesRoutes } from "./qrCodes";
 import { regulationsRoutes } from "./regulations";
 import { synchronizeRoutes } from "./synchronize";
 import { ticketOffersRoutes } from "./ticketOffers";
@@ -37,6 +38,7 @@ const RESOURCE_GROUPS = [
   cardRegistryRoutes,
   cardSkinsRoutes,
   paymentsRoutes,
+  qrCodesRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {

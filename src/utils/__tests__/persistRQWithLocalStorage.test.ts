@@ -5,6 +5,7 @@ import { accountQueryKey } from "@/api/account";
 import { cardTypesQueryKey } from "@/api/cardTypes";
 import { accountImageQueryKey, imageQueryKey } from "@/api/images";
 import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
+import { entranceCodesQueryKey, pupilCodeQueryKey, ticketCodeQueryKey } from "@/api/qrCodes";
 import { ticketListQueryKey } from "@/api/ticketOffer";
 import { dictionariesQueryKey } from "@/api/ticketOfferDictionaries";
 import { ticketTuplesQueryKey } from "@/api/tickets";
@@ -242,7 +243,19 @@ describe("checking the restored entries against their answers' schemas", () => {
   };
   const PUPIL_SKINS = { defaultSkin: { id: 31, image: { id: 401 } }, availableSkins: [] };
   // No fetcher's schema is known for this key: it stays as saved.
-  const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
+  const UNKNOWN: Entry = [["rqk-faq"], { questions: ["Q1"] }];
+  const CODE = {
+    qrCode: "ZFN1|K|880101",
+    securityCode: "7KX4",
+    validTo: "2027-03-10T12:05:00",
+    validityTime: 5,
+  };
+  const ENTRANCE = {
+    ...ok([
+      { qrCode: "ZFN1|M|1", validFrom: "2027-03-10T12:00:00", validTo: "2027-03-10T12:05:00" },
+    ]),
+    tag: "wejscie-1",
+  };
 
   const GOOD: Entry[] = [
     [ticketTuplesQueryKey, tuples],
@@ -257,6 +270,9 @@ describe("checking the restored entries against their answers' schemas", () => {
     [dictionariesQueryKey, ok({ tarrification: [{ id: 1, tarrification: "Normalny" }] })],
     [[RQK_CITIZEN_CARD_SKINS], RESIDENT_SKINS],
     [[RQK_PUPIL_CARD_SKINS], PUPIL_SKINS],
+    [ticketCodeQueryKey(880101), { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
+    [pupilCodeQueryKey, { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
+    [entranceCodesQueryKey, ENTRANCE],
     UNKNOWN,
   ];
 
@@ -268,6 +284,15 @@ describe("checking the restored entries against their answers' schemas", () => {
   it("restores every good entry as it was saved", async () => {
     await restoreOver(GOOD);
     for (const [key, data] of GOOD) expect(client.getQueryData(key)).toEqual(data);
+  });
+
+  // The QR screen's clock is the time each answer was stored minus the server's time in it.
+  it("restores each entry with the device time at which its answer was stored", async () => {
+    const storedAt = Date.now();
+    await savedCopy(DAY, "1", GOOD);
+    jest.advanceTimersByTime(5 * 60 * 1000);
+    await persist().restored;
+    for (const [key] of GOOD) expect(client.getQueryState(key)?.dataUpdatedAt).toBe(storedAt);
   });
 
   it.each<[string, QueryKey, unknown]>([
@@ -285,6 +310,17 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["offer dictionaries whose content is a list", dictionariesQueryKey, ok([])],
     ["card designs as an ERROR envelope", [RQK_CITIZEN_CARD_SKINS], { status: "ERROR" }],
     ["pupil card designs whose default is no design", [RQK_PUPIL_CARD_SKINS], { defaultSkin: 5 }],
+    [
+      "a control code whose validity is text",
+      ticketCodeQueryKey(880101),
+      ok({ ...CODE, validityTime: "5" }),
+    ],
+    ["a pupil code without content", pupilCodeQueryKey, ok(null)],
+    [
+      "entrance codes as an ERROR envelope",
+      entranceCodesQueryKey,
+      { status: "ERROR", content: [] },
+    ],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);

@@ -1,5 +1,14 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import { useCallback } from "react";
 
-export default function Ticket() {
-  return <ScreenPlaceholder name="Ticket" />;
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import TicketScreen from "./TicketScreen";
+
+// The route "Ticket": a code for inspection. It closes itself when the code's time runs out.
+export default function Ticket({ navigation, route }: AuthenticatedScreenProps<"Ticket">) {
+  // Opened without params only by mistake: it then shows an empty card under "N/A".
+  const { variant, ticketTuple } = route.params ?? {};
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <TicketScreen variant={variant} ticketTuple={ticketTuple} onClose={close} />;
 }

@@ -1,0 +1,2 @@
+export { default } from "./LoadingIndicator";
+export type { LoadingIndicatorProps } from "./LoadingIndicator";

@@ -1,0 +1,2 @@
+export { default } from "./QRCode";
+export type { QRCodeProps } from "./QRCode";

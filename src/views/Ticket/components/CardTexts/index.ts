@@ -1,0 +1,1 @@
+export { UpperGroup, ValidityLines } from "./CardTexts";

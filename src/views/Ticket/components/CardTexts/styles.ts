@@ -1,0 +1,16 @@
+import { StyleSheet } from "react-native";
+
+export const NOT_VALID_COLOR = "#F74E4E";
+
+export default StyleSheet.create({
+  upper: { alignItems: "center" },
+  names: { textAlign: "center", marginBottom: 4 },
+  centred: { textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center", marginTop: 4 },
+  badgeText: { marginLeft: 8 },
+  entranceTitle: { fontSize: 20, textAlign: "center" },
+  entranceText: { fontSize: 13, textAlign: "center", marginTop: 4 },
+  validity: { alignItems: "center", marginBottom: 6 },
+  ticketEnd: { fontSize: 22, textAlign: "center" },
+  notValid: { color: NOT_VALID_COLOR, fontSize: 18, textAlign: "center" },
+});

@@ -1,0 +1,2 @@
+export { default } from "./QRSection";
+export type { QRSectionProps } from "./QRSection";
