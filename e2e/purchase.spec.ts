@@ -4,7 +4,8 @@ import { expect, test } from "@playwright/test";
 import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
 
 // Buying a ticket: the purchase summary, the payment on the stand-in's sandbox page, and the
-// payment status. The summary is reached through Home's renewal of an expired ticket.
+// payment status. The summary is reached through Home's renewal of an expired ticket, the offer
+// catalogue, and the ticket details' extend button.
 
 const PIN = "2580";
 const RETURNING = "tomasz.wisniewski";
@@ -231,4 +232,60 @@ test("on a 320 × 568 screen the summary, its invoice dialog and the status keep
   await wheelTo(page, page.getByRole("button", { name: "Zakończ" }));
   await page.getByRole("button", { name: "Zakończ" }).click();
   await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+});
+
+test("from the catalogue: a tariff, a period, an offer, paid, and the new ticket on Home", async ({
+  page,
+  request,
+}) => {
+  await signInWithPin(page, RETURNING, PIN);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await page.getByRole("button", { name: "KUP BILET" }).click();
+  await expect(page.getByRole("heading", { name: "Bilety długookresowe" })).toBeVisible();
+  await page.getByRole("tab", { name: "Ulgowy" }).click();
+  await page.getByRole("button", { name: "90 dniowe" }).click();
+  await page
+    .getByTestId("ticketOffer.list.Ulgowy")
+    .getByTestId(/^ticketOffer\.card\./)
+    .filter({ has: page.getByLabel(/^Bilet 90-dniowy, strefa: I, cena: 116 złotych\./) })
+    .getByRole("button", { name: "KUP BILET" })
+    .click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  const sandbox = await buy(page);
+  await settle(sandbox, "Zapłać");
+
+  await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+  const [paid] = await payments(request, RETURNING);
+  await expect(page.getByText(paid.token)).toBeVisible();
+  await expect.poll(async () => (await payments(request, RETURNING))[0].ticketId).not.toBeNull();
+  await page.getByRole("button", { name: "Przejdź do biletu" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await expect(page.getByLabel(/^Bilet 90-dniowy, Ulgowy, Strefa: I,/)).toBeAttached();
+});
+
+test("extended from ticket details: back on the details, the new ticket arrives by itself", async ({
+  page,
+  request,
+}) => {
+  await signInWithPin(page, RETURNING, PIN);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await page.getByText("SZCZEGÓŁY BILETU").click();
+  await expect(page.getByRole("heading", { name: "Szczegóły biletu" })).toBeVisible();
+  const further = page.getByRole("button", { name: "Włącz" });
+  const before = await further.count();
+  await page.getByRole("button", { name: "Przedłuż o dodatkowe 30 dni" }).click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  const sandbox = await buy(page);
+  await settle(sandbox, "Zapłać");
+  await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+
+  // Back at once, before the stand-in has issued the ticket: the details keep asking for the
+  // list until it holds one more ticket.
+  await page.getByRole("button", { name: "Przejdź do biletu" }).click();
+  await expect(page.getByRole("heading", { name: "Szczegóły biletu" })).toBeVisible();
+  await expect(further).toHaveCount(before + 1, { timeout: 15000 });
+  expect((await payments(request, RETURNING))[0].ticketId).not.toBeNull();
+  await snap(page, "53-ticket-details-after-purchase");
 });
