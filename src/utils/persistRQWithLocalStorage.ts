@@ -7,6 +7,11 @@ import { accountAnswerSchema } from "@/api/account.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
+import {
+  offerCategoriesAnswerSchema,
+  offerDistrictsAnswerSchema,
+  offersPagesSchema,
+} from "@/api/partnerOffers.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
 import { utilsAnswerSchema } from "@/api/utilsParams.schema";
@@ -17,6 +22,10 @@ import {
   RQK_ACCOUNT,
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
+  RQK_CITIZEN_CARD_CATEGORIES,
+  RQK_CITIZEN_CARD_DISTRICTS,
+  RQK_CITIZEN_CARD_LIKED_OFFERS,
+  RQK_CITIZEN_CARD_OFFERS,
   RQK_IMAGE,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
@@ -85,6 +94,11 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_MESSAGES_CATEGORIES]: messageCategoriesAnswerSchema,
   [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
+  [RQK_CITIZEN_CARD_CATEGORIES]: offerCategoriesAnswerSchema,
+  [RQK_CITIZEN_CARD_DISTRICTS]: offerDistrictsAnswerSchema,
+  // The offer lists keep their fetched pages.
+  [RQK_CITIZEN_CARD_OFFERS]: offersPagesSchema,
+  [RQK_CITIZEN_CARD_LIKED_OFFERS]: offersPagesSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

@@ -1,6 +1,10 @@
 export const RQK_ACCOUNT = "rqk-account";
 export const RQK_ACCOUNT_IMAGE = "rqk-account-image";
 export const RQK_CITIZEN_CARD_CARD_TYPES = "rqk-citizen-card-card-types";
+export const RQK_CITIZEN_CARD_CATEGORIES = "rqk-citizen-card-categories";
+export const RQK_CITIZEN_CARD_DISTRICTS = "rqk-citizen-card-districts";
+export const RQK_CITIZEN_CARD_LIKED_OFFERS = "rqk-citizen-card-liked-offers";
+export const RQK_CITIZEN_CARD_OFFERS = "rqk-citizen-card-offers";
 export const RQK_IMAGE = "rqk-image";
 export const RQK_MESSAGES_CATEGORIES = "rqk-messages-categories";
 export const RQK_MESSAGES_UNREAD = "rqk-messages-unread";
