@@ -182,7 +182,8 @@ export function dictionaryContent<TRecord>(
   return Array.isArray(answer?.content) ? answer.content : [];
 }
 
-type Dictionary = { content?: readonly { id: Identifier }[] | null } | null | undefined;
+// Any answer, or none: only a list of records with ids gives ids.
+type Dictionary = { content?: unknown } | null | undefined;
 
 export type OfferDictionaries = {
   cardTypes: Dictionary;
@@ -190,9 +191,14 @@ export type OfferDictionaries = {
   districts: Dictionary;
 };
 
+const idsOf = (dictionary: Dictionary): Identifier[] =>
+  (Array.isArray(dictionary?.content) ? (dictionary.content as unknown[]) : []).flatMap((entry) => {
+    const id = memberOf(entry, "id");
+    return typeof id === "string" || typeof id === "number" ? [id] : [];
+  });
+
 const includedIds = (dictionary: Dictionary, excluded: readonly Identifier[]): string =>
-  dictionaryContent(dictionary)
-    .map((entry) => entry.id)
+  idsOf(dictionary)
     .filter((id) => !excluded.includes(id))
     .join(",");
 

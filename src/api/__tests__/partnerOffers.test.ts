@@ -154,9 +154,10 @@ describe("the category and district dictionaries", () => {
   ])("resolve nothing with %s, which counts as an empty dictionary", async (_case, arrange) => {
     arrange(CATEGORIES_URL);
     arrange(DISTRICTS_URL);
-    const answers = [await fetchCategories(), await fetchDistricts()];
-    expect(answers).toEqual([undefined, undefined]);
-    expect(answers.map((answer) => dictionaryContent(answer))).toEqual([[], []]);
+    const categories = await fetchCategories();
+    const districts = await fetchDistricts();
+    expect([categories, districts]).toEqual([undefined, undefined]);
+    expect([dictionaryContent(categories), dictionaryContent(districts)]).toEqual([[], []]);
   });
 
   it("reject a refused answer, so the cached dictionary stays", async () => {
@@ -167,6 +168,7 @@ describe("the category and district dictionaries", () => {
 });
 
 describe("the catalogue's query from the dictionaries and the excluded ids", () => {
+  const FAILED_BODY = { status: "ERROR", message: "Awaria.", content: null };
   const NONE: CitizenCardFiltersState = { cardTypeIds: [], categoryIds: [], districtIds: [] };
   const ALL = {
     cardTypes: ok(CARD_TYPES),
@@ -209,7 +211,7 @@ describe("the catalogue's query from the dictionaries and the excluded ids", () 
     ],
     [
       "a failed answer's body and no answer both count as empty",
-      { ...ALL, categories: { status: "ERROR", content: null }, districts: null },
+      { ...ALL, categories: FAILED_BODY, districts: null },
       NONE,
       { categories: "", districts: "", dvcTypes: "1,2,3" },
     ],
