@@ -1,5 +1,8 @@
+import type { QueryClient } from "@tanstack/react-query";
 import type { AxiosRequestConfig } from "axios";
 
+import { cardTypesQueryKey } from "@/api/cardTypes";
+import { offerCategoriesQueryKey, offerDistrictsQueryKey } from "@/api/partnerOffers";
 import type { CitizenCardOffer } from "@/api/types";
 import { partnerOffer, STANDARD_ACCOUNT } from "./fixtures";
 import { mobile, network } from "./network";
@@ -121,3 +124,11 @@ export const pagesAskedOf = (url: string) =>
   network.history.get
     .filter((request) => request.url === url)
     .map((request) => paramsOf(request).page);
+
+// The three dictionaries as an earlier visit left them in the cache, so the lists start under
+// the full filter rather than the empty one of dictionaries not loaded yet.
+export function cacheDictionaries(client: QueryClient): void {
+  client.setQueryData(cardTypesQueryKey, ok(CARD_TYPES));
+  client.setQueryData(offerCategoriesQueryKey, ok(CATEGORIES));
+  client.setQueryData(offerDistrictsQueryKey, ok(DISTRICTS));
+}
