@@ -48,260 +48,524 @@ export type SeedOffer = {
   districtId: number;
 };
 
-type Partner = { company: string; street: string; slug: string };
+type OfferText = { name: string; discount: string; description: string };
 
-// Per category: its partners, what their offers give and the pictures they show.
-type CategoryPlan = {
-  partners: Partner[];
-  offers: { name: string; discount: string; description: string }[];
-  pictures: string[];
-};
+type Partner = { company: string; street: string; slug: string; offers: OfferText[] };
 
-const partner = (company: string, street: string, slug: string): Partner => ({
-  company,
-  street,
-  slug,
+// Per category: its partners with what each gives, and the pictures the offers show.
+type CategoryPlan = { partners: Partner[]; pictures: string[] };
+
+const offer = (name: string, discount: string, description: string): OfferText => ({
+  name,
+  discount,
+  description,
 });
 
 const PLANS: Record<number, CategoryPlan> = {
   1: {
     partners: [
-      partner("Kawiarnia pod Zegarem", "Rynek 7", "kawiarniapodzegarem"),
-      partner("Pierogarnia Babci Heli", "ul. Długa 18", "pierogarniahela"),
-      partner("Bistro Nad Rzeką", "Bulwar Nadrzeczny 3", "bistronadrzeka"),
-      partner("Piekarnia Złoty Kłos", "ul. Piekarska 2", "zlotyklos"),
-      partner("Pizzeria Portowa", "ul. Portowa 11", "pizzeriaportowa"),
-      partner("Lodziarnia Śnieżka", "ul. Lipowa 5", "lodziarniasniezka"),
-    ],
-    offers: [
       {
-        name: "Kawa za pół ceny do każdego ciasta",
-        discount: "50% zniżki",
-        description: "Przy zakupie dowolnego ciasta druga kawa kosztuje połowę ceny.",
+        company: "Kawiarnia pod Zegarem",
+        street: "Rynek 7",
+        slug: "kawiarniapodzegarem",
+        offers: [
+          offer(
+            "Kawa za pół ceny do każdego ciasta",
+            "50% zniżki",
+            "Przy zakupie dowolnego ciasta kawa kosztuje połowę ceny.",
+          ),
+          offer(
+            "Śniadanie dla dwojga",
+            "2 za 1",
+            "W weekendy do godz. 11 drugie śniadanie z karty podajemy bez opłaty.",
+          ),
+        ],
       },
       {
-        name: "Obiad dnia taniej",
-        discount: "15% zniżki",
-        description: "Zniżka na zestaw obiadowy od poniedziałku do piątku w godz. 12–16.",
+        company: "Pierogarnia Babci Heli",
+        street: "ul. Długa 18",
+        slug: "pierogarniahela",
+        offers: [
+          offer(
+            "Obiad dnia taniej",
+            "15% zniżki",
+            "Zniżka na zestaw obiadowy od poniedziałku do piątku w godz. 12–16.",
+          ),
+          offer(
+            "Pierogi na wynos",
+            "10% zniżki",
+            "Zniżka na każde zamówienie na wynos, także mrożone pierogi.",
+          ),
+        ],
       },
       {
-        name: "Deser gratis do zamówienia",
-        discount: "Deser gratis",
-        description: "Do zamówienia za co najmniej 40 zł deser dnia otrzymasz bezpłatnie.",
+        company: "Bistro Nad Rzeką",
+        street: "Bulwar Nadrzeczny 3",
+        slug: "bistronadrzeka",
+        offers: [
+          offer(
+            "Deser gratis do zamówienia",
+            "Deser gratis",
+            "Do zamówienia za co najmniej 40 zł deser dnia otrzymasz bezpłatnie.",
+          ),
+        ],
       },
       {
-        name: "Śniadanie dla dwojga",
-        discount: "2 za 1",
-        description: "W weekendy do godz. 11 drugie śniadanie z karty podajemy bez opłaty.",
+        company: "Piekarnia Złoty Kłos",
+        street: "ul. Piekarska 2",
+        slug: "zlotyklos",
+        offers: [
+          offer(
+            "Chleb na zakwasie taniej",
+            "2 zł taniej",
+            "Rabat na każdy bochenek chleba na zakwasie, codziennie od godz. 15.",
+          ),
+        ],
+      },
+      {
+        company: "Pizzeria Portowa",
+        street: "ul. Portowa 11",
+        slug: "pizzeriaportowa",
+        offers: [
+          offer(
+            "Druga pizza za pół ceny",
+            "50% zniżki",
+            "Przy zamówieniu dwóch pizz tańsza kosztuje połowę ceny.",
+          ),
+        ],
+      },
+      {
+        company: "Lodziarnia Śnieżka",
+        street: "ul. Lipowa 5",
+        slug: "lodziarniasniezka",
+        offers: [
+          offer(
+            "Trzecia gałka gratis",
+            "Gałka gratis",
+            "Do porcji dwóch gałek trzecią dokładamy bez opłaty.",
+          ),
+        ],
       },
     ],
     pictures: ["Filiżanka kawy na drewnianym stole", "Talerz pierogów", "Lody w wafelku"],
   },
   2: {
     partners: [
-      partner("Kino Odeon", "ul. Teatralna 1", "kinoodeon"),
-      partner("Teatr Miejski w Kelmornie", "pl. Teatralny 4", "teatrmiejski"),
-      partner("Muzeum Portu Kelmorna", "ul. Nabrzeżna 9", "muzeumportu"),
-      partner("Filharmonia Nadrzeczna", "ul. Muzyczna 2", "filharmonia"),
-      partner("Galeria Sztuki Współczesnej", "ul. Malarska 14", "galeriasztuki"),
-    ],
-    offers: [
       {
-        name: "Bilet ulgowy na seanse popołudniowe",
-        discount: "Bilet za 15 zł",
-        description: "Na seanse rozpoczynające się przed godz. 17 bilet w cenie ulgowej.",
+        company: "Kino Odeon",
+        street: "ul. Teatralna 1",
+        slug: "kinoodeon",
+        offers: [
+          offer(
+            "Bilet ulgowy na seanse popołudniowe",
+            "Bilet za 15 zł",
+            "Na seanse rozpoczynające się przed godz. 17 bilet w cenie ulgowej.",
+          ),
+          offer(
+            "Popcorn do biletu",
+            "Mały popcorn gratis",
+            "Do każdego biletu na seans wieczorny mały popcorn bez opłaty.",
+          ),
+        ],
       },
       {
-        name: "Zniżka na spektakle repertuarowe",
-        discount: "20% zniżki",
-        description: "Zniżka obejmuje wszystkie miejsca na spektaklach z bieżącego repertuaru.",
+        company: "Teatr Miejski w Kelmornie",
+        street: "pl. Teatralny 4",
+        slug: "teatrmiejski",
+        offers: [
+          offer(
+            "Zniżka na spektakle repertuarowe",
+            "20% zniżki",
+            "Zniżka obejmuje wszystkie miejsca na spektaklach z bieżącego repertuaru.",
+          ),
+        ],
       },
       {
-        name: "Wejście na wystawy stałe",
-        discount: "Wstęp wolny",
-        description: "Wystawy stałe zwiedzisz bezpłatnie od wtorku do piątku.",
+        company: "Muzeum Portu Kelmorna",
+        street: "ul. Nabrzeżna 9",
+        slug: "muzeumportu",
+        offers: [
+          offer(
+            "Wejście na wystawy stałe",
+            "Wstęp wolny",
+            "Wystawy stałe zwiedzisz bezpłatnie od wtorku do piątku.",
+          ),
+        ],
       },
       {
-        name: "Koncerty kameralne taniej",
-        discount: "25% zniżki",
-        description: "Zniżka na bilety na koncerty kameralne w sali małej.",
+        company: "Filharmonia Nadrzeczna",
+        street: "ul. Muzyczna 2",
+        slug: "filharmonia",
+        offers: [
+          offer(
+            "Koncerty kameralne taniej",
+            "25% zniżki",
+            "Zniżka na bilety na koncerty kameralne w sali małej.",
+          ),
+        ],
+      },
+      {
+        company: "Galeria Sztuki Współczesnej",
+        street: "ul. Malarska 14",
+        slug: "galeriasztuki",
+        offers: [
+          offer(
+            "Wystawy czasowe taniej",
+            "30% zniżki",
+            "Zniżka na bilety na wystawy czasowe i oprowadzanie kuratorskie.",
+          ),
+        ],
       },
     ],
     pictures: ["Sala kinowa z czerwonymi fotelami", "Scena teatru", "Skrzypce na pulpicie"],
   },
   3: {
     partners: [
-      partner("Pływalnia Delfin", "ul. Sportowa 6", "plywalniadelfin"),
-      partner("Siłownia Atlas", "ul. Kolejowa 22", "silowniaatlas"),
-      partner("Lodowisko Biały Orlik", "al. Zimowa 1", "lodowiskoorlik"),
-      partner("Korty Tenisowe Górki", "ul. Górska 40", "kortygorki"),
-      partner("Park Linowy Przylesie", "ul. Leśna 77", "parklinowy"),
-    ],
-    offers: [
       {
-        name: "Godzina na basenie taniej",
-        discount: "30% zniżki",
-        description: "Zniżka na bilet godzinny na basen sportowy i rekreacyjny.",
+        company: "Pływalnia Delfin",
+        street: "ul. Sportowa 6",
+        slug: "plywalniadelfin",
+        offers: [
+          offer(
+            "Godzina na basenie taniej",
+            "30% zniżki",
+            "Zniżka na bilet godzinny na basen sportowy i rekreacyjny.",
+          ),
+        ],
       },
       {
-        name: "Karnet miesięczny w niższej cenie",
-        discount: "40 zł taniej",
-        description: "Karnet open na 30 dni z rabatem przy pierwszym zakupie.",
+        company: "Siłownia Atlas",
+        street: "ul. Kolejowa 22",
+        slug: "silowniaatlas",
+        offers: [
+          offer(
+            "Karnet miesięczny w niższej cenie",
+            "40 zł taniej",
+            "Karnet open na 30 dni z rabatem przy pierwszym zakupie.",
+          ),
+          offer(
+            "Trening próbny z trenerem",
+            "Pierwszy trening za 1 zł",
+            "Pierwsze zajęcia z trenerem w cenie symbolicznej złotówki.",
+          ),
+        ],
       },
       {
-        name: "Wypożyczenie sprzętu gratis",
-        discount: "Sprzęt gratis",
-        description: "Przy zakupie biletu wstępu sprzęt wypożyczysz bez opłaty.",
+        company: "Lodowisko Biały Orlik",
+        street: "al. Zimowa 1",
+        slug: "lodowiskoorlik",
+        offers: [
+          offer(
+            "Wypożyczenie łyżew gratis",
+            "Łyżwy gratis",
+            "Przy zakupie biletu wstępu łyżwy wypożyczysz bez opłaty.",
+          ),
+        ],
       },
       {
-        name: "Trening próbny z trenerem",
-        discount: "Pierwszy trening za 1 zł",
-        description: "Pierwsze zajęcia z trenerem w cenie symbolicznej złotówki.",
+        company: "Korty Tenisowe Górki",
+        street: "ul. Górska 40",
+        slug: "kortygorki",
+        offers: [
+          offer(
+            "Godzina na korcie taniej",
+            "20% zniżki",
+            "Zniżka na rezerwację kortu w dni powszednie do godz. 15.",
+          ),
+        ],
+      },
+      {
+        company: "Park Linowy Przylesie",
+        street: "ul. Leśna 77",
+        slug: "parklinowy",
+        offers: [
+          offer(
+            "Trasa rodzinna taniej",
+            "15 zł taniej",
+            "Rabat na bilet rodzinny na trasę niską i średnią.",
+          ),
+        ],
       },
     ],
     pictures: ["Basen z torami pływackimi", "Rakieta tenisowa i piłka", "Łyżwy na lodzie"],
   },
   4: {
     partners: [
-      partner("Apteka Pod Lipami", "ul. Lipowa 12", "aptekapodlipami"),
-      partner("Salon Fryzjerski Nożyczki", "ul. Ogrodowa 8", "salonnozyczki"),
-      partner("Gabinet Fizjoterapii Ruch", "ul. Zdrowa 3", "fizjoruch"),
-      partner("Optyk Przejrzyście", "ul. Szklana 5", "optykprzejrzyscie"),
-    ],
-    offers: [
       {
-        name: "Zniżka na kosmetyki pielęgnacyjne",
-        discount: "10% zniżki",
-        description: "Zniżka na kosmetyki pielęgnacyjne, nie obejmuje leków na receptę.",
+        company: "Apteka Pod Lipami",
+        street: "ul. Lipowa 12",
+        slug: "aptekapodlipami",
+        offers: [
+          offer(
+            "Zniżka na kosmetyki pielęgnacyjne",
+            "10% zniżki",
+            "Zniżka na kosmetyki pielęgnacyjne, nie obejmuje leków na receptę.",
+          ),
+        ],
       },
       {
-        name: "Strzyżenie taniej we wtorki",
-        discount: "20% zniżki",
-        description: "We wtorki strzyżenie damskie i męskie w niższej cenie.",
+        company: "Salon Fryzjerski Nożyczki",
+        street: "ul. Ogrodowa 8",
+        slug: "salonnozyczki",
+        offers: [
+          offer(
+            "Strzyżenie taniej we wtorki",
+            "20% zniżki",
+            "We wtorki strzyżenie damskie i męskie w niższej cenie.",
+          ),
+        ],
       },
       {
-        name: "Konsultacja fizjoterapeutyczna",
-        discount: "50 zł taniej",
-        description: "Pierwsza konsultacja z oceną postawy w obniżonej cenie.",
+        company: "Gabinet Fizjoterapii Ruch",
+        street: "ul. Zdrowa 3",
+        slug: "fizjoruch",
+        offers: [
+          offer(
+            "Konsultacja fizjoterapeutyczna",
+            "50 zł taniej",
+            "Pierwsza konsultacja z oceną postawy w obniżonej cenie.",
+          ),
+        ],
       },
       {
-        name: "Badanie wzroku bez opłaty",
-        discount: "Badanie gratis",
-        description: "Przy zamówieniu okularów korekcyjnych badanie wzroku jest bezpłatne.",
+        company: "Optyk Przejrzyście",
+        street: "ul. Szklana 5",
+        slug: "optykprzejrzyscie",
+        offers: [
+          offer(
+            "Badanie wzroku bez opłaty",
+            "Badanie gratis",
+            "Przy zamówieniu okularów korekcyjnych badanie wzroku jest bezpłatne.",
+          ),
+        ],
       },
     ],
     pictures: ["Półka z kosmetykami", "Fotel fryzjerski", "Okulary na stole"],
   },
   5: {
     partners: [
-      partner("Szkoła Językowa Lingwa", "ul. Szkolna 15", "lingwa"),
-      partner("Księgarnia Pod Globusem", "ul. Uniwersytecka 2", "podglobusem"),
-      partner("Akademia Robotyki Iskra", "ul. Techniczna 9", "akademiaiskra"),
-      partner("Szkoła Muzyczna Pięciolinia", "ul. Muzyczna 11", "pieciolinia"),
-    ],
-    offers: [
       {
-        name: "Kurs języka obcego taniej",
-        discount: "15% zniżki",
-        description: "Zniżka na semestralne kursy grupowe dla dzieci i dorosłych.",
+        company: "Szkoła Językowa Lingwa",
+        street: "ul. Szkolna 15",
+        slug: "lingwa",
+        offers: [
+          offer(
+            "Kurs języka obcego taniej",
+            "15% zniżki",
+            "Zniżka na semestralne kursy grupowe dla dzieci i dorosłych.",
+          ),
+        ],
       },
       {
-        name: "Książki i podręczniki w niższej cenie",
-        discount: "10% zniżki",
-        description: "Zniżka na książki, nie obejmuje nowości z bieżącego miesiąca.",
+        company: "Księgarnia Pod Globusem",
+        street: "ul. Uniwersytecka 2",
+        slug: "podglobusem",
+        offers: [
+          offer(
+            "Książki i podręczniki w niższej cenie",
+            "10% zniżki",
+            "Zniżka na książki, nie obejmuje nowości z bieżącego miesiąca.",
+          ),
+        ],
       },
       {
-        name: "Zajęcia próbne bez opłaty",
-        discount: "Pierwsze zajęcia gratis",
-        description: "Pierwsze zajęcia w każdej grupie wiekowej bez opłaty.",
+        company: "Akademia Robotyki Iskra",
+        street: "ul. Techniczna 9",
+        slug: "akademiaiskra",
+        offers: [
+          offer(
+            "Zajęcia próbne bez opłaty",
+            "Pierwsze zajęcia gratis",
+            "Pierwsze zajęcia w każdej grupie wiekowej bez opłaty.",
+          ),
+        ],
+      },
+      {
+        company: "Szkoła Muzyczna Pięciolinia",
+        street: "ul. Muzyczna 11",
+        slug: "pieciolinia",
+        offers: [
+          offer(
+            "Lekcje gry na instrumencie taniej",
+            "20% zniżki",
+            "Zniżka na pakiet ośmiu lekcji indywidualnych.",
+          ),
+        ],
       },
     ],
     pictures: ["Stos książek", "Klocki robota na biurku", "Pianino w sali lekcyjnej"],
   },
   6: {
     partners: [
-      partner("Sklep Rowerowy Szprycha", "ul. Polna 21", "szprycha"),
-      partner("Kwiaciarnia Stokrotka", "ul. Kwiatowa 4", "stokrotka"),
-      partner("Księgarnio-kawiarnia Strona", "ul. Długa 40", "strona"),
-      partner("Targ Rolny Kamionka", "pl. Targowy 1", "targkamionka"),
-      partner("Sklep Sportowy Start", "ul. Kolejowa 3", "sklepstart"),
-    ],
-    offers: [
       {
-        name: "Przegląd roweru taniej",
-        discount: "25% zniżki",
-        description: "Zniżka na przegląd sezonowy i regulację hamulców.",
+        company: "Sklep Rowerowy Szprycha",
+        street: "ul. Polna 21",
+        slug: "szprycha",
+        offers: [
+          offer(
+            "Przegląd roweru taniej",
+            "25% zniżki",
+            "Zniżka na przegląd sezonowy i regulację hamulców.",
+          ),
+        ],
       },
       {
-        name: "Bukiet dnia w niższej cenie",
-        discount: "15% zniżki",
-        description: "Zniżka na bukiet dnia i kompozycje sezonowe.",
+        company: "Kwiaciarnia Stokrotka",
+        street: "ul. Kwiatowa 4",
+        slug: "stokrotka",
+        offers: [
+          offer(
+            "Bukiet dnia w niższej cenie",
+            "15% zniżki",
+            "Zniżka na bukiet dnia i kompozycje sezonowe.",
+          ),
+        ],
       },
       {
-        name: "Zakupy powyżej 100 zł taniej",
-        discount: "10 zł taniej",
-        description: "Przy zakupach za co najmniej 100 zł rabat naliczamy przy kasie.",
+        company: "Targ Rolny Kamionka",
+        street: "pl. Targowy 1",
+        slug: "targkamionka",
+        offers: [
+          offer(
+            "Zakupy powyżej 100 zł taniej",
+            "10 zł taniej",
+            "Przy zakupach za co najmniej 100 zł rabat naliczamy przy kasie.",
+          ),
+        ],
       },
       {
-        name: "Wyprzedaż sezonowa z dodatkowym rabatem",
-        discount: "Dodatkowe 10%",
-        description: "Dodatkowy rabat na produkty już przecenione.",
+        company: "Sklep Sportowy Start",
+        street: "ul. Kolejowa 3",
+        slug: "sklepstart",
+        offers: [
+          offer(
+            "Wyprzedaż sezonowa z dodatkowym rabatem",
+            "Dodatkowe 10%",
+            "Dodatkowy rabat na produkty już przecenione.",
+          ),
+        ],
       },
     ],
     pictures: ["Rower miejski przy witrynie", "Bukiet stokrotek", "Skrzynki z warzywami"],
   },
   7: {
     partners: [
-      partner("Pralnia Ekspres", "ul. Czysta 6", "pralniaekspres"),
-      partner("Warsztat Samochodowy U Zbyszka", "ul. Mechaników 13", "uzbyszka"),
-      partner("Zakład Szewski Kopyto", "ul. Krótka 1", "kopyto"),
-      partner("Studio Fotograficzne Kadr", "ul. Jasna 17", "studiokadr"),
-    ],
-    offers: [
       {
-        name: "Pranie kurtek zimowych taniej",
-        discount: "20% zniżki",
-        description: "Zniżka na pranie kurtek i płaszczy, realizacja w 48 godzin.",
+        company: "Pralnia Ekspres",
+        street: "ul. Czysta 6",
+        slug: "pralniaekspres",
+        offers: [
+          offer(
+            "Pranie kurtek zimowych taniej",
+            "20% zniżki",
+            "Zniżka na pranie kurtek i płaszczy, realizacja w 48 godzin.",
+          ),
+        ],
       },
       {
-        name: "Wymiana opon bez kolejki",
-        discount: "30 zł taniej",
-        description: "Rabat na sezonową wymianę opon po wcześniejszej rezerwacji.",
+        company: "Warsztat Samochodowy U Zbyszka",
+        street: "ul. Mechaników 13",
+        slug: "uzbyszka",
+        offers: [
+          offer(
+            "Wymiana opon taniej",
+            "30 zł taniej",
+            "Rabat na sezonową wymianę opon po wcześniejszej rezerwacji.",
+          ),
+        ],
       },
       {
-        name: "Zdjęcia do dokumentów od ręki",
-        discount: "Drugi komplet gratis",
-        description: "Przy zdjęciach do dokumentów drugi komplet odbitek bez opłaty.",
+        company: "Zakład Szewski Kopyto",
+        street: "ul. Krótka 1",
+        slug: "kopyto",
+        offers: [
+          offer(
+            "Naprawa obuwia taniej",
+            "15% zniżki",
+            "Zniżka na wymianę fleków, zelówek i zamków błyskawicznych.",
+          ),
+        ],
+      },
+      {
+        company: "Studio Fotograficzne Kadr",
+        street: "ul. Jasna 17",
+        slug: "studiokadr",
+        offers: [
+          offer(
+            "Zdjęcia do dokumentów od ręki",
+            "Drugi komplet gratis",
+            "Przy zdjęciach do dokumentów drugi komplet odbitek bez opłaty.",
+          ),
+        ],
       },
     ],
     pictures: ["Wieszaki z ubraniami", "Klucze w warsztacie", "Aparat fotograficzny"],
   },
   8: {
     partners: [
-      partner("Rejsy po Zatoce Kelmorna", "Przystań Portowa 2", "rejsyzatoka"),
-      partner("Wypożyczalnia Kajaków Nurt", "ul. Rzeczna 30", "kajakinurt"),
-      partner("Hostel Stare Mury", "ul. Murarska 8", "hostelmury"),
-      partner("Biuro Przewodników Kelmorna", "Rynek 1", "przewodnicy"),
-    ],
-    offers: [
       {
-        name: "Rejs statkiem po zatoce",
-        discount: "20% zniżki",
-        description: "Zniżka na godzinny rejs statkiem wycieczkowym, od maja do września.",
+        company: "Rejsy po Zatoce Kelmorna",
+        street: "Przystań Portowa 2",
+        slug: "rejsyzatoka",
+        offers: [
+          offer(
+            "Rejs statkiem po zatoce",
+            "20% zniżki",
+            "Zniżka na godzinny rejs statkiem wycieczkowym, od maja do września.",
+          ),
+        ],
       },
       {
-        name: "Spływ kajakowy taniej",
-        discount: "15 zł taniej",
-        description: "Rabat na spływ odcinkiem miejskim wraz z transportem kajaków.",
+        company: "Wypożyczalnia Kajaków Nurt",
+        street: "ul. Rzeczna 30",
+        slug: "kajakinurt",
+        offers: [
+          offer(
+            "Spływ kajakowy taniej",
+            "15 zł taniej",
+            "Rabat na spływ odcinkiem miejskim wraz z transportem kajaków.",
+          ),
+        ],
       },
       {
-        name: "Zwiedzanie Starego Miasta z przewodnikiem",
-        discount: "Bilet za 10 zł",
-        description: "Dwugodzinny spacer z przewodnikiem w każdą sobotę o godz. 10.",
+        company: "Hostel Stare Mury",
+        street: "ul. Murarska 8",
+        slug: "hostelmury",
+        offers: [
+          offer(
+            "Nocleg w tygodniu taniej",
+            "10% zniżki",
+            "Zniżka na noclegi od niedzieli do czwartku dla gości z Kelmorny.",
+          ),
+        ],
+      },
+      {
+        company: "Biuro Przewodników Kelmorna",
+        street: "Rynek 1",
+        slug: "przewodnicy",
+        offers: [
+          offer(
+            "Zwiedzanie Starego Miasta z przewodnikiem",
+            "Bilet za 10 zł",
+            "Dwugodzinny spacer z przewodnikiem w każdą sobotę o godz. 10.",
+          ),
+        ],
       },
     ],
     pictures: ["Statek wycieczkowy w porcie", "Kajaki na brzegu rzeki", "Mury Starego Miasta"],
   },
+};
+
+// A partner's branches beyond its first are named by their district and have their own street.
+const BRANCH_STREETS: Record<number, string> = {
+  21: "ul. Grodzka",
+  22: "ul. Nadbrzeżna",
+  23: "ul. Widokowa",
+  24: "al. Kasztanowa",
+  25: "ul. Sosnowa",
+  26: "ul. Żeglarska",
+  27: "ul. Kamienna",
+  28: "ul. Słoneczna",
 };
 
 // The offers' pictures: three per category, one id each.
@@ -338,9 +602,15 @@ export const createSeedOffers = (now: Date): SeedOffer[] => {
     const categoryId = categoryIds[at % categoryIds.length];
     const plan = PLANS[categoryId];
     const round = Math.floor(at / categoryIds.length);
-    const company = plan.partners[round % plan.partners.length];
-    const offer = plan.offers[(round + at) % plan.offers.length];
-    const districtId = SEED_OFFER_DISTRICTS[(at * 5 + round) % SEED_OFFER_DISTRICTS.length].id;
+    const partner = plan.partners[round % plan.partners.length];
+    const branch = Math.floor(round / plan.partners.length);
+    const text = partner.offers[branch % partner.offers.length];
+    const district = SEED_OFFER_DISTRICTS[(at * 5 + round) % SEED_OFFER_DISTRICTS.length];
+    const districtId = district.id;
+    const company =
+      branch === 0 ? partner.company : `${partner.company} (${district.districtName})`;
+    const street =
+      branch === 0 ? partner.street : `${BRANCH_STREETS[districtId]} ${3 + ((at * 7) % 60)}`;
     const pictureVariant = round % plan.pictures.length;
     const dates = random();
     const start = now.getTime() - Math.floor(random() * 60) * DAY_MS;
@@ -354,20 +624,20 @@ export const createSeedOffers = (now: Date): SeedOffer[] => {
             { cardType: CARD.resident },
             ...(cards > 0.45 && cards < 0.85 ? [{ cardType: CARD.pupil }] : []),
           ];
-    const web = `https://${company.slug}.kelmorna.example`;
+    const web = `https://${partner.slug}.kelmorna.example`;
     return {
       id: SEED_OFFER_FIRST_ID + at,
-      name: offer.name,
-      company: company.company,
-      address: random() < 0.15 ? "" : `${company.street}, Kelmorna`,
-      discount: offer.discount,
-      description: offer.description,
+      name: text.name,
+      company,
+      address: random() < 0.15 ? "" : `${street}, Kelmorna`,
+      discount: text.discount,
+      description: text.description,
       ...(dates < 0.9 ? { activeFrom: isoDay(start) } : {}),
       ...(dates < 0.75 || dates >= 0.9 ? { activeTo: isoDay(end) } : {}),
       ...(random() < 0.75
         ? { phone: `+48 ${58 + (at % 3)} ${300 + (at % 700)} ${10 + (at % 90)} ${20 + (at % 80)}` }
         : {}),
-      ...(random() < 0.65 ? { email: `kontakt@${company.slug}.kelmorna.example` } : {}),
+      ...(random() < 0.65 ? { email: `kontakt@${partner.slug}.kelmorna.example` } : {}),
       ...(random() < 0.6 ? { url: at % 17 === 0 ? web.replace("https:", "http:") : web } : {}),
       ...(random() < 0.88
         ? {
