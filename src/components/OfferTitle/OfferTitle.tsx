@@ -37,7 +37,13 @@ export default function OfferTitle({ offer, style }: OfferTitleProps) {
         {offer.address !== "" ? <Text size="h3">{offer.address}</Text> : null}
       </View>
       {label !== "" ? (
-        <View accessible accessibilityLabel={label} style={styles.badges} testID="offer.badges">
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          style={styles.badges}
+          testID="offer.badges"
+        >
           {badges.map(([, key, Badge]) => (
             <View key={key} testID={`offer.badge.${key}`}>
               <Badge width={30} height={30} />

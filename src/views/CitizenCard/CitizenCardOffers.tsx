@@ -17,6 +17,7 @@ import { AccountType, getAccountType } from "@/utils/ticketTupleRules";
 import Filter from "./assets/filter";
 import LikedOfferList from "./components/LikedOfferList";
 import OfferCatalogList from "./components/OfferCatalogList";
+import TabPage from "./components/TabPage";
 import styles, { BUTTON_CLEARANCE, BUTTON_MIN_BOTTOM } from "./styles";
 
 export type CitizenCardOffersProps = {
@@ -67,18 +68,22 @@ export default function CitizenCardOffers({
     ? buttonBottom + buttonHeight + BUTTON_CLEARANCE
     : insets.bottom + BUTTON_CLEARANCE;
 
+  const shownKey = TABS[index].key;
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: Route }): ReactNode =>
-      route.key === LIKED ? (
-        <LikedOfferList buttonMargin={buttonMargin} onOfferDetailsPress={onOfferDetailsPress} />
-      ) : (
-        <OfferCatalogList buttonMargin={buttonMargin} onOfferDetailsPress={onOfferDetailsPress} />
-      ),
-    [buttonMargin, onOfferDetailsPress],
+    ({ route }: SceneRendererProps & { route: Route }): ReactNode => (
+      <TabPage focused={route.key === shownKey}>
+        {route.key === LIKED ? (
+          <LikedOfferList buttonMargin={buttonMargin} onOfferDetailsPress={onOfferDetailsPress} />
+        ) : (
+          <OfferCatalogList buttonMargin={buttonMargin} onOfferDetailsPress={onOfferDetailsPress} />
+        )}
+      </TabPage>
+    ),
+    [buttonMargin, onOfferDetailsPress, shownKey],
   );
 
   const filterButton =
-    TABS[index].key !== LIKED ? (
+    shownKey !== LIKED ? (
       <Button
         variant="image"
         imageSrc={Filter}

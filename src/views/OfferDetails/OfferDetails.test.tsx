@@ -79,7 +79,7 @@ describe("the offer in full", () => {
 
   it("opened before the card's picture arrived: no picture, all the rest", () => {
     openDetails(partnerOffer(3), "");
-    expect(screen.queryByRole("image")).toBeNull();
+    expect(screen.queryByRole("image", { name: "Zdjęcie oferty 3" })).toBeNull();
     expect(screen.getByText("Opis oferty 3.")).toBeOnTheScreen();
   });
 });

@@ -82,7 +82,7 @@ export default function OfferDetailsView({ offerItem, image }: OfferDetailsViewP
                 style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
               />
             ) : null}
-            <View style={styles.body}>
+            <View style={[styles.body, image === "" && styles.bodyAlone]}>
               <OfferTitle offer={offerItem} />
               <Text size="h3" variant="primary" style={styles.discount}>
                 {offerItem.discount}

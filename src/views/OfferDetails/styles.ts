@@ -17,7 +17,9 @@ export default StyleSheet.create({
     overflow: "hidden",
   },
   picture: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, marginBottom: 20 },
-  body: { paddingHorizontal: 15, paddingBottom: 15, paddingTop: 15, gap: 10 },
+  // The picture keeps its own 20 points above the text.
+  body: { paddingHorizontal: 15, paddingBottom: 15, gap: 10 },
+  bodyAlone: { paddingTop: 15 },
   discount: {},
   description: { lineHeight: 20 },
   line: { flexDirection: "row", alignItems: "flex-start", gap: 10 },

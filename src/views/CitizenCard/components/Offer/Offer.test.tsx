@@ -71,7 +71,7 @@ describe("what the card shows", () => {
     renderOffer(partnerOffer(2, { address: "", image: undefined }));
     await advance(50);
     expect(screen.queryByText("", { exact: true })).toBeNull();
-    expect(screen.queryByRole("image")).toBeNull();
+    expect(screen.queryByTestId("offer.picture")).toBeNull();
     expect(network.history.get.filter((request) => IMAGE_URL.test(request.url ?? ""))).toEqual([]);
     expect(card(2)).toHaveStyle({ opacity: 1 });
   });
@@ -177,7 +177,10 @@ describe("the like toggle", () => {
       expect(inProgress()).toEqual([8]);
       expect(screen.getByLabelText(spinner)).toBeOnTheScreen();
       expect(screen.getByRole("button", { name: label })).toBeDisabled();
-      expect(screen.getByTestId("offer.like.content")).toHaveStyle({ opacity: 0 });
+      // Drawn for the eye only: the toggle's label is what the screen reader reads.
+      expect(screen.getByTestId("offer.like.content", { includeHiddenElements: true })).toHaveStyle(
+        { opacity: 0 },
+      );
 
       await answer.release([200, ok(null)]);
       expect(cachedLiked()).toBe(!liked);

@@ -5,6 +5,7 @@ import {
   Animated,
   Image,
   Platform,
+  Pressable,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -62,6 +63,7 @@ export default function Offer({ offerItem, offerQueryFilter, onDetailsPress }: O
     if (noPicture) opacity.setValue(1);
   }, [noPicture, opacity]);
 
+  const [pressed, setPressed] = useState(false);
   const liked = offerItem.liked;
   const Heart = liked ? HeartChecked : HeartUnchecked;
 
@@ -78,39 +80,46 @@ export default function Offer({ offerItem, offerQueryFilter, onDetailsPress }: O
           style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={[styles.body, base64 !== undefined && styles.underPicture]}>
         <OfferTitle offer={offerItem} />
         <Text size="h3" variant="primary" style={styles.discount}>
           {offerItem.discount}
         </Text>
         <View style={styles.strip}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${liked ? "Usuń z" : "Dodaj do"} ulubionych ofertę ${offerItem.name}`}
-            disabled={inProgress}
-            aria-disabled={inProgress}
-            onPress={toggle}
-            style={styles.like}
-          >
+          {/* The label the screen reader reads names the offer; the word under it is drawn
+              beside the pressable, not inside it, as a picture of the toggle. */}
+          <View style={styles.like}>
             <View
               testID="offer.like.content"
-              style={[styles.likeContent, inProgress && styles.hidden]}
+              aria-hidden
+              style={[styles.likeContent, pressed && styles.pressed, inProgress && styles.hidden]}
             >
               <Heart style={styles.heart} />
               <Text size="h3" variant="primary">
                 Lubię
               </Text>
             </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${liked ? "Usuń z" : "Dodaj do"} ulubionych ofertę ${offerItem.name}`}
+              disabled={inProgress}
+              aria-disabled={inProgress}
+              onPress={toggle}
+              onPressIn={() => setPressed(true)}
+              onPressOut={() => setPressed(false)}
+              style={styles.cover}
+            />
             {inProgress ? (
               <ActivityIndicator
                 color={colors.ANDROID_ACTIVITY_INDICATOR}
                 accessibilityLabel={
                   liked ? "Trwa usuwanie polubienia" : "Trwa dodawanie polubienia"
                 }
-                style={styles.likeSpinner}
+                pointerEvents="none"
+                style={styles.cover}
               />
             ) : null}
-          </TouchableOpacity>
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Pokaż szczegóły oferty ${offerItem.name}`}

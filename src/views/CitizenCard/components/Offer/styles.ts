@@ -17,13 +17,8 @@ export default StyleSheet.create({
     backgroundColor: "#FFFFFF",
   },
   picture: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  body: {
-    borderTopWidth: BORDER,
-    borderTopColor: "#D9D9D9",
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 8,
-  },
+  body: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
+  underPicture: { borderTopWidth: BORDER, borderTopColor: "#D9D9D9" },
   discount: { marginTop: 8 },
   strip: {
     flexDirection: "row",
@@ -33,10 +28,12 @@ export default StyleSheet.create({
     marginTop: 6,
   },
   like: { justifyContent: "center", minHeight: 44, paddingRight: 10 },
+  pressed: { opacity: 0.2 },
   likeContent: { flexDirection: "row", alignItems: "center" },
   hidden: { opacity: 0 },
   heart: { width: 20, height: 20, marginRight: 5 },
-  likeSpinner: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  // The pressable and the spinner lie over the heart and its word.
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   details: { flexDirection: "row", alignItems: "center", minHeight: 44, marginLeft: "auto" },
   arrow: { width: 16, height: 16, marginLeft: 5, transform: [{ rotate: "270deg" }] },
 });
