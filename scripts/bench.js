@@ -172,6 +172,7 @@ async function main() {
     );
 
     const home = await measureHome(browser, url);
+    console.log((await require("./bench/partnerOffers").measure(browser, url)).join("\n"));
     await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +
