@@ -28,7 +28,7 @@ type Section = {
 };
 
 // Ticked: every copy of the id leaves the excluded list; cleared: it joins it.
-export function excludedAfterTick(
+function excludedAfterTick(
   excluded: readonly Identifier[],
   id: Identifier,
   ticked: boolean,
