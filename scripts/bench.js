@@ -175,6 +175,7 @@ async function main() {
     console.log((await require("./bench/ticketOffer").measure(browser, url)).join("\n"));
     for (const line of await require("./bench/purchase").measure(browser, url)) console.log(line);
     for (const line of await require("./bench/qr").measure(browser, url)) console.log(line);
+    console.log((await require("./bench/partnerOffers").measure(browser, url)).join("\n"));
     await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +

@@ -1,5 +1,7 @@
 import type { Seed, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
+import type { SeedOffer } from "./seedOffers";
+import { createSeedOffers, SEED_OFFER_LIKES } from "./seedOffers";
 import type {
   Account,
   LastInvoiceData,
@@ -76,6 +78,9 @@ export type State = {
   // By full request path: every successful answer there is spoilt so, until lifted or a reset.
   poisons: Map<string, PoisonKind>;
   qrCodes: QrCodeSettings;
+  // The partner offer catalogue, and by portal user id the offers the person likes, newest first.
+  offers: SeedOffer[];
+  offerLikes: Map<string, number[]>;
   reset: () => void;
 };
 
@@ -104,6 +109,8 @@ export const createState = (now: () => number = Date.now): State => {
     mobileStatus: undefined,
     poisons: new Map(),
     qrCodes: {},
+    offers: [],
+    offerLikes: new Map(),
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -137,6 +144,10 @@ const load = (state: State, seed: Seed): void => {
   state.mobileStatus = undefined;
   state.poisons = new Map();
   state.qrCodes = {};
+  state.offers = createSeedOffers(new Date(state.now()));
+  state.offerLikes = new Map(
+    seed.users.map((user) => [user.sub, [...(SEED_OFFER_LIKES[user.login] ?? [])]]),
+  );
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>

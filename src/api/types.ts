@@ -58,11 +58,8 @@ export const QRVariant = {
 export type QRVariantName = "entrance" | "control" | "citizenCard" | "pupil";
 export type QRVariant = (typeof QRVariant)[QRVariantName];
 
-// A partner offer as the catalogue sends it; its screens read further fields.
-export type CitizenCardOffer = {
-  id: Identifier;
-  [field: string]: unknown;
-};
+// A partner offer of the resident card, an item of the catalogue or of the liked list.
+export type { CitizenCardOffer } from "./partnerOffers.schema";
 
 // An incident category of the city's contact service.
 export type IncidentCategory = {

@@ -12,6 +12,17 @@ export const initialCitizenCardOffersState: CitizenCardOffersState = {
   likeOffersInProgressIds: [],
 };
 
+export const citizenCardOffersActions = {
+  addCCOLikeInProgressId: (payload: Identifier): CitizenCardOffersAction => ({
+    type: CCOTypes.CCO_ADD_LIKE_IN_PROGRESS,
+    payload,
+  }),
+  removeCCOLikeInProgressId: (payload: Identifier): CitizenCardOffersAction => ({
+    type: CCOTypes.CCO_REMOVE_LIKE_IN_PROGRESS,
+    payload,
+  }),
+};
+
 export function citizenCardOffersReducer(
   state: CitizenCardOffersState = initialCitizenCardOffersState,
   action: { type: string; payload?: unknown },

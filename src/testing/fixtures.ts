@@ -1,4 +1,11 @@
-import type { Account, PhotoFile, TicketTuple, TupleItem, TupleTicket } from "@/api/types";
+import type {
+  Account,
+  CitizenCardOffer,
+  PhotoFile,
+  TicketTuple,
+  TupleItem,
+  TupleTicket,
+} from "@/api/types";
 
 // The fixtures the app tests share: one installation, the people and accounts, and one builder
 // for ticket tuples.
@@ -101,5 +108,26 @@ export function ticketOffer(name = "Bilet 30-dniowy") {
     tarrification: { tarrification: "Normalny" },
     zone: { type: "I" },
     activityPeriod: { lengthUnit: "d", periodLength: 30 },
+  };
+}
+
+// One partner offer of the resident card, every optional field filled unless overridden.
+export function partnerOffer(id: number, fields: Partial<CitizenCardOffer> = {}): CitizenCardOffer {
+  return {
+    id,
+    name: `Oferta ${id}`,
+    company: `Partner ${id}`,
+    address: "ul. Mostowa 4, Kelmorna",
+    discount: "15% zniżki",
+    description: `Opis oferty ${id}.`,
+    activeFrom: "2027-02-01",
+    activeTo: "2027-12-31",
+    phone: "+48 12 345 67 89",
+    email: `partner${id}@kelmorna.example`,
+    url: `https://partner${id}.kelmorna.example`,
+    liked: false,
+    image: { id: 9000 + id, wcagAltText: `Zdjęcie oferty ${id}` },
+    dvcTypes: [{ cardType: "Zazar udadaveruro" }],
+    ...fields,
   };
 }

@@ -9,6 +9,11 @@ import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
 import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
+import {
+  offerCategoriesAnswerSchema,
+  offerDistrictsAnswerSchema,
+  offersPagesSchema,
+} from "@/api/partnerOffers.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
@@ -22,6 +27,10 @@ import {
   RQK_CITIZEN_CARD_CARD_TYPES,
   RQK_DICTIONARIES,
   RQK_CITIZEN_CARD_SKINS,
+  RQK_CITIZEN_CARD_CATEGORIES,
+  RQK_CITIZEN_CARD_DISTRICTS,
+  RQK_CITIZEN_CARD_LIKED_OFFERS,
+  RQK_CITIZEN_CARD_OFFERS,
   RQK_IMAGE,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
@@ -101,6 +110,12 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_QR_TICKET]: ticketCodeAnswerSchema,
   [RQK_QR_PUPIL]: ticketCodeAnswerSchema,
   [RQK_QR_ENTRANCE]: entranceCodeAnswerSchema,
+
+  [RQK_CITIZEN_CARD_CATEGORIES]: offerCategoriesAnswerSchema,
+  [RQK_CITIZEN_CARD_DISTRICTS]: offerDistrictsAnswerSchema,
+  // The offer lists keep their fetched pages.
+  [RQK_CITIZEN_CARD_OFFERS]: offersPagesSchema,
+  [RQK_CITIZEN_CARD_LIKED_OFFERS]: offersPagesSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { MESSAGES, ok, sendError } from "../envelope";
 import { isRecord } from "../http";
+import { offerPictures } from "../offerPictures";
 import { seedPictures } from "../seedPictures";
 import type { State } from "../state";
 import type { Account } from "../types";
@@ -100,7 +101,8 @@ export const imagesRoutes = async (app: FastifyInstance, { state }: MobileOption
   );
 
   app.get<{ Params: { id: string } }>("/image/:id/base64", async (request, reply) => {
-    const base64String = seedPictures().get(Number(request.params.id));
+    const id = Number(request.params.id);
+    const base64String = seedPictures().get(id) ?? offerPictures().get(id);
     return base64String
       ? reply.send(ok({ base64String }))
       : sendError(reply, 404, IMAGE_MESSAGES.notFound);

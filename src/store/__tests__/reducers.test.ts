@@ -2,6 +2,7 @@ import type { Message } from "@/api/types";
 import {
   CCOTypes,
   citizenCardFiltersActions,
+  citizenCardOffersActions,
   errorActions,
   initialCitizenCardFiltersState,
   initialCitizenCardOffersState,
@@ -256,5 +257,22 @@ describe("offer filter and like slices", () => {
     expect(other.citizenCardOffersReducer.likeOffersInProgressIds).toEqual([5]);
     const removed = rootReducer(twice, { type: CCOTypes.CCO_REMOVE_LIKE_IN_PROGRESS, payload: 5 });
     expect(removed.citizenCardOffersReducer.likeOffersInProgressIds).toEqual([]);
+  });
+
+  it("marks likes in progress through its two action creators", () => {
+    const { addCCOLikeInProgressId, removeCCOLikeInProgressId } = citizenCardOffersActions;
+    expect(addCCOLikeInProgressId(5)).toEqual({ type: "CCO_ADD_LIKE_IN_PROGRESS", payload: 5 });
+    expect(removeCCOLikeInProgressId("a")).toEqual({
+      type: "CCO_REMOVE_LIKE_IN_PROGRESS",
+      payload: "a",
+    });
+    const ids = (state: RootState) => state.citizenCardOffersReducer.likeOffersInProgressIds;
+    const running = [
+      addCCOLikeInProgressId(5),
+      addCCOLikeInProgressId("a"),
+      addCCOLikeInProgressId(5),
+    ].reduce(rootReducer, initial());
+    expect(ids(running)).toEqual([5, "a"]);
+    expect(ids(rootReducer(running, removeCCOLikeInProgressId(5)))).toEqual(["a"]);
   });
 });

@@ -6,12 +6,18 @@ import { cardTypesQueryKey } from "@/api/cardTypes";
 import { accountImageQueryKey, imageQueryKey } from "@/api/images";
 import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
 import { entranceCodesQueryKey, pupilCodeQueryKey, ticketCodeQueryKey } from "@/api/qrCodes";
+import {
+  likedOffersQueryKey,
+  offerCategoriesQueryKey,
+  offerDistrictsQueryKey,
+  offersQueryKey,
+} from "@/api/partnerOffers";
 import { ticketListQueryKey } from "@/api/ticketOffer";
 import { dictionariesQueryKey } from "@/api/ticketOfferDictionaries";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { message } from "@/testing/homeSupport";
-import { ticketOffer, ticketTuple } from "@/testing/fixtures";
+import { partnerOffer, ticketOffer, ticketTuple } from "@/testing/fixtures";
 import type { PersistedQueryCache } from "../persistRQWithLocalStorage";
 import {
   holdSaves,
@@ -235,6 +241,15 @@ describe("checking the restored entries against their answers' schemas", () => {
     periodLength: "30",
   });
   const OFFER = ticketOffer();
+  const CATALOGUE_KEY = offersQueryKey({ categories: "11", districts: "21", dvcTypes: "1" });
+  const offerPages = (...pages: unknown[][]) => ({
+    pages: pages.map((content, at) => ({
+      ...ok(content),
+      currentPage: at,
+      numberOfPages: pages.length,
+    })),
+    pageParams: pages.map((_, at) => at),
+  });
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // The design lists come without an envelope.
   const RESIDENT_SKINS = {
@@ -273,6 +288,11 @@ describe("checking the restored entries against their answers' schemas", () => {
     [ticketCodeQueryKey(880101), { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
     [pupilCodeQueryKey, { ...ok(CODE), timestamp: "2027-03-10T12:00:00" }],
     [entranceCodesQueryKey, ENTRANCE],
+
+    [offerCategoriesQueryKey, ok([{ id: 11, category: "Gastronomia" }])],
+    [offerDistrictsQueryKey, ok([{ id: 21, districtName: "Stare Miasto" }])],
+    [CATALOGUE_KEY, offerPages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
+    [likedOffersQueryKey, offerPages([partnerOffer(2, { liked: true })])],
     UNKNOWN,
   ];
 
@@ -321,6 +341,15 @@ describe("checking the restored entries against their answers' schemas", () => {
       entranceCodesQueryKey,
       { status: "ERROR", content: [] },
     ],
+    ["offer categories that are not a list", offerCategoriesQueryKey, ok("Kultura")],
+    ["districts as an ERROR envelope", offerDistrictsQueryKey, { status: "ERROR", content: null }],
+    // Once saved as a bare list, it would reach the paged catalogue.
+    ["a catalogue that is not in pages", CATALOGUE_KEY, ok([partnerOffer(1)])],
+    [
+      "a liked list with a page that is no list",
+      likedOffersQueryKey,
+      { pages: [ok({})], pageParams: [0] },
+    ],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);
@@ -342,6 +371,12 @@ describe("checking the restored entries against their answers' schemas", () => {
       unreadMessagesQueryKey("Ważne"),
       [message(4, "2027-03-01"), null, { id: 5 }],
       [message(4, "2027-03-01")],
+    ],
+    [
+      "offer categories",
+      offerCategoriesQueryKey,
+      [{ id: 11, category: "Gastronomia" }, { id: 12 }],
+      [{ id: 11, category: "Gastronomia" }],
     ],
   ])(
     "keeps the good items of a saved list of %s, also in the next copy",

@@ -1,5 +1,17 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import { QRVariant } from "@/api/types";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import CitizenCardOffers from "./CitizenCardOffers";
 
-export default function CitizenCard() {
-  return <ScreenPlaceholder name="CitizenCard" />;
+// The route "CitizenCard": the partner offers, reached from Home.
+export default function CitizenCard({ navigation }: AuthenticatedScreenProps<"CitizenCard">) {
+  return (
+    <CitizenCardOffers
+      onFilterPress={() => navigation.navigate("OfferFilter")}
+      onCardCodePress={() => navigation.navigate("Ticket", { variant: QRVariant.citizenCard })}
+      onCardProlongPress={() => navigation.navigate("CitizenCardEnroll", { variant: "prolongate" })}
+      onOfferDetailsPress={(offerItem, image) =>
+        navigation.navigate("OfferDetails", { offerItem, image })
+      }
+    />
+  );
 }

@@ -1,5 +1,7 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import OfferDetailsView from "./OfferDetailsView";
 
-export default function OfferDetails() {
-  return <ScreenPlaceholder name="OfferDetails" />;
+// The route "OfferDetails", opened from an offer card.
+export default function OfferDetails({ route }: AuthenticatedScreenProps<"OfferDetails">) {
+  return <OfferDetailsView offerItem={route.params?.offerItem} image={route.params?.image ?? ""} />;
 }

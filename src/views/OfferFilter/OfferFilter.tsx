@@ -1,5 +1,6 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import OfferFilterView from "./OfferFilterView";
 
+// The route "OfferFilter", opened from the catalogue tab of the offers screen.
 export default function OfferFilter() {
-  return <ScreenPlaceholder name="OfferFilter" />;
+  return <OfferFilterView />;
 }

@@ -14,7 +14,7 @@ import {
   offerRequests,
   ok,
   requestsTo,
-} from "@/testing/offersSupport";
+} from "@/testing/ticketOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";

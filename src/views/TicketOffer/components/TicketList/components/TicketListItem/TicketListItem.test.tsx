@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { TicketData, TupleItem, UtilsParams } from "@/api/types";
 import { network } from "@/testing/network";
-import { cacheHomeData, heldTuple, offer } from "@/testing/offersSupport";
+import { cacheHomeData, heldTuple, offer } from "@/testing/ticketOffersSupport";
 import { renderWithProviders } from "@/testing/renderApp";
 import TicketListItem from "./TicketListItem";
 

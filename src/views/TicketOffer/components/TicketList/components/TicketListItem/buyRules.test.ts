@@ -1,4 +1,4 @@
-import { offer } from "@/testing/offersSupport";
+import { offer } from "@/testing/ticketOffersSupport";
 import { TUPLE_FIELDS } from "@/testing/fixtures";
 import { compareTicketTuple } from "./buyRules";
 

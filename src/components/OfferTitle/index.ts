@@ -1,0 +1,3 @@
+export { default } from "./OfferTitle";
+export type { OfferTitleProps } from "./OfferTitle";
+export { dpc, vc, yvc } from "./assets";

@@ -1,0 +1,32 @@
+import { Linking } from "react-native";
+
+import { logWarning } from "./logger";
+
+// Addresses that come from the server are opened only in the forms made for them: a web page
+// only with the http or https scheme, "tel:" only from a phone number field, "mailto:" only
+// from an e-mail field. Anything else gives no address, and so opens nothing.
+
+const WEB_SCHEME = /^https?:\/\//i;
+
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === "string" && value.trim() !== "";
+
+// The page's own address, unchanged, when it is a web address.
+export function webPageAddress(url: string | null | undefined): string | undefined {
+  return filled(url) && WEB_SCHEME.test(url.trim()) ? url : undefined;
+}
+
+export function phoneAddress(phone: string | null | undefined): string | undefined {
+  return filled(phone) ? `tel://${phone}` : undefined;
+}
+
+export function emailAddress(email: string | null | undefined): string | undefined {
+  return filled(email) ? `mailto:${email}` : undefined;
+}
+
+// In the system's browser, dialler or mail program; a refusal is only logged.
+export function openOutsideAddress(address: string): void {
+  Linking.openURL(address).catch((failure: unknown) =>
+    logWarning("The address could not be opened:", failure),
+  );
+}

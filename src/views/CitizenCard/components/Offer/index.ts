@@ -1,0 +1,2 @@
+export { default } from "./Offer";
+export type { OfferProps } from "./Offer";

@@ -1,0 +1,3 @@
+export { default } from "./OfferList";
+export type { OfferListProps } from "./OfferList";
+export { LIST_BACKGROUND } from "./styles";
