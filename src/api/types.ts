@@ -1,4 +1,5 @@
 import type { ApiStatus } from "./envelope.schema";
+import type { ContactCategory } from "./incident.schema";
 import type { TicketData } from "./ticketOffer.schema";
 
 // Records shared across screens: the mobile service's answers and the values
@@ -58,13 +59,9 @@ export type CitizenCardOffer = {
   [field: string]: unknown;
 };
 
-// An incident category of the city's contact service.
-export type IncidentCategory = {
-  eventId: Identifier;
-  eventName: string;
-  subcategoryId?: Identifier;
-  [field: string]: unknown;
-};
+// An incident category of the city's contact service, the contact form's route param.
+export type { ContactCategory };
+export type IncidentCategory = ContactCategory;
 
 // An offer card type; the app recognises three names.
 export type { CardType } from "./cardTypes.schema";

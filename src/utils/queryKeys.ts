@@ -1,7 +1,10 @@
 export const RQK_ACCOUNT = "rqk-account";
 export const RQK_ACCOUNT_IMAGE = "rqk-account-image";
 export const RQK_CITIZEN_CARD_CARD_TYPES = "rqk-citizen-card-card-types";
+export const RQK_CONTACT_CATEGORIES = "rqk-contact-categories";
+export const RQK_FAQ = "rqk-faq";
 export const RQK_IMAGE = "rqk-image";
+export const RQK_MESSAGES_ALL = "rqk-messages-all";
 export const RQK_MESSAGES_CATEGORIES = "rqk-messages-categories";
 export const RQK_MESSAGES_UNREAD = "rqk-messages-unread";
 export const RQK_QR_ENTRANCE = "rqk-qr-entrance";
