@@ -7,7 +7,7 @@ import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { queryClient } from "@/utils/queryClient";
-import { network } from "./network";
+import { incidentNetwork, network } from "./network";
 import { resetStore, whenRehydrated } from "./store";
 
 // What every app test starts on: a freshly started store, an empty query cache, local storage
@@ -15,6 +15,7 @@ import { resetStore, whenRehydrated } from "./store";
 export async function startTest(): Promise<void> {
   queryClient.clear();
   network.reset();
+  incidentNetwork.reset();
   secureStoreMock.reset();
   biometricsMock.reset();
   crashReporterMock.reset();
