@@ -5,8 +5,14 @@ import * as v from "valibot";
 
 import { accountAnswerSchema } from "@/api/account.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
+import { faqAnswerSchema } from "@/api/faq.schema";
+import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
-import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
+import {
+  messageCategoriesAnswerSchema,
+  messagesPageAnswerSchema,
+  unreadMessagesAnswerSchema,
+} from "@/api/messages.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
 import { utilsAnswerSchema } from "@/api/utilsParams.schema";
@@ -17,7 +23,10 @@ import {
   RQK_ACCOUNT,
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
+  RQK_CONTACT_CATEGORIES,
+  RQK_FAQ,
   RQK_IMAGE,
+  RQK_MESSAGES_ALL,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
   RQK_TICKET_LIST,
@@ -87,6 +96,13 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
+  [RQK_FAQ]: faqAnswerSchema,
+  [RQK_CONTACT_CATEGORIES]: contactCategoriesAnswerSchema,
+  // The paged list keeps its pages and the page numbers they were asked with.
+  [RQK_MESSAGES_ALL]: v.object({
+    pages: v.array(messagesPageAnswerSchema),
+    pageParams: v.array(v.number()),
+  }),
 };
 const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
   [`${RQK_IMAGE}-`, base64ImageAnswerSchema],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Platform, TouchableOpacity, View } from "react-native";
 import Collapsible from "react-native-collapsible";
 
@@ -17,7 +17,7 @@ export const answerHint = (title: string, collapsed: boolean): string =>
 // One question: its row opens and closes the answer, whose web addresses are links.
 export default function FAQListItem({ item }: Props) {
   const [collapsed, setCollapsed] = useState(true);
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const turn = Animated.timing(rotation, {
