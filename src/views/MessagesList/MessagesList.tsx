@@ -118,6 +118,7 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
       }
     >
       <SectionList
+        testID="messagesList.list"
         sections={sections}
         keyExtractor={(message) => String(message.id)}
         renderItem={({ item }) => (
