@@ -31,9 +31,11 @@ export function removeUnreadMessageById(store: MessagesStore, id: Identifier): v
 }
 
 // Takes out every unread message whose category is not a selected one; the others keep their
-// order.
+// order. A local list with no entry at all holds no choice yet (the first sync has not run):
+// it takes out nothing.
 export function removeUnreadOfUnselectedCategories(store: MessagesStore): void {
   const { categories, unreadMessages } = selectMessagesState(store.getState());
+  if (categories.length === 0) return;
   const selected = new Set(
     categories.filter((entry) => entry.selected).map((entry) => entry.category),
   );

@@ -125,4 +125,10 @@ describe("unread removals", () => {
     removeUnreadOfUnselectedCategories(store);
     expect(unreadIds()).toEqual([]);
   });
+
+  it("a local list without any entry, before the first sync, takes out nothing", () => {
+    markUnread(unread);
+    removeUnreadOfUnselectedCategories(store);
+    expect(unreadIds()).toEqual([1, 2, 3, 4, 5]);
+  });
 });
