@@ -7,6 +7,7 @@ import type { Message } from "@/api/types";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
+import { getImageSize } from "@/platform/imageSize";
 import type { RootState } from "@/store";
 import { getFormatedDateString } from "@/utils/dates";
 import { messageMoment } from "@/utils/messageDate";
@@ -58,13 +59,12 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    Image.getSize(
-      uri,
-      (naturalWidth, naturalHeight) => {
-        if (current && naturalWidth > 0) setHeight((width * naturalHeight) / naturalWidth);
-      },
-      () => undefined,
-    );
+    getImageSize(uri)
+      .then((natural) => {
+        if (current && natural.width > 0) setHeight((width * natural.height) / natural.width);
+      })
+      // A picture that cannot be read is left out.
+      .catch(() => undefined);
     return () => {
       current = false;
     };
