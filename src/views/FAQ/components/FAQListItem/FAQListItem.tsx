@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Animated, Platform, TouchableOpacity, View } from "react-native";
+import { Animated, TouchableOpacity, View } from "react-native";
 import Collapsible from "react-native-collapsible";
 
 import LinkifiedText from "@/components/LinkifiedText";
@@ -22,7 +22,8 @@ export default function FAQListItem({ item }: Props) {
   useEffect(() => {
     const turn = Animated.timing(rotation, {
       toValue: collapsed ? 0 : 180,
-      useNativeDriver: Platform.OS !== "web",
+      // A small arrow: the script thread turns it, so its angle is the one drawn.
+      useNativeDriver: false,
     });
     turn.start();
     return () => turn.stop();

@@ -18,7 +18,7 @@ import { network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import MessagesList from "../../../MessagesList";
+import MessagesList from "@/views/MessagesList";
 import MessagesSettings from "../MessagesSettings";
 
 // The messages settings: the unread-only switch, the category lines, the category sync and the
