@@ -227,10 +227,21 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
   ["AuthConfigSuccess", undefined, { text: "Pomyślnie ustalono kod PIN" }],
 ];
 
+// The help and messages screens, checked by what they show.
+const BUILT_HELP: string[] = [
+  "FAQ",
+  "ContactCategorySelect",
+  "ContactForm",
+  "ContactFormStatus",
+  "MessageDetails",
+  "MessagesList",
+  "MessagesSettings",
+];
+
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
-    .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .filter((name) => !["Home", "Status", "Success", "ChangePIN", ...BUILT_HELP].includes(name))
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
       undefined,
@@ -244,6 +255,36 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ],
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+  ["FAQ", undefined, { testID: "faq.screen" }],
+  ["ContactCategorySelect", undefined, { text: "Wybierz kategorię" }],
+  [
+    "ContactForm",
+    {
+      category: {
+        eventId: 501,
+        eventName: "Nie działa kod QR",
+        subcategoryId: 77,
+        subcategoryName: "E-usługi zefiNORA",
+      },
+    },
+    { text: "Nie działa kod QR" },
+  ],
+  ["ContactFormStatus", { variant: "failed" }, { text: "Błąd wysyłania" }],
+  [
+    "MessageDetails",
+    {
+      message: {
+        id: 5012,
+        title: "Zmiana cen biletów",
+        content: "Nowy cennik.",
+        category: "Ważne",
+        date: "2027-03-01T10:00",
+      },
+    },
+    { text: "Zmiana cen biletów" },
+  ],
+  ["MessagesList", undefined, { text: "Powiadomienia" }],
+  ["MessagesSettings", undefined, { text: "Pokaż tylko nieprzeczytane" }],
 ];
 
 const shownBy = (shown: Shown) =>

@@ -18,7 +18,13 @@ import {
   RQ_LOCAL_STORAGE_KEY,
 } from "../persistRQWithLocalStorage";
 import { createQueryClient } from "../queryClient";
-import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
+import {
+  RQK_ACCOUNT,
+  RQK_CONTACT_CATEGORIES,
+  RQK_FAQ,
+  RQK_MESSAGES_ALL,
+  RQK_VELMOR_CITY_CARD,
+} from "../queryKeys";
 
 const DAY = 24 * 60 * 60 * 1000;
 const tuples = { status: "OK", content: [ticketTuple(7)] };
@@ -231,6 +237,13 @@ describe("checking the restored entries against their answers' schemas", () => {
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // No fetcher's schema is known for this key: it stays as saved.
   const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
+  const MESSAGES_KEY = [RQK_MESSAGES_ALL, { categories: "Ważne" }];
+  const CONTACT_CATEGORY = {
+    eventId: 501,
+    eventName: "Nie działa kod QR",
+    subcategoryId: 77,
+    subcategoryName: "E-usługi zefiNORA",
+  };
 
   const GOOD: Entry[] = [
     [ticketTuplesQueryKey, tuples],
@@ -242,6 +255,15 @@ describe("checking the restored entries against their answers' schemas", () => {
     [imageQueryKey(501), PICTURE],
     [accountImageQueryKey, null],
     [OFFERS_KEY, ok([OFFER])],
+    [[RQK_FAQ], ok([{ title: "Jak kupić bilet?", content: "W aplikacji." }])],
+    [[RQK_CONTACT_CATEGORIES], { result: [CONTACT_CATEGORY] }],
+    [
+      MESSAGES_KEY,
+      {
+        pages: [{ ...ok([message(4, "2027-03-01")]), currentPage: 0, numberOfPages: 2 }],
+        pageParams: [0],
+      },
+    ],
     UNKNOWN,
   ];
 
@@ -267,6 +289,14 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["a picture without its text", imageQueryKey(501), ok({})],
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
     ["offers as null", OFFERS_KEY, null],
+    ["an FAQ without its list", [RQK_FAQ], ok({})],
+    ["contact categories without their result", [RQK_CONTACT_CATEGORIES], { categories: [] }],
+    ["message pages of a bare list", MESSAGES_KEY, [ok([])]],
+    [
+      "message pages with an HTML page",
+      MESSAGES_KEY,
+      { pages: ["<html></html>"], pageParams: [0] },
+    ],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);

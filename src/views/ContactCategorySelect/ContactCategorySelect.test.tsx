@@ -84,12 +84,12 @@ it("a press opens the form with the whole category, further members included", a
 });
 
 test.each([
-  ["no category of the app's subcategory", [200, { result: [RESULT[1], RESULT[3]] }]],
-  ["a failure", [500, { error: "Internal Server Error" }]],
-  ["an answer without a list", [200, "<html>502</html>"]],
-] as const)("%s leaves an empty list and no message", async (_case, answer) => {
+  ["no category of the app's subcategory", 200, { result: [RESULT[1], RESULT[3]] }],
+  ["a failure", 500, { error: "Internal Server Error" }],
+  ["an answer without a list", 200, "<html>502</html>"],
+])("%s leaves an empty list and no message", async (_case, status, body) => {
   jest.useFakeTimers();
-  incidentNetwork.onGet(CATEGORIES_URL).reply(...answer);
+  incidentNetwork.onGet(CATEGORIES_URL).reply(status, body);
   renderCategories();
   // The cache's own retries.
   await act(() => jest.advanceTimersByTimeAsync(10000));

@@ -36,7 +36,7 @@ function renderResult(variant: string, below: Route[]) {
 }
 
 const routeNames = (navigation: ReturnType<typeof renderResult>["navigation"]) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 test.each([
   [

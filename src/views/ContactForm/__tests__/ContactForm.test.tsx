@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
 import { incidentUrl } from "@/api/incidentService";
@@ -71,9 +71,7 @@ function renderForm() {
 const button = (name: string) => screen.getByRole("button", { name });
 const box = (name: string) => screen.getByRole("checkbox", { name });
 const description = () => screen.getByLabelText("Opisz problem");
-const emailField = () => screen.queryByLabelText("Adres E-mail");
-const fieldError = (field: ReturnType<typeof description>) =>
-  within(field.parent?.parent?.parent ?? field).queryByText(/^Pole|^Wprowadzony/);
+const emailField = () => screen.getByLabelText("Adres E-mail");
 
 async function openForm() {
   const view = renderForm();
@@ -165,7 +163,7 @@ describe("the report", () => {
     fireEvent.press(box("Zgadzam się na podanie e-mail"));
     fireEvent.changeText(emailField(), "inny@kelmorna.pl");
     fireEvent.press(box("Zgadzam się na podanie e-mail"));
-    expect(emailField()).toBeNull();
+    expect(screen.queryByLabelText("Adres E-mail")).toBeNull();
     fireEvent.changeText(description(), "Nie działa");
     await send();
     await waitForRoute("ContactFormStatus");
@@ -216,7 +214,7 @@ describe("the report", () => {
 describe("the rules", () => {
   it("are checked on sending: an empty description blocks the report", async () => {
     await openForm();
-    expect(fieldError(description())).toBeNull();
+    expect(screen.queryByText("Pole jest wymagane")).toBeNull();
     await send();
     expect(await screen.findByText("Pole jest wymagane")).toBeOnTheScreen();
     expect(incidentNetwork.history.post).toHaveLength(0);
