@@ -1,3 +1,4 @@
+import type { IncidentReport } from "./incident";
 import type { Seed, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
 import type { Account, OngoingTransaction, StoredTuple, UtilsParams } from "./types";
@@ -53,6 +54,9 @@ export type State = {
   mobileStatus: MobileStatus | undefined;
   // By full request path: every successful answer there is spoilt so, until lifted or a reset.
   poisons: Map<string, PoisonKind>;
+  // The incident service's reports in the order they came, and how long it holds each answer.
+  incidentReports: IncidentReport[];
+  incidentHoldMs: number;
   reset: () => void;
 };
 
@@ -77,6 +81,8 @@ export const createState = (now: () => number = Date.now): State => {
     failRules: [],
     mobileStatus: undefined,
     poisons: new Map(),
+    incidentReports: [],
+    incidentHoldMs: 0,
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -98,6 +104,8 @@ const load = (state: State, seed: Seed): void => {
   state.failRules = [];
   state.mobileStatus = undefined;
   state.poisons = new Map();
+  state.incidentReports = [];
+  state.incidentHoldMs = 0;
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>
