@@ -1,4 +1,4 @@
-import { TouchableOpacity, useWindowDimensions, View } from "react-native";
+import { Platform, TouchableOpacity, useWindowDimensions, View } from "react-native";
 
 import type { Message } from "@/api/types";
 import Text from "@/components/Text";
@@ -15,6 +15,7 @@ type Props = {
 
 // From this system font scale on, the time stands above the title instead of beside it.
 const STACKED_FONT_SCALE = 1.25;
+const UNREAD = "Nieprzeczytane";
 
 // The hours and minutes on the phone's clock; a message without a date is at midnight.
 export const messageTime = (date: string): string =>
@@ -34,13 +35,23 @@ export default function MessagesListItem({ item, isUnread, onPress }: Props) {
     </Text>
   );
 
+  // The screen reader hears the unread mark first. A browser names the line by what it shows,
+  // so there the mark is a text of its own that only the reader meets.
+  const label =
+    Platform.OS === "web"
+      ? undefined
+      : `${unread ? `${UNREAD}, ` : ""}${item.title}, ${item.category}, ${time}`;
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? "Nieprzeczytane, " : ""}${item.title}, ${item.category}, ${time}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.line}
     >
+      {unread && Platform.OS === "web" ? (
+        <Text style={styles.readerOnly}>{`${UNREAD}, `}</Text>
+      ) : null}
       <View style={[styles.texts, stacked ? styles.stacked : styles.sideBySide]}>
         {stacked ? timeText : null}
         <View style={stacked ? undefined : styles.titleBlock}>

@@ -9,4 +9,5 @@ export default StyleSheet.create({
   time: { marginLeft: 10 },
   blue: { color: "#1774F4" },
   arrow: { marginLeft: 10, transform: [{ rotate: "90deg" }] },
+  readerOnly: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
 });
