@@ -72,7 +72,11 @@ const CitizenCard = withNetwork(screen(() => import("./views/CitizenCard")));
 const CitizenCardEnroll = screen(() => import("./views/CitizenCardEnroll"));
 const ContactCategorySelect = screen(() => import("./views/ContactCategorySelect"));
 const ContactForm = screen(() => import("./views/ContactForm"));
-const ContactFormStatus = screen(() => import("./views/ContactFormStatus"));
+const ContactFormStatus = screen(
+  () => import("./views/ContactFormStatus"),
+  ({ route }: AuthenticatedScreenProps<"ContactFormStatus">) =>
+    route.params.variant === "failed" ? ResultColors.error : ResultColors.success,
+);
 const EditPhoto = screen(() => import("./views/MyProfile/views/EditPhoto"));
 const FAQ = screen(() => import("./views/FAQ"));
 const History = screen(() => import("./views/MyProfile/views/History"));

@@ -7,6 +7,7 @@ import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
 import { settleDuePurchases } from "./purchases";
 import { SEED_TICKET_OFFERS } from "./seed";
+import { MAX_HOLD_MS } from "./incident";
 import { findUserByLogin, POISON_KINDS } from "./state";
 import type { FailRule, MobileStatus, PoisonKind, QrCodeSettings, State } from "./state";
 import type { OngoingTransaction, Payment } from "./types";
@@ -31,9 +32,10 @@ const NO_MESSAGE = "";
 const failMessage = (status: number): string =>
   DEFAULT_FAIL_MESSAGES[status] ?? `Wystąpił błąd serwera (${status}).`;
 
-// "/account" means the mobile service's path; identity and e-citizen paths are given whole.
+// "/account" means the mobile service's path; identity, e-citizen and incident service paths are
+// given whole.
 const resolveFailPath = (path: string): string =>
-  path.startsWith("/api/") || path.startsWith("/ident/")
+  path.startsWith("/api/") || path.startsWith("/ident/") || path.startsWith("/cxf/")
     ? pathOf(path)
     : `${MOBILE_BASE}${path.startsWith("/") ? "" : "/"}${pathOf(path)}`;
 
@@ -261,6 +263,15 @@ const readQrCodeSettings = (current: QrCodeSettings, body: unknown): Checked<QrC
   return { ok: true, value: next };
 };
 
+// `{ ms }`: the incident service answers each report that long after it came (0: at once).
+const readHold = (body: unknown): Checked<number> => {
+  const ms = isRecord(body) ? body.ms : undefined;
+  if (typeof ms !== "number" || !Number.isInteger(ms) || ms < 0 || ms > MAX_HOLD_MS) {
+    return { ok: false, message: `Wymagane pole: ms (liczba całkowita 0–${MAX_HOLD_MS}).` };
+  }
+  return { ok: true, value: ms };
+};
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -320,6 +331,16 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
       .map((payment) => paymentRecord(state, payment))
       .filter((payment) => login === undefined || payment.login === login);
     return { ok: true, payments };
+  });
+  // What the incident service received, oldest first.
+  app.get("/incident-reports", async () => ({ reports: state.incidentReports }));
+  app.post("/incident-hold", async (request, reply) => {
+    const hold = readHold(request.body);
+    if (!hold.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: hold.message });
+    }
+    state.incidentHoldMs = hold.value;
+    return { ok: true, ms: hold.value };
   });
   app.post("/ongoing-transaction", async (request, reply) => {
     const result = setOngoingTransaction(state, request.body);

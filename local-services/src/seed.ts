@@ -516,6 +516,195 @@ export const createSeedMessages = (now: Date): SeedMessage[] => [
   },
 ];
 
+// The rest of the broadcast, older and newer than the four above: every category, several
+// messages on some days, links to the brand's site and to others, two pictures. The message
+// list pages through them.
+type MessageDraft = Omit<SeedMessage, "id" | "date"> & { id: number; hoursAgo: number };
+
+const ODB_SITE = "https://odb.kelmorna.pl";
+
+const MESSAGE_DRAFTS: MessageDraft[] = [
+  {
+    id: 5014,
+    hoursAgo: 1,
+    title: "Tramwaje linii 4 kursują skróconą trasą",
+    content:
+      "Do godziny 18:00 tramwaje linii 4 kursują na trasie Dworzec Główny – pl. Targowy. Szczegóły: " +
+      `${ODB_SITE}/komunikaty/linia-4`,
+    category: "Utrudnienia",
+  },
+  {
+    id: 5013,
+    hoursAgo: 2,
+    title: "Kontrole biletów w weekend",
+    content:
+      "W sobotę i niedzielę kontrolerzy sprawdzą bilety na liniach nocnych. Bilet w aplikacji pokażesz także bez Internetu.",
+    category: "Ważne",
+  },
+  {
+    id: 5007,
+    hoursAgo: 30,
+    title: "Nowy przystanek Osiedle Zielone",
+    content:
+      "Od poniedziałku autobusy linii 152 zatrzymują się na nowym przystanku Osiedle Zielone. Mapa: " +
+      `${ODB_SITE}/mapa i www.kelmorna.pl/inwestycje`,
+    category: "Nowości w aplikacji",
+    imageId: 7002,
+  },
+  {
+    id: 5006,
+    hoursAgo: 50,
+    title: "Awaria sieci trakcyjnej na ul. Długiej",
+    content: "Tramwaje linii 2 i 7 kursują objazdem przez ul. Krótką.",
+    category: "Utrudnienia",
+  },
+  {
+    id: 5005,
+    hoursAgo: 52,
+    title: "Bilety okresowe w nowej odsłonie",
+    content: `Zobacz, jak kupić bilet okresowy w aplikacji: ${ODB_SITE}/bilety-okresowe`,
+    category: "Ważne",
+  },
+  {
+    id: 5004,
+    hoursAgo: 75,
+    title: "Kino plenerowe z Kartą Mieszkańca",
+    content: "Posiadacze Karty Mieszkańca wchodzą na seanse plenerowe za pół ceny.",
+    category: "Oferty partnerów",
+  },
+  {
+    id: 5003,
+    hoursAgo: 120,
+    title: "Zmiana organizacji ruchu przy Rondzie Mogilskim",
+    content:
+      "Autobusy linii 124 i 502 omijają rondo. Rozkłady na czas zmian: https://rozklady.kelmorna.pl/124",
+    category: "Utrudnienia",
+  },
+  {
+    id: 5002,
+    hoursAgo: 190,
+    title: "Aplikacja zefiNORA w wersji 2.4",
+    content: "Nowa wersja pokazuje powiadomienia pogrupowane według dni.",
+    category: "Nowości w aplikacji",
+  },
+  {
+    id: 5001,
+    hoursAgo: 200,
+    title: "Wymiana kasowników w tramwajach",
+    content: "Do końca miesiąca w tramwajach pojawią się nowe kasowniki.",
+    category: "Ważne",
+  },
+  {
+    id: 5000,
+    hoursAgo: 215,
+    title: "Rabat na basenie miejskim",
+    content: "Z Kartą Mieszkańca zapłacisz 20% mniej za bilet na basen.",
+    category: "Oferty partnerów",
+  },
+  ...Array.from({ length: 26 }, (_, index): MessageDraft => {
+    const categories = ["Utrudnienia", "Ważne", "Nowości w aplikacji", "Oferty partnerów"];
+    const category = categories[index % categories.length];
+    const day = 10 + Math.floor(index / 2);
+    return {
+      id: 4999 - index,
+      hoursAgo: day * 24 + (index % 2) * 5,
+      title: `${category === "Oferty partnerów" ? "Oferta" : "Komunikat"} nr ${26 - index} z archiwum`,
+      content:
+        index % 3 === 0
+          ? `Archiwalny komunikat. Więcej na ${ODB_SITE}/archiwum/${4999 - index}`
+          : "Archiwalny komunikat bez odnośników.",
+      category,
+      ...(index === 5 ? { imageId: 7001 } : {}),
+    };
+  }),
+];
+
+// The whole broadcast, newest first.
+export const createSeedBroadcast = (now: Date): SeedMessage[] =>
+  [
+    ...createSeedMessages(now),
+    ...MESSAGE_DRAFTS.map(({ hoursAgo, ...message }) => ({
+      ...message,
+      date: serviceDateTime(new Date(now.getTime() - hoursAgo * HOUR_MS)),
+    })),
+  ].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+
+// The service's unread answer: the messages of the last week.
+export const UNREAD_WINDOW_MS = 7 * DAY_MS;
+
+// The FAQ of the mobile service; answers are plain text with web addresses in them.
+export const SEED_FAQ = [
+  {
+    title: "Jak kupić bilet okresowy w aplikacji?",
+    content:
+      "Na ekranie głównym wybierz kafelek zakupu biletu, wskaż taryfę i okres, a potem zapłać. Cennik biletów: " +
+      `${ODB_SITE}/cennik`,
+  },
+  {
+    title: "Czy mogę pokazać bilet bez połączenia z Internetem?",
+    content:
+      "Tak. Kod QR aktywnego biletu jest zapisany w telefonie i pokażesz go także bez Internetu, dopóki jest ważny.",
+  },
+  {
+    title: "Jak zawiesić bilet?",
+    content:
+      "Na karcie biletu wybierz „Zawieś bilet”. Zasady zawieszania opisuje regulamin: www.kelmorna.pl/regulamin-biletow",
+  },
+  {
+    title: "Co zrobić, gdy zmienię telefon?",
+    content:
+      "Zaloguj się w nowym telefonie tym samym kontem portalu miasta. Bilety przypisane są do konta, nie do telefonu.",
+  },
+  {
+    title: "Jak uzyskać Kartę Mieszkańca?",
+    content: `Wniosek złożysz w aplikacji lub w punkcie obsługi pasażera: ${ODB_SITE}/punkty-obslugi`,
+  },
+];
+
+// The incident service's categories; only those of the app's subcategory are the app's.
+export const INCIDENT_SUBCATEGORY = { id: 77, name: "E-usługi zefiNORA" } as const;
+
+const incidentCategory = (eventId: number, eventName: string) => ({
+  eventId,
+  eventName,
+  subcategoryId: INCIDENT_SUBCATEGORY.id,
+  subcategoryName: INCIDENT_SUBCATEGORY.name,
+  categoryName: "Komunikacja miejska",
+  active: true,
+});
+
+export const SEED_INCIDENT_CATEGORIES = [
+  incidentCategory(501, "Problem z zakupem biletu"),
+  incidentCategory(502, "Nie działa kod QR biletu"),
+  {
+    eventId: 610,
+    eventName: "Uszkodzona wiata przystankowa",
+    subcategoryId: 12,
+    subcategoryName: "Infrastruktura przystankowa",
+    categoryName: "Komunikacja miejska",
+    active: true,
+  },
+  incidentCategory(503, "Problem z logowaniem"),
+  incidentCategory(504, "Karta Mieszkańca i Karta Ucznia"),
+  {
+    eventId: 720,
+    eventName: "Nie działa kod QR biletu",
+    subcategoryId: 14,
+    subcategoryName: "Biletomaty",
+    categoryName: "Komunikacja miejska",
+    active: true,
+  },
+  incidentCategory(505, "Inny problem z aplikacją"),
+  {
+    eventId: 811,
+    eventName: "Dziura w jezdni",
+    subcategoryId: 21,
+    subcategoryName: "Drogi i chodniki",
+    categoryName: "Drogi",
+    active: true,
+  },
+];
+
 // Messages the operator has withdrawn since: no longer in the broadcast; the app learns of them
 // from GET /messages/withdrawn and drops them from its local unread list.
 export type SeedWithdrawnMessage = { id: number; title: string; withdrawnAt: string };

@@ -82,6 +82,15 @@ const profilePhoto: Painter = (x, y) => {
   return [198, 219, 245];
 };
 
+// A line map standing upright: a river, two lines and their stops.
+const lineMap: Painter = (x, y) => {
+  if (Math.abs(x - 70 - y / 6) < 7) return [120, 180, 230];
+  if (Math.abs(y - 90) < 4 && x > 20 && x < 180) return RED;
+  if (Math.abs(x - 130) < 4 && y > 30 && y < 270) return [23, 116, 244];
+  if (inCircle(x, y, 130, 90, 9) || inCircle(x, y, 130, 210, 9)) return WHITE;
+  return [236, 242, 236];
+};
+
 const base64Of = (png: Buffer): string => png.toString("base64");
 
 // The further designs the card design picker offers, each in colours of its own.
@@ -107,6 +116,7 @@ export const SEED_PICTURE_IDS = {
   pupilCardHolidays: 412,
   returningUserPhoto: 1101,
   partnerOfferMessage: 7001,
+  newStopMessage: 7002,
 } as const;
 
 let pictures: ReadonlyMap<number, string> | undefined;
@@ -125,6 +135,7 @@ export const seedPictures = (): ReadonlyMap<number, string> => {
     ...cardDesignChoices(),
     [SEED_PICTURE_IDS.returningUserPhoto, base64Of(encodePng(120, 120, profilePhoto))],
     [SEED_PICTURE_IDS.partnerOfferMessage, base64Of(encodePng(300, 200, cafePicture))],
+    [SEED_PICTURE_IDS.newStopMessage, base64Of(encodePng(200, 300, lineMap))],
   ]);
   return pictures;
 };

@@ -6,6 +6,7 @@ import { adminRoutes, failSwitchHook, poisonHook } from "./admin";
 import { eCitizenRoutes } from "./eCitizen";
 import { handleError, registerJsonParser } from "./errors";
 import { identityRoutes } from "./identity";
+import { INCIDENT_BASE, incidentRoutes } from "./incident";
 import { mobileRoutes } from "./mobile";
 import {
   ADMIN_BASE,
@@ -55,6 +56,7 @@ export const buildServer = (opts: ServerOptions = {}): FastifyInstance => {
   void app.register(identityRoutes, { prefix: IDENTITY_BASE, state, clientId });
   void app.register(eCitizenRoutes, { prefix: E_CITIZEN_PATH, state });
   void app.register(mobileRoutes, { prefix: MOBILE_BASE, state });
+  void app.register(incidentRoutes, { prefix: INCIDENT_BASE, state });
   void app.register(adminRoutes, { prefix: ADMIN_BASE, state });
   void app.register(paymentSandboxRoutes, { prefix: PAYMENT_SANDBOX_BASE, state });
   registerStaticSite(app, opts.staticDir);

@@ -1,3 +1,4 @@
+import type { IncidentReport } from "./incident";
 import type { Seed, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
 import type { SeedOffer } from "./seedOffers";
@@ -81,6 +82,10 @@ export type State = {
   // The partner offer catalogue, and by portal user id the offers the person likes, newest first.
   offers: SeedOffer[];
   offerLikes: Map<string, number[]>;
+
+  // The incident service's reports in the order they came, and how long it holds each answer.
+  incidentReports: IncidentReport[];
+  incidentHoldMs: number;
   reset: () => void;
 };
 
@@ -111,6 +116,8 @@ export const createState = (now: () => number = Date.now): State => {
     qrCodes: {},
     offers: [],
     offerLikes: new Map(),
+    incidentReports: [],
+    incidentHoldMs: 0,
     reset: () => load(state, createSeed(new Date(now()))),
   };
   state.reset();
@@ -148,6 +155,9 @@ const load = (state: State, seed: Seed): void => {
   state.offerLikes = new Map(
     seed.users.map((user) => [user.sub, [...(SEED_OFFER_LIKES[user.login] ?? [])]]),
   );
+
+  state.incidentReports = [];
+  state.incidentHoldMs = 0;
 };
 
 export const findUserByLogin = (state: State, login: string): SeedUser | undefined =>

@@ -249,6 +249,36 @@ const BUILT_SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | unde
   ["SelectCardSkin", { userType: "standard" }, { text: "Zmień skórkę" }],
   ["PaymentSummary", { ticketData: ticketOffer() }, { text: SUMMARY_TITLE }],
   ["PaymentStatus", { ticketPending: true }, { text: "Transakcja w trakcie realizacji" }],
+  ["FAQ", undefined, { testID: "faq.screen" }],
+  ["ContactCategorySelect", undefined, { text: "Wybierz kategorię" }],
+  [
+    "ContactForm",
+    {
+      category: {
+        eventId: 501,
+        eventName: "Nie działa kod QR",
+        subcategoryId: 77,
+        subcategoryName: "E-usługi zefiNORA",
+      },
+    },
+    { text: "Nie działa kod QR" },
+  ],
+  ["ContactFormStatus", { variant: "failed" }, { text: "Błąd wysyłania" }],
+  [
+    "MessageDetails",
+    {
+      message: {
+        id: 5012,
+        title: "Zmiana cen biletów",
+        content: "Nowy cennik.",
+        category: "Ważne",
+        date: "2027-03-01T10:00",
+      },
+    },
+    { text: "Zmiana cen biletów" },
+  ],
+  ["MessagesList", undefined, { text: "Powiadomienia" }],
+  ["MessagesSettings", undefined, { text: "Pokaż tylko nieprzeczytane" }],
 ];
 
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [

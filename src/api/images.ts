@@ -95,10 +95,10 @@ export function photoUploadUri(uri: string): string {
   return `file://${uri}`;
 }
 
-type NativeFilePart = { uri: string; name: string; type: string };
+export type NativeFilePart = { uri: string; name: string; type: string };
 
 // The browser's form takes the file itself, read from the picker's data or blob address.
-async function photoFilePart(photo: PhotoFile): Promise<NativeFilePart | Blob> {
+export async function photoFilePart(photo: PhotoFile): Promise<NativeFilePart | Blob> {
   if (Platform.OS === "web") {
     const picture = await (await fetch(photo.uri)).blob();
     return new Blob([picture], { type: photo.mime });

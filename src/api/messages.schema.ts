@@ -35,3 +35,7 @@ export const withdrawnMessagesAnswerSchema = okContent(
   listOf(identifierSchema, "withdrawn messages", () => undefined),
 );
 export type WithdrawnMessagesAnswer = v.InferOutput<typeof withdrawnMessagesAnswerSchema>;
+
+// One page of all messages: `currentPage` (from 0) and `numberOfPages` beside the content.
+export const messagesPageAnswerSchema = okContent(listOf(messageSchema, "messages"));
+export type MessagesPageAnswer = v.InferOutput<typeof messagesPageAnswerSchema>;

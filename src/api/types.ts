@@ -1,4 +1,5 @@
 import type { ApiStatus } from "./envelope.schema";
+import type { ContactCategory } from "./incident.schema";
 import type { TicketData } from "./ticketOffer.schema";
 
 // Records shared across screens: the mobile service's answers and the values
@@ -61,13 +62,9 @@ export type QRVariant = (typeof QRVariant)[QRVariantName];
 // A partner offer of the resident card, an item of the catalogue or of the liked list.
 export type { CitizenCardOffer } from "./partnerOffers.schema";
 
-// An incident category of the city's contact service.
-export type IncidentCategory = {
-  eventId: Identifier;
-  eventName: string;
-  subcategoryId?: Identifier;
-  [field: string]: unknown;
-};
+// An incident category of the city's contact service, the contact form's route param.
+export type { ContactCategory };
+export type IncidentCategory = ContactCategory;
 
 // An offer card type; the app recognises three names.
 export type { CardType } from "./cardTypes.schema";

@@ -5,17 +5,22 @@ import { Linking, Platform } from "react-native";
 import { logWarning } from "@/utils/logger";
 import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
 import type { ImagePickerErrorCode } from "./imagePickerErrors";
-import type { ImagePicker as ImagePickerSeam, PickedImage } from "./imagePicker.types";
+import type {
+  ImagePicker as ImagePickerSeam,
+  PhotoPurpose,
+  PickedImage,
+} from "./imagePicker.types";
 
-// The camera and the gallery for a profile photo: a square 600 by 600 JPEG from the front
-// camera or one picked picture. Failures carry one of the codes of imagePickerErrors, whatever
+// The camera and the gallery for a profile photo or a contact form photo: a square 600 by 600
+// JPEG from the camera or one picked picture. Failures carry one of the codes of imagePickerErrors, whatever
 // the library said.
 
 export { ImagePickerError, ImagePickerErrorCodes };
-export type { ImagePickerErrorCode, PickedImage };
+export type { ImagePickerErrorCode, PhotoPurpose, PickedImage };
 
 const PHOTO_SIDE = 600;
-const JPEG_QUALITY = 0.8;
+// A report's photo only has to show the problem: it is sent strongly compressed.
+const JPEG_QUALITY: Record<PhotoPurpose, number> = { profile: 0.8, report: 0.1 };
 const JPEG_MIME = "image/jpeg";
 
 // The crop screen is the system's own (square on iOS, an oval guide on Android); the browser has
@@ -31,6 +36,17 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
   exif: false,
   base64: false,
+};
+
+const REPORT_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  ...PICKER_OPTIONS,
+  shape: "rectangle",
+  cameraType: ImagePicker.CameraType.back,
+};
+
+const OPTIONS: Record<PhotoPurpose, ImagePicker.ImagePickerOptions> = {
+  profile: PICKER_OPTIONS,
+  report: REPORT_PICKER_OPTIONS,
 };
 
 // What the library rejects with when it asks for a permission itself and is refused.
@@ -66,7 +82,7 @@ const codeOf = (failure: unknown) =>
     : undefined;
 
 // The picture cut to its centred square, then scaled to the photo's size.
-async function squareJpeg(uri: string): Promise<PickedImage> {
+async function squareJpeg(uri: string, quality: number): Promise<PickedImage> {
   const loading = ImageManipulator.manipulate(uri);
   const original = await loading.renderAsync();
   const side = Math.min(original.width, original.height);
@@ -84,7 +100,7 @@ async function squareJpeg(uri: string): Promise<PickedImage> {
     editing.resize({ width: PHOTO_SIDE, height: PHOTO_SIDE });
     const edited = await editing.renderAsync();
     try {
-      const saved = await edited.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+      const saved = await edited.saveAsync({ format: SaveFormat.JPEG, compress: quality });
       return { path: saved.uri, width: saved.width, height: saved.height, mime: JPEG_MIME };
     } finally {
       edited.release();
@@ -96,13 +112,13 @@ async function squareJpeg(uri: string): Promise<PickedImage> {
   }
 }
 
-async function pick(source: Source): Promise<PickedImage> {
+async function pick(source: Source, purpose: PhotoPurpose): Promise<PickedImage> {
   let result: ImagePicker.ImagePickerResult;
   try {
     const permission = await source.requestPermission();
     if (!permission.granted)
       throw new ImagePickerError(source.permissionCode, "permission refused");
-    result = await source.launch(PICKER_OPTIONS);
+    result = await source.launch(OPTIONS[purpose]);
   } catch (failure) {
     if (failure instanceof ImagePickerError) throw failure;
     const code = codeOf(failure);
@@ -114,18 +130,18 @@ async function pick(source: Source): Promise<PickedImage> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new ImagePickerError(ImagePickerErrorCodes.E_PICKER_CANCELLED, "cancelled");
   try {
-    return await squareJpeg(asset.uri);
+    return await squareJpeg(asset.uri, JPEG_QUALITY[purpose]);
   } catch (failure) {
     throw new ImagePickerError(ImagePickerErrorCodes.E_PICKER_FAILED, messageOf(failure));
   }
 }
 
-export function openCamera(): Promise<PickedImage> {
-  return pick(CAMERA);
+export function openCamera(purpose: PhotoPurpose = "profile"): Promise<PickedImage> {
+  return pick(CAMERA, purpose);
 }
 
-export function openGallery(): Promise<PickedImage> {
-  return pick(GALLERY);
+export function openGallery(purpose: PhotoPurpose = "profile"): Promise<PickedImage> {
+  return pick(GALLERY, purpose);
 }
 
 // Where a refused permission can be granted again. The browser has no such page.

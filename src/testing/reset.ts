@@ -5,11 +5,12 @@ import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { brightnessMock } from "@/platform/__mocks__/brightness";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
+import { imageSizeMock } from "@/platform/__mocks__/imageSize";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import { p24Mock } from "@/platform/__mocks__/p24";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { queryClient } from "@/utils/queryClient";
-import { network } from "./network";
+import { incidentNetwork, network } from "./network";
 import { resetStore, whenRehydrated } from "./store";
 
 // What every app test starts on: a freshly started store, an empty query cache, local storage
@@ -17,11 +18,13 @@ import { resetStore, whenRehydrated } from "./store";
 export async function startTest(): Promise<void> {
   queryClient.clear();
   network.reset();
+  incidentNetwork.reset();
   secureStoreMock.reset();
   biometricsMock.reset();
   brightnessMock.reset();
   crashReporterMock.reset();
   imagePickerMock.reset();
+  imageSizeMock.reset();
   oauthMock.reset();
   p24Mock.reset();
   await AsyncStorage.clear();

@@ -6,14 +6,20 @@ import * as v from "valibot";
 import { accountAnswerSchema } from "@/api/account.schema";
 import { cardSkinListSchema } from "@/api/cardSkins.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
+import { faqAnswerSchema } from "@/api/faq.schema";
+import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
-import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
 import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
 import {
   offerCategoriesAnswerSchema,
   offerDistrictsAnswerSchema,
   offersPagesSchema,
 } from "@/api/partnerOffers.schema";
+import {
+  messageCategoriesAnswerSchema,
+  messagesPageAnswerSchema,
+  unreadMessagesAnswerSchema,
+} from "@/api/messages.schema";
 import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
 import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
@@ -31,7 +37,10 @@ import {
   RQK_CITIZEN_CARD_DISTRICTS,
   RQK_CITIZEN_CARD_LIKED_OFFERS,
   RQK_CITIZEN_CARD_OFFERS,
+  RQK_CONTACT_CATEGORIES,
+  RQK_FAQ,
   RQK_IMAGE,
+  RQK_MESSAGES_ALL,
   RQK_MESSAGES_CATEGORIES,
   RQK_MESSAGES_UNREAD,
   RQK_PUPIL_CARD_SKINS,
@@ -118,6 +127,13 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_CITIZEN_CARD_LIKED_OFFERS]: offersPagesSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
+  [RQK_FAQ]: faqAnswerSchema,
+  [RQK_CONTACT_CATEGORIES]: contactCategoriesAnswerSchema,
+  // The paged list keeps its pages and the page numbers they were asked with.
+  [RQK_MESSAGES_ALL]: v.object({
+    pages: v.array(messagesPageAnswerSchema),
+    pageParams: v.array(v.number()),
+  }),
 };
 const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
   [`${RQK_IMAGE}-`, base64ImageAnswerSchema],

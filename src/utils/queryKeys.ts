@@ -7,7 +7,11 @@ export const RQK_CITIZEN_CARD_CATEGORIES = "rqk-citizen-card-categories";
 export const RQK_CITIZEN_CARD_DISTRICTS = "rqk-citizen-card-districts";
 export const RQK_CITIZEN_CARD_LIKED_OFFERS = "rqk-citizen-card-liked-offers";
 export const RQK_CITIZEN_CARD_OFFERS = "rqk-citizen-card-offers";
+
+export const RQK_CONTACT_CATEGORIES = "rqk-contact-categories";
+export const RQK_FAQ = "rqk-faq";
 export const RQK_IMAGE = "rqk-image";
+export const RQK_MESSAGES_ALL = "rqk-messages-all";
 export const RQK_MESSAGES_CATEGORIES = "rqk-messages-categories";
 export const RQK_MESSAGES_UNREAD = "rqk-messages-unread";
 export const RQK_PUPIL_CARD_SKINS = "rqk-pupil-card-skins";

@@ -2,7 +2,12 @@ import type { FastifyInstance } from "fastify";
 
 import { MESSAGES, ok, sendError } from "../envelope";
 import { textField } from "../http";
-import { createSeedMessages, createSeedWithdrawnMessages, SEED_MESSAGE_CATEGORIES } from "../seed";
+import {
+  createSeedBroadcast,
+  createSeedWithdrawnMessages,
+  SEED_MESSAGE_CATEGORIES,
+  UNREAD_WINDOW_MS,
+} from "../seed";
 import type { SeedMessage, SeedWithdrawnMessage } from "../seed";
 import type { State } from "../state";
 import type { MobileOptions } from "./context";
@@ -14,7 +19,7 @@ const broadcasts = new WeakMap<State, SeedMessage[]>();
 const messagesOf = (state: State): SeedMessage[] => {
   let messages = broadcasts.get(state);
   if (!messages) {
-    messages = createSeedMessages(new Date(state.now()));
+    messages = createSeedBroadcast(new Date(state.now()));
     broadcasts.set(state, messages);
   }
   return messages;
@@ -58,7 +63,40 @@ const selectedCategories = (query: unknown): Set<string> | undefined => {
   );
 };
 
+// `page` from 0 and `size` from 1 to 100, both whole numbers in the query; nothing otherwise.
+const MAX_PAGE_SIZE = 100;
+
+const wholeNumber = (query: unknown, key: string): number | undefined => {
+  const text = textField(query, key);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  return Number(text);
+};
+
+const inCategories = (query: unknown) => {
+  const selected = selectedCategories(query);
+  return (message: SeedMessage) => !selected || selected.has(message.category);
+};
+
 export const messagesRoutes = async (app: FastifyInstance, { state }: MobileOptions) => {
+  // All messages of the selected categories, newest first, one page at a time.
+  app.get("/messages", async (request, reply) => {
+    const account = requireAccount(state, request, reply);
+    if (!account.found) {
+      return account.reply;
+    }
+    const page = wholeNumber(request.query, "page");
+    const size = wholeNumber(request.query, "size");
+    if (page === undefined || size === undefined || size < 1 || size > MAX_PAGE_SIZE) {
+      return sendError(reply, 400, MESSAGES.badRequest);
+    }
+    const messages = messagesOf(state).filter(inCategories(request.query));
+    return reply.send(
+      ok(messages.slice(page * size, (page + 1) * size), {
+        currentPage: page,
+        numberOfPages: Math.ceil(messages.length / size),
+      }),
+    );
+  });
   app.get("/messages/categories", async (_request, reply) =>
     reply.send(ok(SEED_MESSAGE_CATEGORIES)),
   );
@@ -67,10 +105,11 @@ export const messagesRoutes = async (app: FastifyInstance, { state }: MobileOpti
     if (!account.found) {
       return account.reply;
     }
-    const selected = selectedCategories(request.query);
-    const messages = messagesOf(state).filter(
-      (message) => !selected || selected.has(message.category),
-    );
+    // The service counts the last week's messages as unread; the phone keeps what was read.
+    const since = state.now() - UNREAD_WINDOW_MS;
+    const messages = messagesOf(state)
+      .filter(inCategories(request.query))
+      .filter((message) => Date.parse(message.date) >= since);
     return reply.send(ok(messages));
   });
   // The ids of the messages withdrawn at or after `fromDateTime`.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { ok } from "../envelope";
+import { SEED_FAQ } from "../seed";
 import type { UtilsParams } from "../types";
 import type { MobileOptions } from "./context";
 import { requireApplicationId, userOf } from "./context";
@@ -18,4 +19,6 @@ export const utilsRoutes = async (app: FastifyInstance, { state }: MobileOptions
     // The server clock the app corrects its own by.
     return reply.send(ok(params, { timestamp: new Date(state.now()).toISOString() }));
   });
+  // The same questions for everyone; no installation id.
+  app.get("/utils/faq", async (_request, reply) => reply.send(ok(SEED_FAQ)));
 };

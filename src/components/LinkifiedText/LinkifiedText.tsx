@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from "react-native";
 import { Linking } from "react-native";
 
 import { logWarning } from "@/utils/logger";
@@ -9,6 +10,8 @@ import styles from "./styles";
 export type LinkifiedTextProps = Omit<TextProps, "children"> & {
   /** Plain text; its web addresses become links that open in the browser. Nothing shows as empty. */
   children?: string | null;
+  /** Added to the links' own blue underlined style. */
+  linkStyle?: StyleProp<TextStyle>;
 };
 
 function openAddress(url: string) {
@@ -21,6 +24,7 @@ export default function LinkifiedText({
   children,
   size,
   variant,
+  linkStyle,
   ...textProps
 }: LinkifiedTextProps) {
   return (
@@ -34,7 +38,7 @@ export default function LinkifiedText({
             variant={variant}
             accessibilityRole="link"
             onPress={() => openAddress(run.url)}
-            style={styles.link}
+            style={[styles.link, linkStyle]}
           >
             {run.text}
           </Text>

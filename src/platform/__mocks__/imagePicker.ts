@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from "../imagePicker.types";
+import type { ImagePicker, PhotoPurpose, PickedImage } from "../imagePicker.types";
 import { ImagePickerError, ImagePickerErrorCodes } from "../imagePickerErrors";
 import type { ImagePickerErrorCode } from "../imagePickerErrors";
 
@@ -12,12 +12,17 @@ type Opened = "camera" | "gallery";
 // closes the picker.
 const answers: Answer[] = [];
 const opened: Opened[] = [];
+const purposes: PhotoPurpose[] = [];
 let settingsOpened = 0;
 
 export const imagePickerMock = {
   // Which picker each call opened, in order.
   get opened(): readonly Opened[] {
     return [...opened];
+  },
+  // What each call asked the picture for, in order.
+  get purposes(): readonly PhotoPurpose[] {
+    return [...purposes];
   },
   get settingsOpened(): number {
     return settingsOpened;
@@ -31,23 +36,25 @@ export const imagePickerMock = {
   reset() {
     answers.length = 0;
     opened.length = 0;
+    purposes.length = 0;
     settingsOpened = 0;
   },
 };
 
-async function answer(source: Opened): Promise<PickedImage> {
+async function answer(source: Opened, purpose: PhotoPurpose): Promise<PickedImage> {
   opened.push(source);
+  purposes.push(purpose);
   const next = answers.shift() ?? { failure: ImagePickerErrorCodes.E_PICKER_CANCELLED };
   if ("failure" in next) throw new ImagePickerError(next.failure, `picker failure ${next.failure}`);
   return { ...next.photo };
 }
 
-export function openCamera(): Promise<PickedImage> {
-  return answer("camera");
+export function openCamera(purpose: PhotoPurpose = "profile"): Promise<PickedImage> {
+  return answer("camera", purpose);
 }
 
-export function openGallery(): Promise<PickedImage> {
-  return answer("gallery");
+export function openGallery(purpose: PhotoPurpose = "profile"): Promise<PickedImage> {
+  return answer("gallery", purpose);
 }
 
 export async function openAppSettings(): Promise<void> {

@@ -128,6 +128,25 @@ describe.each(sources)("the %s", (_name, open, launch, permissionCode) => {
     );
   });
 
+  it("for a report's photo opens the rear camera and compresses the JPEG strongly", async () => {
+    launch().mockResolvedValue(picked("file:///picked/problem.jpg", size(1600, 1200)));
+    await expect(open("report")).resolves.toMatchObject({ width: 600, height: 600 });
+    expect(launch()).toHaveBeenCalledWith(
+      expect.objectContaining({
+        allowsEditing: true,
+        aspect: [1, 1],
+        shape: "rectangle",
+        cameraType: "back",
+        allowsMultipleSelection: false,
+      }),
+    );
+    expect(mockEditor.steps).toEqual([
+      { crop: { originX: 200, originY: 0, ...size(1200) } },
+      { resize: size(600) },
+    ]);
+    expect(mockEditor.saved).toEqual([{ format: "jpeg", compress: 0.1 }]);
+  });
+
   it("gives the picture as a 600 by 600 JPEG", async () => {
     launch().mockResolvedValue(picked("file:///picked/photo.heic", size(1200)));
     await expect(open()).resolves.toEqual({

@@ -30,6 +30,9 @@ import {
   RQK_ACCOUNT,
   RQK_CITIZEN_CARD_SKINS,
   RQK_PUPIL_CARD_SKINS,
+  RQK_CONTACT_CATEGORIES,
+  RQK_FAQ,
+  RQK_MESSAGES_ALL,
   RQK_VELMOR_CITY_CARD,
 } from "../queryKeys";
 
@@ -258,7 +261,8 @@ describe("checking the restored entries against their answers' schemas", () => {
   };
   const PUPIL_SKINS = { defaultSkin: { id: 31, image: { id: 401 } }, availableSkins: [] };
   // No fetcher's schema is known for this key: it stays as saved.
-  const UNKNOWN: Entry = [["rqk-faq"], { questions: ["Q1"] }];
+  // A key no screen of this build checks: kept as it was saved.
+  const UNKNOWN: Entry = [["rqk-not-checked"], { items: ["A1"] }];
   const CODE = {
     qrCode: "ZFN1|K|880101",
     securityCode: "7KX4",
@@ -270,6 +274,13 @@ describe("checking the restored entries against their answers' schemas", () => {
       { qrCode: "ZFN1|M|1", validFrom: "2027-03-10T12:00:00", validTo: "2027-03-10T12:05:00" },
     ]),
     tag: "wejscie-1",
+  };
+  const MESSAGES_KEY = [RQK_MESSAGES_ALL, { categories: "Ważne" }];
+  const CONTACT_CATEGORY = {
+    eventId: 501,
+    eventName: "Nie działa kod QR",
+    subcategoryId: 77,
+    subcategoryName: "E-usługi zefiNORA",
   };
 
   const GOOD: Entry[] = [
@@ -293,6 +304,15 @@ describe("checking the restored entries against their answers' schemas", () => {
     [offerDistrictsQueryKey, ok([{ id: 21, districtName: "Stare Miasto" }])],
     [CATALOGUE_KEY, offerPages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
     [likedOffersQueryKey, offerPages([partnerOffer(2, { liked: true })])],
+    [[RQK_FAQ], ok([{ title: "Jak kupić bilet?", content: "W aplikacji." }])],
+    [[RQK_CONTACT_CATEGORIES], { result: [CONTACT_CATEGORY] }],
+    [
+      MESSAGES_KEY,
+      {
+        pages: [{ ...ok([message(4, "2027-03-01")]), currentPage: 0, numberOfPages: 2 }],
+        pageParams: [0],
+      },
+    ],
     UNKNOWN,
   ];
 
@@ -349,6 +369,14 @@ describe("checking the restored entries against their answers' schemas", () => {
       "a liked list with a page that is no list",
       likedOffersQueryKey,
       { pages: [ok({})], pageParams: [0] },
+    ],
+    ["an FAQ without its list", [RQK_FAQ], ok({})],
+    ["contact categories without their result", [RQK_CONTACT_CATEGORIES], { categories: [] }],
+    ["message pages of a bare list", MESSAGES_KEY, [ok([])]],
+    [
+      "message pages with an HTML page",
+      MESSAGES_KEY,
+      { pages: ["<html></html>"], pageParams: [0] },
     ],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));

@@ -1,5 +1,173 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useMemo } from "react";
+import { RefreshControl, SectionList, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export default function MessagesList() {
-  return <ScreenPlaceholder name="MessagesList" />;
+import { useUnreadMessagesQuery } from "@/api/messages";
+import type { Message } from "@/api/types";
+import Button from "@/components/Button";
+import Loader from "@/components/Loader";
+import Screen from "@/components/Screen";
+import Text from "@/components/Text";
+import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
+import { colors } from "@/utils/colors";
+import { selectedCategoryNames } from "@/utils/messageCategories";
+import { dayTitle } from "@/utils/messageDate";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { useUnreadIntake } from "@/utils/unreadMessages";
+import NoMessages from "./assets/nomessages";
+import Settings from "./assets/settings";
+import MessagesListItem from "./components/MessagesListItem";
+import { daySections } from "./daySections";
+import { useAllMessagesQuery } from "./fetchAllMessages";
+import styles from "./styles";
+
+const TOP_EDGE = ["top"] as const;
+// A refetch joins one that runs (the default would cancel it and start over).
+const JOIN = { cancelRefetch: false } as const;
+
+type ScreenProps = {
+  onMessagePress: (message: Message) => void;
+  onSettingsPress: () => void;
+};
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <NoMessages />
+      <Text size="h3" style={styles.emptyText}>
+        {"Tutaj pojawią się "}
+        <Text size="h3" variant="primary">
+          powiadomienia
+        </Text>
+        {" dotyczące twoich biletów, twoich kart, oraz aktualności z życia miasta"}
+      </Text>
+    </View>
+  );
+}
+
+// The operator's messages of the selected categories, page by page, grouped by day.
+export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  // The browser lays a page out to its full content; the frame keeps the list within the window.
+  const { height } = useWindowDimensions();
+  const { unreadMessages, categories, showUnreadOnly } = useAppSelector(selectMessagesState);
+  const categoriesText = selectedCategoryNames(categories);
+  const paged = useAllMessagesQuery(categoriesText);
+  const unread = useUnreadMessagesQuery(categoriesText);
+  useUnreadIntake(unread.data);
+
+  const { refetch: refetchPages } = paged;
+  const { refetch: refetchUnread } = unread;
+  const refresh = useCallback(() => {
+    void refetchPages(JOIN);
+    void refetchUnread(JOIN);
+  }, [refetchPages, refetchUnread]);
+  // Every showing, the first one and each return from a message or the settings.
+  useFocusEffect(refresh);
+
+  const unreadIds = useMemo(
+    () => new Set(unreadMessages.map((message) => message.id)),
+    [unreadMessages],
+  );
+  const isUnread = useCallback((message: Message) => unreadIds.has(message.id), [unreadIds]);
+
+  const shown = useMemo(
+    () =>
+      showUnreadOnly
+        ? unreadMessages
+        : (paged.data?.pages ?? []).flatMap((page) => page.content ?? []),
+    [showUnreadOnly, unreadMessages, paged.data],
+  );
+  const sections = useMemo(() => daySections(shown), [shown]);
+  const now = new Date();
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = paged;
+  const handleEndReached = () => {
+    if (!showUnreadOnly && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+  const refreshing = (paged.isFetching && !isFetchingNextPage) || unread.isFetching;
+
+  return (
+    <Screen
+      edges={TOP_EDGE}
+      style={{ maxHeight: height }}
+      testID="messagesList"
+      header={{
+        title: "Powiadomienia",
+        rightSideComponent: (
+          <Button
+            variant="image"
+            imageSrc={Settings}
+            accessibilityLabel="Ustawienia powiadomień"
+            onPress={onSettingsPress}
+          />
+        ),
+      }}
+      underHeader={
+        <View style={styles.markAll}>
+          <Button
+            variant="tertiary"
+            onPress={() => dispatch(messagesActions.unreadMessagesCleanup())}
+          >
+            Oznacz jako przeczytane
+          </Button>
+        </View>
+      }
+    >
+      <SectionList
+        testID="messagesList.list"
+        sections={sections}
+        keyExtractor={(message) => String(message.id)}
+        renderItem={({ item }) => (
+          <MessagesListItem item={item} isUnread={isUnread} onPress={() => onMessagePress(item)} />
+        )}
+        renderSectionHeader={({ section }) => (
+          <Text size="h1" variant="secondary" accessibilityRole="header" style={styles.day}>
+            {dayTitle(section.title, now)}
+          </Text>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={EmptyList}
+        ListFooterComponent={
+          hasNextPage && !showUnreadOnly ? (
+            <Loader
+              size="small"
+              caption="Trwa ładowanie wiadomości"
+              animating={isFetchingNextPage}
+              style={styles.footer}
+            />
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors.ANDROID_ACTIVITY_INDICATOR]}
+            tintColor={colors.ANDROID_ACTIVITY_INDICATOR}
+          />
+        }
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingBottom: 20 + insets.bottom }]}
+      />
+    </Screen>
+  );
+}
+
+export default function MessagesList({ navigation }: AuthenticatedScreenProps<"MessagesList">) {
+  return (
+    <MessagesListScreen
+      onMessagePress={(message) => navigation.navigate("MessageDetails", { message })}
+      onSettingsPress={() => navigation.navigate("MessagesSettings")}
+    />
+  );
 }

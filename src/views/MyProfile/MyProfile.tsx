@@ -4,8 +4,7 @@ import ScreenPlaceholder from "@/components/ScreenPlaceholder";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { getAccountType } from "@/utils/ticketTupleRules";
 
-// Until the profile is built, its "Zmień skórkę" alone stands here, for the account type that
-// Home has cached.
+// Until the profile itself is built, its design and help entries lead on.
 export default function MyProfile({ navigation }: AuthenticatedScreenProps<"MyProfile">) {
   const { data } = useAccountQuery({ enabled: false });
   return (
@@ -17,6 +16,12 @@ export default function MyProfile({ navigation }: AuthenticatedScreenProps<"MyPr
           Zmień skórkę
         </Button>
       ) : null}
+      <Button variant="tertiary" onPress={() => navigation.navigate("FAQ")}>
+        FAQ
+      </Button>
+      <Button variant="tertiary" onPress={() => navigation.navigate("ContactCategorySelect")}>
+        Zgłoś problem
+      </Button>
     </ScreenPlaceholder>
   );
 }

@@ -1,22 +1,10 @@
 import type { Message } from "@/api/types";
 import type { CategorySelection } from "@/store";
+import { DATE_TIME, messageMoment } from "@/utils/messageDate";
+
+export { messageMoment };
 
 export const IMPORTANT_CATEGORY = "Ważne";
-
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}).(\d{2}):(\d{2})/;
-
-// A message's moment. A text that the platform's parser does not take is read by its digits,
-// as the phone's local time.
-export function messageMoment(date: unknown): Date {
-  // `new Date(null)` is 1970, not a missing date.
-  if (typeof date !== "string") return new Date(Number.NaN);
-  const parsed = new Date(date);
-  if (!Number.isNaN(parsed.getTime())) return parsed;
-  const match = DATE_TIME.exec(date);
-  if (!match) return parsed;
-  const [, year, month, day, hours, minutes] = match.map(Number);
-  return new Date(year, month - 1, day, hours, minutes);
-}
 
 const momentMs = (message: Message): number => {
   const ms = messageMoment(message.date).getTime();

@@ -1,0 +1,23 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { checkAnswer } from "@/api/envelope";
+import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
+import type { ContactCategoriesAnswer, ContactCategory } from "@/api/incident.schema";
+import { incidentClient, incidentUrl } from "@/api/incidentService";
+import { RQK_CONTACT_CATEGORIES } from "@/utils/queryKeys";
+
+export type { ContactCategoriesAnswer, ContactCategory };
+
+export const contactCategoriesQueryKey = [RQK_CONTACT_CATEGORIES] as const;
+
+// GET the incident service's "categories", no parameters, through its plain client. An answer
+// without a list rejects without a message, as every failure of this service does.
+export async function getContactCategories(): Promise<ContactCategoriesAnswer> {
+  const response = await incidentClient.get<unknown>(incidentUrl("categories"));
+  return checkAnswer(response, contactCategoriesAnswerSchema, { silent: true });
+}
+
+// The cache's defaults: fetched again on every opening, the saved list shown meanwhile.
+export function useContactCategoriesQuery() {
+  return useQuery({ queryKey: contactCategoriesQueryKey, queryFn: getContactCategories });
+}

@@ -1,0 +1,18 @@
+import { appBuild, appVersion, systemName, systemVersion } from "@/platform/deviceInfo";
+
+// What the identifier part says while the account is not in the cache.
+export const NO_USER_ID = "Brak danych";
+
+export type Diagnostics = { userId: string | number | undefined };
+
+// The report's text: the description, and with the consent the diagnostic data. The blank
+// before the dot after the build number is the service's own form of the line.
+export function reportText(description: string, diagnostics: Diagnostics | undefined): string {
+  const text = `Opis: ${description}. `;
+  if (!diagnostics) return text;
+  const userId = diagnostics.userId ?? NO_USER_ID;
+  return (
+    `${text}Identyfikator użytkownika: ${userId}. Wersja aplikacji: ${appVersion()} (${appBuild()}) ` +
+    `. Wersja systemu: ${systemName()} ${systemVersion()}.`
+  );
+}

@@ -1,0 +1,23 @@
+import { Path } from "react-native-svg";
+
+import LetterPicture from "./LetterPicture";
+
+// The sent letter with a tick.
+export default function SuccessPicture() {
+  return (
+    <LetterPicture
+      halo="#E3EEFF"
+      badge="#1774F4"
+      mark={
+        <Path
+          d="M148 112 L157 121 L173 103"
+          stroke="#FFFFFF"
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      }
+    />
+  );
+}
