@@ -3,7 +3,12 @@ import { AccessibilityInfo } from "react-native";
 
 import { citizenCardFiltersActions, selectCCFState, store } from "@/store";
 import { network } from "@/testing/network";
-import { CATEGORIES_URL, OFFERS_URL, serveAccount, serveOffers } from "@/testing/partnerOffersSupport";
+import {
+  CATEGORIES_URL,
+  OFFERS_URL,
+  serveAccount,
+  serveOffers,
+} from "@/testing/partnerOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import CitizenCard from "../CitizenCard";
