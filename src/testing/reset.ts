@@ -4,6 +4,7 @@ import { cleanupAsync } from "@testing-library/react-native/pure";
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
+import { nativeAlertMock } from "@/platform/__mocks__/nativeAlert";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { queryClient } from "@/utils/queryClient";
@@ -19,6 +20,7 @@ export async function startTest(): Promise<void> {
   biometricsMock.reset();
   crashReporterMock.reset();
   imagePickerMock.reset();
+  nativeAlertMock.reset();
   oauthMock.reset();
   await AsyncStorage.clear();
   await whenRehydrated(await resetStore());
