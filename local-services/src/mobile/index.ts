@@ -6,6 +6,7 @@ import { userOfBearer } from "../tokens";
 import { accountRoutes } from "./account";
 import type { MobileOptions } from "./context";
 import { rememberUser } from "./context";
+import { historyRoutes } from "./history";
 import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
@@ -30,6 +31,7 @@ const RESOURCE_GROUPS = [
   imagesRoutes,
   regulationsRoutes,
   pupilRoutes,
+  historyRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {
