@@ -113,7 +113,7 @@ export const SEED_LOGINS = {
   noECitizen: "marek.zielinski",
   refused: "ewa.lewandowska",
   pupilEnrolment: "kacper.wojcik",
-  lapsedCard: "magdalena.dabrowska",
+  lapsedCard: "marta.kowalska",
 } as const;
 
 // The numbers a tester types into the pupil card enrolment.
@@ -255,9 +255,9 @@ export const createSeed = (now: Date): Seed => ({
     {
       sub: "2a4c6e80-1b3d-4f5a-9c7e-8d6f4b2a0c1e",
       login: SEED_LOGINS.lapsedCard,
-      firstName: "Magdalena",
-      lastName: "Dąbrowska",
-      email: "magdalena.dabrowska@kelmorna.example",
+      firstName: "Marta",
+      lastName: "Kowalska",
+      email: "marta.kowalska@kelmorna.example",
       loginLevel: "login-level-1",
       description:
         "Konto skonfigurowane: telefon, bez zdjęcia i bez biletów, Karta Zuvodirerev do przedłużenia",
@@ -266,7 +266,7 @@ export const createSeed = (now: Date): Seed => ({
       account: {
         accountInitialized: true,
         phoneNumber: "+48605443221",
-        emailForPayments: "magdalena.dabrowska@kelmorna.example",
+        emailForPayments: "marta.kowalska@kelmorna.example",
         hasActiveCitizenCard: false,
         dvcMediumId: "4820207314",
         dvcValidTo: endOfDay(daysAfter(now, -21)),
