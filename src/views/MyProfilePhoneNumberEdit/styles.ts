@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+
+// As the SMS code screen that follows, but the buttons follow the content rather than sit at
+// the bottom.
+export default StyleSheet.create({
+  keyboardAvoiding: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  wrapper: { marginHorizontal: 40, paddingTop: 12, paddingBottom: 20 },
+  title: { textAlign: "center" },
+  input: { alignItems: "center", marginTop: 24, marginBottom: 24 },
+  infoBox: {
+    flexDirection: "row",
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: "#E3EBFD",
+    marginBottom: 16,
+  },
+  infoText: { flex: 1, gap: 4 },
+  redBox: { marginBottom: 16 },
+  buttons: { marginTop: 8 },
+});
