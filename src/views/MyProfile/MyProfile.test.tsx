@@ -244,7 +244,13 @@ describe("the names", () => {
   test.each([
     ["the last name is missing", () => secureStoreMock.items.delete("user-last-name")],
     ["the first name is empty", () => secureStoreMock.items.set("user-first-name", "")],
-    ["they cannot be read", () => secureStoreMock.failOn("user-first-name")],
+    [
+      "they cannot be read",
+      () => {
+        secureStoreMock.failOn("user-first-name");
+        jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      },
+    ],
   ])("read as Brak when %s", async (_case, arrange) => {
     arrange();
     await openProfile();
