@@ -4,6 +4,7 @@ import { dehydrate, hydrate } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { accountAnswerSchema } from "@/api/account.schema";
+import { accountHistoryPagesSchema } from "@/api/accountHistory.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { base64ImageAnswerSchema } from "@/api/images.schema";
 import { messageCategoriesAnswerSchema, unreadMessagesAnswerSchema } from "@/api/messages.schema";
@@ -15,6 +16,7 @@ import { isRecord } from "./guards";
 import { logWarning } from "./logger";
 import {
   RQK_ACCOUNT,
+  RQK_ACCOUNT_HISTORY,
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
   RQK_IMAGE,
@@ -87,6 +89,7 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
   // The profile photo's query holds null for a photo that could not be fetched.
   [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
+  [RQK_ACCOUNT_HISTORY]: accountHistoryPagesSchema,
 };
 const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
   [`${RQK_IMAGE}-`, base64ImageAnswerSchema],

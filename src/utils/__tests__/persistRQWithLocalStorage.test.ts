@@ -231,6 +231,12 @@ describe("checking the restored entries against their answers' schemas", () => {
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // No fetcher's schema is known for this key: it stays as saved.
   const UNKNOWN: Entry = [["rqk-qr-entrance"], { codes: ["A1"] }];
+  const HISTORY_KEY = ["rqk-account-history", {}];
+  const HISTORY_EVENT = {
+    id: 600140,
+    created: "2027-02-11T07:55:00.000Z",
+    accountEventType: { eventType: "TICKET_ACTIVATION", displayName: "Aktywacja biletu" },
+  };
 
   const GOOD: Entry[] = [
     [ticketTuplesQueryKey, tuples],
@@ -242,6 +248,10 @@ describe("checking the restored entries against their answers' schemas", () => {
     [imageQueryKey(501), PICTURE],
     [accountImageQueryKey, null],
     [OFFERS_KEY, ok([OFFER])],
+    [
+      HISTORY_KEY,
+      { pages: [{ ...ok([HISTORY_EVENT]), currentPage: 0, numberOfPages: 3 }], pageParams: [0] },
+    ],
     UNKNOWN,
   ];
 
@@ -267,6 +277,8 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["a picture without its text", imageQueryKey(501), ok({})],
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
     ["offers as null", OFFERS_KEY, null],
+    ["a history page as an HTML page", HISTORY_KEY, { pages: ["<html></html>"], pageParams: [0] }],
+    ["history without its pages", HISTORY_KEY, ok([HISTORY_EVENT])],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);
