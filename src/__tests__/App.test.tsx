@@ -13,6 +13,7 @@ import {
   startApp,
   waitForRoute,
 } from "@/testing/renderApp";
+import { network } from "@/testing/network";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
@@ -69,6 +70,14 @@ const SIGNED_IN_ROUTES = [
 ];
 
 const returningUser = RETURNING_USER;
+
+// The profile's photo, which its screen asks for: none. Anything else goes unanswered.
+beforeEach(() => {
+  network
+    .onGet(/\/account\/image\/base64$/)
+    .reply(200, { status: "OK", message: "", content: null });
+});
+
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
 describe("start-up", () => {
@@ -227,10 +236,13 @@ const ROOT_SCREENS: [keyof RootStackParamList, object | undefined, Shown][] = [
   ["AuthConfigSuccess", undefined, { text: "Pomyślnie ustalono kod PIN" }],
 ];
 
+// The phone number's two steps cannot open without their params.
+const PHONE_STEPS: string[] = ["MyProfilePhoneNumberEdit", "MyProfilePhoneNumberConfirmation"];
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
   ...(SIGNED_IN_ROUTES as (keyof AuthenticatedStackParamList)[])
     // Home, and the screens below, are checked by what they show.
     .filter((name) => !["Home", "Status", "Success", "ChangePIN"].includes(name))
+    .filter((name) => !PHONE_STEPS.includes(name))
     .map((name): [keyof AuthenticatedStackParamList, undefined, Shown] => [
       name,
       undefined,
@@ -244,6 +256,16 @@ const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined,
   ],
   ["Success", { message: "Zmieniono PIN", navigateTo: "Home" }, { text: "Zmieniono PIN" }],
   ["ChangePIN", undefined, { text: "Zmiana PINu" }],
+  [
+    "MyProfilePhoneNumberEdit",
+    { screenHeaderTitle: "Dodaj numer telefonu" },
+    { text: "Dodaj numer telefonu" },
+  ],
+  [
+    "MyProfilePhoneNumberConfirmation",
+    { screenHeaderTitle: "Dodaj numer telefonu", phoneNumber: "+48600100200", token: "t" },
+    { text: "Wprowadź kod autoryzacyjny wysłany na numer:\n+48600100200" },
+  ],
 ];
 
 const shownBy = (shown: Shown) =>
