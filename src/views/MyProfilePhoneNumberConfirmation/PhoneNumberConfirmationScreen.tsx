@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import { rejectedAnswerOf } from "@/api/answers";
 import { confirmNumber } from "@/api/phoneNumber";
@@ -32,6 +39,7 @@ export default function PhoneNumberConfirmationScreen({
   onConfirmed,
   onTokenSpent,
 }: PhoneNumberConfirmationScreenProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [code, setCode] = useState("");
 
@@ -52,11 +60,15 @@ export default function PhoneNumberConfirmationScreen({
   });
 
   return (
+    // On web the page itself never scrolls: the column does, under the header.
     <Screen
       header={{ title: "Łączenie konta z numerem telefonu", hideBackButton: true }}
+      style={{ maxHeight: height }}
       testID="screen.MyProfilePhoneNumberConfirmation"
     >
-      <StepProgressBar segments={2} filled={2} />
+      <View style={styles.progress}>
+        <StepProgressBar segments={2} filled={2} />
+      </View>
       <KeyboardAvoidingView
         style={styles.keyboardAvoiding}
         behavior={Platform.OS === "ios" ? "padding" : undefined}

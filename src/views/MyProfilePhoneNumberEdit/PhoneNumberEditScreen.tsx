@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import { useAccountQuery } from "@/api/account";
 import { rejectedAnswerOf } from "@/api/answers";
@@ -32,6 +39,7 @@ export default function PhoneNumberEditScreen({
   onBack,
   onCodeSent,
 }: PhoneNumberEditScreenProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { data: accountData } = useAccountQuery();
   // Empty until the input's first report, which follows its mount.
@@ -58,8 +66,15 @@ export default function PhoneNumberEditScreen({
   });
 
   return (
-    <Screen header={{ title, hideBackButton: true }} testID="screen.MyProfilePhoneNumberEdit">
-      <StepProgressBar segments={2} filled={1} />
+    // On web the page itself never scrolls: the column does, under the header.
+    <Screen
+      header={{ title, hideBackButton: true }}
+      style={{ maxHeight: height }}
+      testID="screen.MyProfilePhoneNumberEdit"
+    >
+      <View style={styles.progress}>
+        <StepProgressBar segments={2} filled={1} />
+      </View>
       <KeyboardAvoidingView
         style={styles.keyboardAvoiding}
         behavior={Platform.OS === "ios" ? "padding" : undefined}

@@ -3,6 +3,8 @@ import { StyleSheet } from "react-native";
 // As the SMS code screen that follows, but the buttons follow the content rather than sit at
 // the bottom.
 export default StyleSheet.create({
+  // Clear of a header title that runs to two lines.
+  progress: { marginTop: 8 },
   keyboardAvoiding: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
@@ -19,5 +21,6 @@ export default StyleSheet.create({
   },
   infoText: { flex: 1, gap: 4 },
   redBox: { marginBottom: 16 },
-  buttons: { marginTop: 8 },
+  // The kit's row, but right under the content rather than at the bottom of the screen.
+  buttons: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 8 },
 });

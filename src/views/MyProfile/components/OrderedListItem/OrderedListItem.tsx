@@ -19,7 +19,13 @@ export default function OrderedListItem({
   style,
 }: OrderedListItemProps) {
   return (
-    <View accessible accessibilityLabel={`${number}: ${title}. ${description}`} style={style}>
+    // Focusable, so a keyboard reaches it, and scrolls the dialog to it on a small screen.
+    <View
+      accessible
+      focusable
+      accessibilityLabel={`${number}: ${title}. ${description}`}
+      style={style}
+    >
       <View style={styles.titleLine}>
         <View style={styles.slot}>
           <View style={styles.disc}>

@@ -55,6 +55,9 @@ export default function HistoryScreen() {
     >
       <FlatList
         testID="history.list"
+        // The list holds nothing focusable: it takes the focus itself, so a keyboard scrolls it.
+        focusable
+        accessibilityLabel="Historia biletów"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={groups}
