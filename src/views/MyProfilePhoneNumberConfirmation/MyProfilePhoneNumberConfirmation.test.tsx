@@ -132,6 +132,36 @@ describe("the code step", () => {
     expect(screen.getByRole("header", { name: "Dodaj numer telefonu" })).toBeOnTheScreen();
   });
 
+  it("after a spent token, Dalej on the number step asks for a new code, which binds", async () => {
+    http
+      .onPost(CONFIRM_NUMBER)
+      .replyOnce(400, { status: "WARNING", message: "Kod SMS wygasł.", content: null })
+      .onPost(CONFIRM_NUMBER)
+      .reply(200, ok(null));
+    http.onPost(SET_NUMBER).reply(200, { status: "OK", message: "tok-sms-8", content: null });
+    renderCodeStep();
+    await settle();
+    typeCode("123456");
+    fireEvent.press(confirmButton());
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText("Numer telefonu"), "509876543");
+    fireEvent.press(screen.getByRole("button", { name: "Dalej" }));
+    await settle();
+    expect(currentRoute()?.params).toMatchObject({
+      phoneNumber: "+48509876543",
+      token: "tok-sms-8",
+    });
+    typeCode("654321");
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(sentBodies().at(-1)).toEqual({
+      applicationId: APP_ID,
+      code: "654321",
+      token: "tok-sms-8",
+    });
+    expect(routeNames()).toEqual(["Home", "MyProfile", "Success"]);
+  });
+
   it("Cofnij goes back to the number step", async () => {
     renderCodeStep();
     await settle();
