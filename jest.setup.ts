@@ -27,6 +27,7 @@ jest.mock("./src/platform/biometrics", () => require("./src/platform/__mocks__/b
 jest.mock("./src/platform/imagePicker", () => require("./src/platform/__mocks__/imagePicker"));
 jest.mock("./src/platform/brightness", () => require("./src/platform/__mocks__/brightness"));
 jest.mock("./src/platform/imageSize", () => require("./src/platform/__mocks__/imageSize"));
+jest.mock("./src/platform/nativeAlert", () => require("./src/platform/__mocks__/nativeAlert"));
 
 // The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
 jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));

@@ -37,6 +37,8 @@ export type SeedUser = {
   lastInvoiceData?: LastInvoiceData;
   // A payment still open at the payment gateway: every new token is refused while it lasts.
   gatewayPending?: TicketOffer;
+  // The person's account history, newest first, shared by the person's installations.
+  history?: SeedAccountEvent[];
 };
 
 // "registered": permanent residence in Kelmorna confirmed; "unavailable": the register cannot be
@@ -133,6 +135,7 @@ export const SEED_LOGINS = {
   registerUnavailable: "joanna.krawczyk",
 
   pendingPayment: "agnieszka.zajac",
+  lapsedCard: "marta.kowalska",
 } as const;
 
 // The numbers a tester types into the pupil card enrolment.
@@ -200,6 +203,7 @@ export const createSeed = (now: Date): Seed => ({
       },
       tuples: createReturningAdultTuples(now),
       residence: "registered",
+      history: createReturningAdultHistory(now),
       // The company invoice is the newer, so the purchase summary offers it first.
       lastInvoiceData: {
         company: {
@@ -243,9 +247,9 @@ export const createSeed = (now: Date): Seed => ({
         accountInitialized: true,
         phoneNumber: "+48605432109",
         imageId: 1101,
-        emailForPayments: "katarzyna.mazur@kelmorna.example",
+        emailForPayments: "agnieszka.zajac@kelmorna.example",
         hasActiveCitizenCard: false,
-        kmMediumId: "36915482074",
+        kmMediumId: "36915482078",
         zorbId: "3a4b5c6d-7e8f-4091-a2b3-c4d5e6f70819",
       },
       tuples: [
@@ -280,6 +284,7 @@ export const createSeed = (now: Date): Seed => ({
         kmMediumId: "36915482072",
         zorbId: "0e9d8c7b-6a59-4483-b2a1-f0e1d2c3b4a5",
       },
+      history: createPupilHistory(now),
     },
     {
       sub: "8d7c6b5a-4e3f-4a21-9b0c-d1e2f3a4b5c6",
@@ -407,6 +412,30 @@ export const createSeed = (now: Date): Seed => ({
         kmMediumId: "36915482077",
         zorbId: "d2e3f405-1627-4a38-9b4c-5d6e7f8091a2",
       },
+    },
+    {
+      sub: "2a4c6e80-1b3d-4f5a-9c7e-8d6f4b2a0c1e",
+      login: SEED_LOGINS.lapsedCard,
+      firstName: "Marta",
+      lastName: "Kowalska",
+      email: "marta.kowalska@kelmorna.example",
+      loginLevel: "login-level-1",
+      description:
+        "Konto skonfigurowane: telefon, bez zdjęcia i bez biletów, Karta Zuvodirerev do przedłużenia",
+      eCitizenId: 100964,
+      numberOfSuspensions: 0,
+      account: {
+        accountInitialized: true,
+        phoneNumber: "+48605443221",
+        emailForPayments: "marta.kowalska@kelmorna.example",
+        hasActiveCitizenCard: false,
+        dvcMediumId: "4820207314",
+        dvcValidTo: endOfDay(daysAfter(now, -21)),
+        dvcSkinId: 301,
+        kmMediumId: "36915482079",
+        zorbId: "2a4c6e80-1b3d-4f5a-9c7e-8d6f4b2a0c1e",
+      },
+      history: createLapsedCardHistory(now),
     },
   ],
   pupilCards: [
@@ -958,4 +987,179 @@ export const findSeedOffer = (wanted: TicketProduct): TicketOffer => {
   );
   if (!offer) throw new Error(`no seeded offer of ${wanted.ticketName.name}`);
   return offer;
+};
+
+// The account history: what happened to a person's account, as the service words it.
+export type SeedAccountEvent = {
+  id: number;
+  created: string;
+  accountEventType: { eventType: string; displayName: string };
+  ticket?: { boughWithInvoice: boolean; ticketOffer: TicketOffer };
+};
+
+const EVENT_NAMES: Record<string, string> = {
+  REGISTRATION: "Rejestracja konta",
+  PAYMENT_STARTED: "Rozpoczęcie płatności",
+  PAYMENT_FINISH_OK: "Płatność zakończona powodzeniem",
+  PAYMENT_FINISH_CANCELED: "Płatność anulowana",
+  PAYMENT_FINISH_ERROR: "Błąd płatności",
+  PAYMENT_FINISH_TIMEOUT: "Przekroczono czas płatności",
+  TICKET_PURCHASE_NEW: "Zakup biletu",
+  TICKET_PURCHASE_PROLONGATION: "Zakup przedłużenia biletu",
+  TICKET_PURCHASE_RENEWAL: "Odnowienie biletu",
+  TICKET_ACTIVATION: "Aktywacja biletu",
+  TICKET_PROLONGATION_TURN_ON: "Włączenie przedłużenia biletu",
+  TICKET_PROLONGATION_TURN_OFF: "Wyłączenie przedłużenia biletu",
+  TICKET_SUSPENSION: "Zawieszenie biletu",
+  TICKET_UNSUSPENSION: "Odwieszenie biletu",
+  // A code the app has no picture for.
+  TICKET_REFUND: "Zwrot środków za bilet",
+  PROFILE_IMAGE_ADDED: "Dodanie zdjęcia profilowego",
+  PROFILE_IMAGE_CHANGE: "Zmiana zdjęcia profilowego",
+  PROFILE_IMAGE_DELETE: "Usunięcie zdjęcia profilowego",
+  DVC_ADD: "Dodanie Karty Zuvodirerev",
+  DVC_EXTEND: "Przedłużenie Karty Zuvodirerev",
+  DVC_DELETE: "Usunięcie Karty Zuvodirerev",
+  DVC_SKIN_CHANGE: "Zmiana skórki Karty Zuvodirerev",
+};
+
+export const accountEventName = (eventType: string): string => EVENT_NAMES[eventType] ?? eventType;
+
+const MINUTE_MS = 60 * 1000;
+
+// Events told oldest first: the code, minutes after the story's start, and the ticket, if any.
+type StoryStep = [eventType: string, minutes: number, ticket?: SeedAccountEvent["ticket"]];
+
+const offerNamed = (name: string, tarrification: string, zone: string, discount = false) => {
+  const offer = SEED_TICKET_OFFERS.find(
+    (candidate) =>
+      candidate.ticketName.name === name &&
+      candidate.tarrification.tarrification === tarrification &&
+      candidate.zone.type === zone &&
+      candidate.dvcDiscount.discount === discount,
+  );
+  if (!offer) throw new Error(`no seeded offer ${name} ${tarrification} ${zone}`);
+  return offer;
+};
+
+const bought = (offer: TicketOffer, boughWithInvoice = false): SeedAccountEvent["ticket"] => ({
+  boughWithInvoice,
+  ticketOffer: offer,
+});
+
+// The history newest first, as the service lists it: each story starts at its day and hour.
+const tellHistory = (firstId: number, stories: [start: Date, steps: StoryStep[]][]) =>
+  stories
+    .flatMap(([start, steps]) =>
+      steps.map(([eventType, minutes, ticket]) => ({
+        created: new Date(start.getTime() + minutes * MINUTE_MS),
+        eventType,
+        ticket,
+      })),
+    )
+    .sort((a, b) => a.created.getTime() - b.created.getTime())
+    .map(({ created, eventType, ticket }, index): SeedAccountEvent => ({
+      id: firstId + index,
+      created: created.toISOString(),
+      accountEventType: { eventType, displayName: accountEventName(eventType) },
+      ...(ticket ? { ticket } : {}),
+    }))
+    .reverse();
+
+// A day `days` from now at the given hour and minute of the UTC clock.
+const dayAt = (now: Date, days: number, hours: number, minutes: number): Date => {
+  const day = daysAfter(now, days);
+  return new Date(
+    Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hours, minutes),
+  );
+};
+
+// A payment that went through and the purchase it made.
+const purchase = (
+  ticket: SeedAccountEvent["ticket"],
+  kind = "TICKET_PURCHASE_NEW",
+): StoryStep[] => [
+  ["PAYMENT_STARTED", 0],
+  ["PAYMENT_FINISH_OK", 2],
+  [kind, 3, ticket],
+];
+
+// More than three years of a commuter's monthly tickets, with the odd failed payment, a
+// suspension over the holidays, a refund and the card's renewals: many pages of history.
+export const createReturningAdultHistory = (now: Date): SeedAccountEvent[] => {
+  const monthly = offerNamed("30-dniowy", "Normalny", "I", true);
+  const quarterly = offerNamed("90-dniowy", "Ulgowy", "II");
+  const both = offerNamed("30-dniowy", "Ulgowy", "I+II", true);
+  const stories: [Date, StoryStep[]][] = [
+    [
+      dayAt(now, -1240, 17, 12),
+      [
+        ["REGISTRATION", 0],
+        ["PROFILE_IMAGE_ADDED", 4],
+      ],
+    ],
+    [dayAt(now, -1238, 9, 30), [["DVC_ADD", 0]]],
+  ];
+  // A month's ticket every 60 days, bought in the morning and activated the next day.
+  for (let day = -1230, round = 0; day < -20; day += 60, round += 1) {
+    const invoice = round % 4 === 1;
+    const kind = round % 3 === 2 ? "TICKET_PURCHASE_RENEWAL" : "TICKET_PURCHASE_NEW";
+    const ticket = bought(round % 5 === 3 ? quarterly : monthly, invoice);
+    const steps: StoryStep[] = [];
+    if (round % 6 === 4) steps.push(["PAYMENT_STARTED", -30], ["PAYMENT_FINISH_CANCELED", -27]);
+    if (round % 7 === 5) steps.push(["PAYMENT_STARTED", -50], ["PAYMENT_FINISH_ERROR", -49]);
+    if (round % 9 === 6) steps.push(["PAYMENT_STARTED", -80], ["PAYMENT_FINISH_TIMEOUT", -65]);
+    steps.push(...purchase(ticket, kind), ["TICKET_ACTIVATION", 24 * 60 - 35, ticket]);
+    if (round % 4 === 2) {
+      steps.push(
+        ["TICKET_PROLONGATION_TURN_ON", 24 * 60 + 2, ticket],
+        ["TICKET_PURCHASE_PROLONGATION", 25 * 24 * 60, bought(monthly, invoice)],
+      );
+    }
+    if (round % 5 === 1) {
+      steps.push(
+        ["TICKET_SUSPENSION", 8 * 24 * 60, ticket],
+        ["TICKET_UNSUSPENSION", 19 * 24 * 60 + 40, ticket],
+      );
+    }
+    if (round % 6 === 3) steps.push(["TICKET_PROLONGATION_TURN_OFF", 12 * 24 * 60, ticket]);
+    stories.push([dayAt(now, day, 6 + (round % 4) * 3, (round * 17) % 60), steps]);
+  }
+  stories.push(
+    [dayAt(now, -900, 11, 5), [["DVC_SKIN_CHANGE", 0]]],
+    [dayAt(now, -880, 19, 48), [["PROFILE_IMAGE_CHANGE", 0]]],
+    [dayAt(now, -610, 8, 20), [["DVC_EXTEND", 0]]],
+    [
+      dayAt(now, -470, 14, 10),
+      [...purchase(bought(both, true)), ["TICKET_REFUND", 3 * 24 * 60, bought(both, true)]],
+    ],
+    [dayAt(now, -250, 8, 45), [["DVC_EXTEND", 0]]],
+    // The seeded tickets: the active one, the one waiting and the two suspended.
+    [
+      dayAt(now, -13, 7, 55),
+      [
+        ...purchase(bought(monthly)),
+        ["TICKET_ACTIVATION", 24 * 60 + 3, bought(monthly)],
+        ["TICKET_PROLONGATION_TURN_ON", 24 * 60 + 5, bought(monthly)],
+        ["TICKET_PURCHASE_PROLONGATION", 24 * 60 + 6, bought(monthly)],
+      ],
+    ],
+    [dayAt(now, -2, 18, 30), [["TICKET_SUSPENSION", 0, bought(both)]]],
+    [dayAt(now, -1, 12, 15), purchase(bought(quarterly, true))],
+  );
+  return tellHistory(600001, stories);
+};
+
+export const createPupilHistory = (now: Date): SeedAccountEvent[] =>
+  tellHistory(610001, [[dayAt(now, -400, 15, 40), [["REGISTRATION", 0]]]]);
+
+// A year-old account whose one ticket ran out and whose resident card has lapsed.
+export const createLapsedCardHistory = (now: Date): SeedAccountEvent[] => {
+  const ticket = bought(offerNamed("30-dniowy", "Normalny", "II"));
+  return tellHistory(620001, [
+    [dayAt(now, -420, 10, 5), [["REGISTRATION", 0]]],
+    [dayAt(now, -415, 16, 20), [["DVC_ADD", 0]]],
+    [dayAt(now, -120, 7, 10), [...purchase(ticket), ["TICKET_ACTIVATION", 30, ticket]]],
+    [dayAt(now, -60, 20, 0), [["PROFILE_IMAGE_DELETE", 0]]],
+  ]);
 };

@@ -72,6 +72,15 @@ const SIGNED_IN_ROUTES = [
 
 const returningUser = RETURNING_USER;
 const SUMMARY_TITLE = "Podsumowanie i zakup biletu";
+
+// The profile photo, which the profile and the QR screen ask for: none. Anything else goes
+// unanswered.
+beforeEach(() => {
+  network
+    .onGet(/\/account\/image\/base64$/)
+    .reply(200, { status: "OK", message: "", content: null });
+});
+
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 
 describe("start-up", () => {
@@ -279,6 +288,16 @@ const BUILT_SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | unde
   ],
   ["MessagesList", undefined, { text: "Powiadomienia" }],
   ["MessagesSettings", undefined, { text: "Pokaż tylko nieprzeczytane" }],
+  [
+    "MyProfilePhoneNumberEdit",
+    { screenHeaderTitle: "Dodaj numer telefonu" },
+    { text: "Dodaj numer telefonu" },
+  ],
+  [
+    "MyProfilePhoneNumberConfirmation",
+    { screenHeaderTitle: "Dodaj numer telefonu", phoneNumber: "+48600100200", token: "t" },
+    { text: "Wprowadź kod autoryzacyjny wysłany na numer:\n+48600100200" },
+  ],
 ];
 
 const SIGNED_IN_SCREENS: [keyof AuthenticatedStackParamList, object | undefined, Shown][] = [
@@ -320,11 +339,6 @@ describe("every route opens with its params", () => {
   });
 
   it.each(SIGNED_IN_SCREENS)("%s", async (name, params, shown) => {
-    // The QR screen fetches the profile photo; a missing one would be a console warning.
-    network.onGet(mobile("/account/image/base64")).reply(200, {
-      status: "OK",
-      content: { base64String: "iVBORw0KGgo=" },
-    });
     await startApp(returningUser);
     await screen.findByTestId("screen.Login");
     await open(() => nav.replace("Authenticated"));

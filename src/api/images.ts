@@ -8,11 +8,20 @@ import { logWarning } from "@/utils/logger";
 import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
-import { base64ImageAnswerSchema, photoChangeAnswerSchema } from "./images.schema";
-import type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer } from "./images.schema";
+import {
+  accountImageAnswerSchema,
+  base64ImageAnswerSchema,
+  photoChangeAnswerSchema,
+} from "./images.schema";
+import type {
+  AccountImageAnswer,
+  Base64Image,
+  Base64ImageAnswer,
+  PhotoChangeAnswer,
+} from "./images.schema";
 import type { Identifier, PhotoFile } from "./types";
 
-export type { Base64Image, Base64ImageAnswer, PhotoChangeAnswer };
+export type { AccountImageAnswer, Base64Image, Base64ImageAnswer, PhotoChangeAnswer };
 
 // Pictures by id (card designs, offers, messages) and the profile photo.
 
@@ -25,7 +34,9 @@ export const accountImageQueryKey = [RQK_ACCOUNT_IMAGE] as const;
 export const BASE64_IMAGE_PREFIX = "data:image;base64,";
 
 // The source text of the answer's picture; nothing for an answer without one.
-export function base64ImageUri(answer: Base64ImageAnswer | null | undefined): string | undefined {
+export function base64ImageUri(
+  answer: Base64ImageAnswer | AccountImageAnswer | null | undefined,
+): string | undefined {
   const base64String = answer?.content?.base64String;
   return typeof base64String === "string" && base64String !== ""
     ? `${BASE64_IMAGE_PREFIX}${base64String}`
@@ -53,33 +64,34 @@ export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions =
   return useQuery({ queryKey: imageQueryKey(id), queryFn: fetchBase64Image, ...options });
 }
 
-// GET "/account/image/base64" with the installation id. Never rejects: a failure is a console
-// warning and resolves to nothing.
-export async function fetchAccountImage(): Promise<Base64ImageAnswer | undefined> {
+// GET "/account/image/base64" with the installation id; an answer without content means no
+// photo. Never rejects: a failure is a console warning and resolves to nothing.
+export async function fetchAccountImage(): Promise<AccountImageAnswer | undefined> {
   try {
     const applicationId = await getAppID();
     const response = await apiClient.get<unknown>("/account/image/base64", {
       params: { applicationId },
     });
-    return checkAnswer(response, base64ImageAnswerSchema);
+    return checkAnswer(response, accountImageAnswerSchema);
   } catch (failure) {
     logWarning("fetchAccountImage failed:", failure);
     return undefined;
   }
 }
 
-// Null: the photo could not be fetched.
-type AccountImageData = Base64ImageAnswer | null;
+// Null: there is no photo to show, because the account has none or it could not be fetched.
+export type AccountImageData = AccountImageAnswer | null;
 
 type AccountImageQueryOptions = Omit<
   UseQueryOptions<AccountImageData, Error, AccountImageData, typeof accountImageQueryKey>,
   "queryKey" | "queryFn"
 >;
 
-// A failed fetch leaves the query with no photo, so the placeholder shows rather than a photo
-// that may since have been deleted. The cache takes no undefined answer: null stands for it.
-async function accountImageQueryFn(): Promise<AccountImageData> {
-  return (await fetchAccountImage()) ?? null;
+// A fetch that finds no photo, or fails, leaves the query with null, so the placeholder shows
+// rather than a photo that may since have been deleted. The cache takes no undefined answer.
+export async function accountImageQueryFn(): Promise<AccountImageData> {
+  const answer = await fetchAccountImage();
+  return answer !== undefined && base64ImageUri(answer) !== undefined ? answer : null;
 }
 
 export function useAccountImageQuery(options: AccountImageQueryOptions = {}) {

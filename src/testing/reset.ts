@@ -6,6 +6,7 @@ import { brightnessMock } from "@/platform/__mocks__/brightness";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { imageSizeMock } from "@/platform/__mocks__/imageSize";
+import { nativeAlertMock } from "@/platform/__mocks__/nativeAlert";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import { p24Mock } from "@/platform/__mocks__/p24";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
@@ -25,6 +26,7 @@ export async function startTest(): Promise<void> {
   crashReporterMock.reset();
   imagePickerMock.reset();
   imageSizeMock.reset();
+  nativeAlertMock.reset();
   oauthMock.reset();
   p24Mock.reset();
   await AsyncStorage.clear();

@@ -53,7 +53,11 @@ export type AuthenticatedStackParamList = {
   EditPhoto: undefined;
   History: undefined;
   MyProfilePhoneNumberEdit: { screenHeaderTitle: string };
-  MyProfilePhoneNumberConfirmation: { phoneNumber: string; token: string };
+  MyProfilePhoneNumberConfirmation: {
+    screenHeaderTitle: string;
+    phoneNumber: string;
+    token: string;
+  };
   FAQ: undefined;
   ContactCategorySelect: undefined;
   ContactForm: { category: IncidentCategory };

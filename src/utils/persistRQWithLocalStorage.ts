@@ -5,6 +5,7 @@ import * as v from "valibot";
 
 import { accountAnswerSchema } from "@/api/account.schema";
 import { cardSkinListSchema } from "@/api/cardSkins.schema";
+import { accountHistoryPagesSchema } from "@/api/accountHistory.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { faqAnswerSchema } from "@/api/faq.schema";
 import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
@@ -29,6 +30,7 @@ import { isRecord } from "./guards";
 import { logWarning } from "./logger";
 import {
   RQK_ACCOUNT,
+  RQK_ACCOUNT_HISTORY,
   RQK_ACCOUNT_IMAGE,
   RQK_CITIZEN_CARD_CARD_TYPES,
   RQK_DICTIONARIES,
@@ -134,6 +136,8 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
     pages: v.array(messagesPageAnswerSchema),
     pageParams: v.array(v.number()),
   }),
+
+  [RQK_ACCOUNT_HISTORY]: accountHistoryPagesSchema,
 };
 const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
   [`${RQK_IMAGE}-`, base64ImageAnswerSchema],

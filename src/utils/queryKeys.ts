@@ -1,4 +1,5 @@
 export const RQK_ACCOUNT = "rqk-account";
+export const RQK_ACCOUNT_HISTORY = "rqk-account-history";
 export const RQK_ACCOUNT_IMAGE = "rqk-account-image";
 export const RQK_CITIZEN_CARD_CARD_TYPES = "rqk-citizen-card-card-types";
 export const RQK_DICTIONARIES = "rqk-dictionaries";

@@ -7,7 +7,8 @@ import { seedPictures } from "../seedPictures";
 import type { State } from "../state";
 import type { Account } from "../types";
 import type { MobileOptions } from "./context";
-import { requireAccount } from "./context";
+import { requireAccount, userOf } from "./context";
+import { recordAccountEvent } from "./history";
 
 // Pictures by id and the account's profile photo (read, upload as a multipart form, delete).
 
@@ -23,6 +24,10 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // The photo after a change (null: deleted); before any, the seeded picture of the account's
 // imageId. Keyed by the account record, so a reset drops every change with the accounts.
 const changedPhotos = new WeakMap<Account, string | null>();
+
+// Photos uploaded here get ids of their own, past every seeded picture.
+const FIRST_UPLOADED_IMAGE_ID = 90001;
+let lastUploadedImageId = FIRST_UPLOADED_IMAGE_ID - 1;
 
 const photoOf = (account: Account): string | undefined => {
   const changed = changedPhotos.get(account);
@@ -88,7 +93,16 @@ const upload = async (state: State, request: FastifyRequest, reply: FastifyReply
   if (!image.type.startsWith("image/") || image.bytes.length === 0) {
     return sendError(reply, 400, IMAGE_MESSAGES.notAnImage);
   }
+  const hadPhoto = photoOf(account.value) !== undefined;
   changedPhotos.set(account.value, image.bytes.toString("base64"));
+  // The account names its photo by an id, which the app reads as "has a photo".
+  lastUploadedImageId += 1;
+  account.value.imageId = lastUploadedImageId;
+  recordAccountEvent(
+    state,
+    userOf(request),
+    hadPhoto ? "PROFILE_IMAGE_CHANGE" : "PROFILE_IMAGE_ADDED",
+  );
   return reply.send(ok(null));
 };
 
@@ -128,7 +142,10 @@ export const imagesRoutes = async (app: FastifyInstance, { state }: MobileOption
     if (!account.found) {
       return account.reply;
     }
+    const hadPhoto = photoOf(account.value) !== undefined;
     changedPhotos.set(account.value, null);
+    delete account.value.imageId;
+    if (hadPhoto) recordAccountEvent(state, userOf(request), "PROFILE_IMAGE_DELETE");
     return reply.send(ok(null));
   });
 };

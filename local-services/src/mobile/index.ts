@@ -9,6 +9,7 @@ import { cardRegistryRoutes } from "./cardRegistry";
 import { cardSkinsRoutes } from "./cardSkins";
 import type { MobileOptions } from "./context";
 import { rememberUser } from "./context";
+import { historyRoutes } from "./history";
 import { imagesRoutes } from "./images";
 import { messagesRoutes } from "./messages";
 import { offersRoutes } from "./offers";
@@ -39,6 +40,8 @@ const RESOURCE_GROUPS = [
   cardSkinsRoutes,
   paymentsRoutes,
   qrCodesRoutes,
+
+  historyRoutes,
 ];
 
 export const mobileRoutes = async (app: FastifyInstance, options: MobileOptions) => {

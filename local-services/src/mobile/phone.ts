@@ -8,7 +8,7 @@ import { SEED_SMS_CODE } from "../seed";
 import type { State } from "../state";
 import type { Account } from "../types";
 import type { Lookup, MobileOptions } from "./context";
-import { requireAccount } from "./context";
+import { requireAccount, userOf } from "./context";
 
 // Binding a phone number in two steps: the number (an SMS code is "sent"), then the code.
 
@@ -30,7 +30,17 @@ const PHONE_MESSAGES = {
   missingCode: "Brak kodu SMS lub tokenu potwierdzenia.",
   expired: "Kod SMS wygasł. Wróć i podaj numer telefonu ponownie.",
   wrongCode: "Nieprawidłowy kod SMS.",
+  noNumber: "Do konta nie jest przypisany numer telefonu.",
+  ticketsHeld:
+    "Nie możesz usunąć numeru telefonu, gdyż posiadasz co najmniej jeden aktywny, nieaktywowany bądź zawieszony bilet.",
+  pupilNeedsNumber: "Konto z Cyfrową Kartą Ucznia wymaga numeru telefonu.",
 } as const;
+
+// Any ticket the person holds: a current one, a prolongation or one queued behind them.
+const holdsTickets = (state: State, sub: string): boolean =>
+  (state.tuples.get(sub) ?? []).some(
+    (tuple) => !!tuple.ticket || !!tuple.prolongation || tuple.otherTickets.length > 0,
+  );
 
 // "+", a country prefix and the digits: 8 to 15 digits in all (E.164).
 const NUMBER_PATTERN = /^\+\d{8,15}$/;
@@ -66,6 +76,25 @@ const accountOfBody = (
     : { found: false, reply: sendError(reply, 400, MESSAGES.badRequest) };
 
 export const phoneRoutes = async (app: FastifyInstance, { state }: MobileOptions) => {
+  // The number goes only while nothing needs it: no ticket held, no pupil card on the account.
+  app.delete("/account/phone", async (request, reply) => {
+    const account = requireAccount(state, request, reply);
+    if (!account.found) {
+      return account.reply;
+    }
+    if (!account.value.phoneNumber) {
+      return reply.send(warning(PHONE_MESSAGES.noNumber));
+    }
+    if (account.value.pupilsCardNumber) {
+      return reply.send(warning(PHONE_MESSAGES.pupilNeedsNumber));
+    }
+    if (holdsTickets(state, userOf(request).sub)) {
+      return reply.send(warning(PHONE_MESSAGES.ticketsHeld));
+    }
+    delete account.value.phoneNumber;
+    return reply.send(ok(null));
+  });
+
   app.post("/account/phone/set-number", async (request, reply) => {
     const account = accountOfBody(state, request, reply);
     if (!account.found) {

@@ -8,6 +8,7 @@ import { network as mock } from "@/testing/network";
 import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import {
+  accountImageQueryFn,
   accountImageQueryKey,
   base64ImageUri,
   deleteAccountImage,
@@ -75,6 +76,35 @@ describe("fetchAccountImage", () => {
     await expect(fetchAccountImage()).resolves.toEqual(PICTURE);
     expect(mock.history.get[0].params).toEqual({ applicationId: APP_ID });
     expect(accountImageQueryKey).toEqual(["rqk-account-image"]);
+  });
+});
+
+describe("the profile photo query", () => {
+  it("takes an OK answer without content as no photo, with no message", async () => {
+    mock
+      .onGet(url("/account/image/base64"))
+      .reply(200, { status: "OK", message: "", content: null });
+    await expect(fetchAccountImage()).resolves.toEqual({ status: "OK", message: "" });
+    expect(errorSlice()).toBe("");
+  });
+
+  // TanStack Query refuses undefined and would keep the old photo on screen as if current.
+  test.each([
+    ["no content", [200, { status: "OK", message: "", content: null }]],
+    ["an empty picture", [200, { status: "OK", message: "", content: { base64String: "" } }]],
+    ["a failed fetch", [500, SERVER_ERROR]],
+  ] as const)("%s replaces a cached photo with null", async (_case, [status, body]) => {
+    const client = createQueryClient();
+    client.setQueryData(accountImageQueryKey, PICTURE);
+    mock.onGet(url("/account/image/base64")).reply(status, body);
+    await client.fetchQuery({ queryKey: accountImageQueryKey, queryFn: accountImageQueryFn });
+    expect(client.getQueryData(accountImageQueryKey)).toBeNull();
+    client.clear();
+  });
+
+  it("keeps an answer with a picture", async () => {
+    mock.onGet(url("/account/image/base64")).reply(200, PICTURE);
+    await expect(accountImageQueryFn()).resolves.toEqual(PICTURE);
   });
 });
 

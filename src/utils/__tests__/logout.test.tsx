@@ -12,6 +12,7 @@ import { queryClient } from "../queryClient";
 import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
 import * as keys from "../secureStorage";
 import { secureStorage } from "../secureStorage";
+import { network } from "@/testing/network";
 import { renderStack, RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
 
 const ALL_KEYS = Object.entries(keys)
@@ -100,6 +101,10 @@ describe("the wipe", () => {
 
 describe("the move to Login", () => {
   it("replaces the whole signed-in area with Login, carrying errorMsg and type", async () => {
+    // The profile asks for its photo: there is none.
+    network
+      .onGet(/\/account\/image\/base64$/)
+      .reply(200, { status: "OK", message: "", content: null });
     await showSignedInArea();
     act(() => nav.navigate("Authenticated", { screen: "MyProfile" }));
     await waitForRoute("MyProfile");

@@ -282,6 +282,12 @@ describe("checking the restored entries against their answers' schemas", () => {
     subcategoryId: 77,
     subcategoryName: "E-usługi zefiNORA",
   };
+  const HISTORY_KEY = ["rqk-account-history", {}];
+  const HISTORY_EVENT = {
+    id: 600140,
+    created: "2027-02-11T07:55:00.000Z",
+    accountEventType: { eventType: "TICKET_ACTIVATION", displayName: "Aktywacja biletu" },
+  };
 
   const GOOD: Entry[] = [
     [ticketTuplesQueryKey, tuples],
@@ -312,6 +318,10 @@ describe("checking the restored entries against their answers' schemas", () => {
         pages: [{ ...ok([message(4, "2027-03-01")]), currentPage: 0, numberOfPages: 2 }],
         pageParams: [0],
       },
+    ],
+    [
+      HISTORY_KEY,
+      { pages: [{ ...ok([HISTORY_EVENT]), currentPage: 0, numberOfPages: 3 }], pageParams: [0] },
     ],
     UNKNOWN,
   ];
@@ -378,6 +388,8 @@ describe("checking the restored entries against their answers' schemas", () => {
       MESSAGES_KEY,
       { pages: ["<html></html>"], pageParams: [0] },
     ],
+    ["a history page as an HTML page", HISTORY_KEY, { pages: ["<html></html>"], pageParams: [0] }],
+    ["history without its pages", HISTORY_KEY, ok([HISTORY_EVENT])],
   ])("drops %s; the other entries stay", async (_name, key, data) => {
     const others = GOOD.filter(([goodKey]) => JSON.stringify(goodKey) !== JSON.stringify(key));
     await restoreOver([[key, data], ...others]);

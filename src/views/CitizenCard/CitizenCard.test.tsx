@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { Account } from "@/api/types";
 import { ACCOUNT_WITHOUT_CARD, PUPIL_ACCOUNT, STANDARD_ACCOUNT } from "@/testing/fixtures";
@@ -77,6 +77,10 @@ describe("the offers screen", () => {
 
   it("an offer's details link opens the details with the offer and its picture", async () => {
     await openOffers();
+    // The picture arrives on its own request; on a busy machine after the list.
+    await waitFor(() =>
+      expect(within(screen.getByTestId("offer.1")).getByTestId("offer.picture")).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Pokaż szczegóły oferty Oferta 1" }));
     await waitFor(() => expect(currentRoute().name).toBe("OfferDetails"));
     expect(currentRoute().params).toEqual({

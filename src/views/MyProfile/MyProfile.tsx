@@ -1,27 +1,22 @@
-import { useAccountQuery } from "@/api/account";
-import Button from "@/components/Button";
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { getAccountType } from "@/utils/ticketTupleRules";
+import ProfileScreen from "./ProfileScreen";
 
-// Until the profile itself is built, its design and help entries lead on.
+// Every road out of the profile is a plain push, so back returns here.
 export default function MyProfile({ navigation }: AuthenticatedScreenProps<"MyProfile">) {
-  const { data } = useAccountQuery({ enabled: false });
   return (
-    <ScreenPlaceholder name="MyProfile">
-      {data ? (
-        <Button
-          onPress={() => navigation.navigate("SelectCardSkin", { userType: getAccountType(data) })}
-        >
-          Zmień skórkę
-        </Button>
-      ) : null}
-      <Button variant="tertiary" onPress={() => navigation.navigate("FAQ")}>
-        FAQ
-      </Button>
-      <Button variant="tertiary" onPress={() => navigation.navigate("ContactCategorySelect")}>
-        Zgłoś problem
-      </Button>
-    </ScreenPlaceholder>
+    <ProfileScreen
+      onChangePhoto={() => navigation.navigate("EditPhoto")}
+      onEditPhone={(screenHeaderTitle) =>
+        navigation.navigate("MyProfilePhoneNumberEdit", { screenHeaderTitle })
+      }
+      onChangePin={() => navigation.navigate("ChangePIN")}
+      onChangeSkin={(userType) => navigation.navigate("SelectCardSkin", { userType })}
+      onProlongCitizenCard={() =>
+        navigation.navigate("CitizenCardEnroll", { variant: "prolongate" })
+      }
+      onHistory={() => navigation.navigate("History")}
+      onFaq={() => navigation.navigate("FAQ")}
+      onReport={() => navigation.navigate("ContactCategorySelect")}
+    />
   );
 }

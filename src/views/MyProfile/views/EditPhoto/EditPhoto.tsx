@@ -1,5 +1,6 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import EditPhotoScreen from "./EditPhotoScreen";
 
-export default function EditPhoto() {
-  return <ScreenPlaceholder name="EditPhoto" />;
+export default function EditPhoto({ navigation }: AuthenticatedScreenProps<"EditPhoto">) {
+  return <EditPhotoScreen onClose={() => navigation.goBack()} />;
 }

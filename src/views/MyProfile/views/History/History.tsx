@@ -1,5 +1,5 @@
-import ScreenPlaceholder from "@/components/ScreenPlaceholder";
+import HistoryScreen from "./HistoryScreen";
 
 export default function History() {
-  return <ScreenPlaceholder name="History" />;
+  return <HistoryScreen />;
 }

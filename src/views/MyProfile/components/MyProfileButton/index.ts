@@ -1,0 +1,2 @@
+export { default } from "./MyProfileButton";
+export type { MyProfileButtonProps } from "./MyProfileButton";

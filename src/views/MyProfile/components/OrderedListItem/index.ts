@@ -1,0 +1,2 @@
+export { default } from "./OrderedListItem";
+export type { OrderedListItemProps } from "./OrderedListItem";

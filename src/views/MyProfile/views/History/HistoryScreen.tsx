@@ -1,0 +1,92 @@
+import { useMemo } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import Screen from "@/components/Screen";
+import HistoryItem from "./components/HistoryItem";
+import { useAccountHistoryQuery } from "./fetchHistory";
+import type { YearGroup } from "./historyGroups";
+import { groupByYear } from "./historyGroups";
+import styles, { SCREEN_BLUE } from "./styles";
+
+const WHITE = "#FFFFFF";
+
+function Year({ group }: { group: YearGroup }) {
+  return (
+    <View style={styles.year} testID={`history.year.${group.key}`}>
+      <HistoryItem timeLineType="start" year={group.caption} />
+      {group.events.map((event, index) => (
+        <HistoryItem
+          key={String(event.id)}
+          historyItem={event}
+          afterStart={index === 0}
+          isLastItem={index === group.events.length - 1}
+        />
+      ))}
+      <HistoryItem timeLineType="end" year={group.caption} />
+    </View>
+  );
+}
+
+// The account's events as a timeline by year, loaded page by page as the list nears its end.
+export default function HistoryScreen() {
+  const { height } = useWindowDimensions();
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    useAccountHistoryQuery();
+  const groups = useMemo(() => groupByYear(data?.pages ?? []), [data]);
+
+  const handleEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  return (
+    // On web the page itself never scrolls: the list does.
+    <Screen
+      edges={["top"]}
+      background={SCREEN_BLUE}
+      header={{ title: "Historia biletów", color: WHITE }}
+      style={{ maxHeight: height }}
+      testID="screen.History"
+    >
+      <FlatList
+        testID="history.list"
+        // The list holds nothing focusable: it takes the focus itself, so a keyboard scrolls it.
+        focusable
+        accessibilityLabel="Historia biletów"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={groups}
+        keyExtractor={(group) => group.key}
+        renderItem={({ item }) => <Year group={item} />}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && !isFetchingNextPage}
+            onRefresh={() => void refetch()}
+            tintColor={WHITE}
+            colors={[WHITE]}
+            progressBackgroundColor={SCREEN_BLUE}
+          />
+        }
+        ListFooterComponent={
+          hasNextPage ? (
+            <View style={styles.footer}>
+              <ActivityIndicator
+                size="small"
+                color={WHITE}
+                accessibilityLabel="Trwa ładowanie historii"
+                testID="history.more"
+              />
+            </View>
+          ) : null
+        }
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from "./HistoryItem";
+export type { HistoryItemProps } from "./HistoryItem";

@@ -1,0 +1,100 @@
+import { useState } from "react";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import { rejectedAnswerOf } from "@/api/answers";
+import { confirmNumber } from "@/api/phoneNumber";
+import { ApiStatus } from "@/api/types";
+import Screen from "@/components/Screen";
+import SmsCodeForm from "@/components/SmsCodeForm";
+import StepButtons from "@/components/StepButtons";
+import StepProgressBar from "@/components/StepProgressBar";
+import { errorActions, useAppDispatch } from "@/store";
+import { useSingleFlight } from "@/utils/useSingleFlight";
+import styles from "./styles";
+
+export type PhoneNumberConfirmationScreenProps = {
+  phoneNumber: string;
+  token: string;
+  /** Focus the code field; given once the screen has slid in. */
+  autoFocus: boolean;
+  onBack: () => void;
+  onConfirmed: () => void;
+  /** The token is spent: a new code is asked for from the number step. */
+  onTokenSpent: () => void;
+};
+
+// The second step: the code from the SMS binds the number to the account.
+export default function PhoneNumberConfirmationScreen({
+  phoneNumber,
+  token,
+  autoFocus,
+  onBack,
+  onConfirmed,
+  onTokenSpent,
+}: PhoneNumberConfirmationScreenProps) {
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState("");
+
+  // Sent as typed, also when shorter than the six boxes.
+  const [handleSubmitPress, confirming] = useSingleFlight(async () => {
+    Keyboard.dismiss();
+    try {
+      const answer = await confirmNumber({ code, token });
+      if (answer.status === ApiStatus.OK) onConfirmed();
+    } catch (failure) {
+      const refusal = rejectedAnswerOf(failure);
+      if (refusal.status === ApiStatus.ERROR && refusal.message) {
+        dispatch(errorActions.setError(refusal.message));
+      } else if (refusal.status === ApiStatus.WARNING) {
+        onTokenSpent();
+      }
+    }
+  });
+
+  return (
+    // On web the page itself never scrolls: the column does, under the header.
+    <Screen
+      header={{ title: "Łączenie konta z numerem telefonu", hideBackButton: true }}
+      style={{ maxHeight: height }}
+      testID="screen.MyProfilePhoneNumberConfirmation"
+    >
+      <View style={styles.progress}>
+        <StepProgressBar segments={2} filled={2} />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.keyboardAvoiding}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SmsCodeForm
+            title={`Wprowadź kod autoryzacyjny wysłany na numer:\n${phoneNumber}`}
+            code={code}
+            onChange={setCode}
+            autoFocus={autoFocus}
+          >
+            <StepButtons
+              onBack={onBack}
+              actionLabel="Potwierdź"
+              onAction={() => void handleSubmitPress()}
+              waiting={confirming}
+              waitingCaption="Trwa potwierdzanie"
+            />
+          </SmsCodeForm>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
