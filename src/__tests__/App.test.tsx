@@ -14,7 +14,7 @@ import {
   waitForRoute,
 } from "@/testing/renderApp";
 import { ticketOffer } from "@/testing/fixtures";
-import { mobile, network } from "@/testing/network";
+import { network } from "@/testing/network";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
 import * as nav from "@/utils/navigationService";
