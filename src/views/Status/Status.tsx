@@ -3,9 +3,7 @@ import { useMemo } from "react";
 import type { IconComponent } from "@/assets/icons";
 import ResultCard, { ResultColors } from "@/components/ResultCard";
 import type { AuthenticatedScreenProps, StatusVariant } from "@/utils/navigationTypes";
-import FailedPicture from "./assets/failed";
-import PendingPicture from "./assets/pending";
-import SuccessPicture from "./assets/success";
+import { FailedPicture, PendingPicture, SuccessPicture } from "@/assets/pictures";
 
 type VariantStyle = { name: string; Picture: IconComponent; background: string };
 

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import type { TicketData } from "@/api/types";
 import FitText from "@/components/FitText";
-import Panorama from "../../assets/panorama";
+import Panorama from "@/components/Panorama";
 import styles from "./styles";
 
 export type TicketCardProps = { ticketData: TicketData };
@@ -17,7 +17,7 @@ export default function TicketCard({ ticketData }: TicketCardProps) {
   return (
     <View style={styles.card} accessible accessibilityLabel={label}>
       <View style={styles.upper}>
-        <Panorama style={styles.panorama} />
+        <Panorama style={styles.panorama} fit="cover" />
         <FitText size="h2" variant="primary" style={styles.line}>
           {ticketData.ticketName.name}
         </FitText>

@@ -11,10 +11,8 @@ import { ResultColors } from "@/components/ResultCard";
 import Text from "@/components/Text";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { setRefetchTicketTuplesFlag } from "@/utils/refetchTicketTuples";
-import FailedPicture from "./assets/failed";
 import PaymentSuccessIcon from "./assets/paymentsuccess";
-import PendingPicture from "./assets/pending";
-import SuccessPicture from "./assets/success";
+import { FailedPicture, PendingPicture, SuccessPicture } from "@/assets/pictures";
 import styles from "./styles";
 
 type Look = "error" | "pending" | "paid";

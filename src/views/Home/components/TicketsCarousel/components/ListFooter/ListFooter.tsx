@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from "react-native";
 
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
-import Panorama from "../../assets/Panorama";
+import Panorama from "@/components/Panorama";
 import styles, { TILE_WIDTH_INSET } from "./styles";
 
 export type ListFooterProps = {

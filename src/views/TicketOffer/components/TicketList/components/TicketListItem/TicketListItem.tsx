@@ -10,7 +10,7 @@ import FitText from "@/components/FitText";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import Panorama from "./assets/panorama";
+import Panorama from "@/components/Panorama";
 import { autoActivateOf, canBuyOffer, needsRepeatConfirmation } from "./buyRules";
 import styles, { cardColors } from "./styles";
 

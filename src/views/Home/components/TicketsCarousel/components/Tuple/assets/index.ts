@@ -1,5 +1,5 @@
 // The card's pictures; the panorama is shared with the carousel's buy tile.
-export { default as panorama } from "@/views/Home/components/TicketsCarousel/assets/Panorama";
+export { default as panorama } from "@/components/Panorama";
 export {
   DeleteImageIcon as deleteImage,
   InvalidTicketIcon as invalidTicket,

@@ -7,19 +7,23 @@ export type PanoramaProps = {
   color?: ColorValue;
   /** The box the picture is fitted into. */
   style?: StyleProp<ViewStyle>;
+  /** "corner": kept whole in the bottom right corner; "cover": fills the box's width, cut at the top. */
+  fit?: "corner" | "cover";
 };
+
+const ASPECT = { corner: "xMaxYMax meet", cover: "xMidYMax slice" } as const;
 
 const FAR = "#9DC2FA";
 const NEAR = "#5F97F2";
 
-// The city's skyline behind the offer cards: a 290 by 84 canvas, kept whole
-// and pinned to the bottom right corner of whatever box it is given.
-export default function Panorama({ color, style }: PanoramaProps) {
+// The city's skyline behind the ticket and offer cards and the buy tile: a 290 by 84 canvas,
+// pinned to the bottom of whatever box it is given.
+export default function Panorama({ color, style, fit = "corner" }: PanoramaProps) {
   const far = color ?? FAR;
   const near = color ?? NEAR;
   return (
     <View style={style} pointerEvents="none" accessible={false} importantForAccessibility="no">
-      <Svg width="100%" height="100%" viewBox="0 0 290 84" preserveAspectRatio="xMaxYMax meet">
+      <Svg width="100%" height="100%" viewBox="0 0 290 84" preserveAspectRatio={ASPECT[fit]}>
         {/* Far row: blocks, the town hall tower with its spire, the cathedral's twin towers. */}
         <Rect x={8} y={42} width={28} height={42} fill={far} />
         <Rect x={40} y={28} width={20} height={56} fill={far} />

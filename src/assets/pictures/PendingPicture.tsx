@@ -3,10 +3,10 @@ import { Circle, Path } from "react-native-svg";
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 
-// A clock face on yellow: the payment is not settled yet.
+// A clock face on yellow: the result (a payment, a request) is not in yet.
 export default function PendingPicture({ color = "#1F2933", ...frame }: IconProps) {
   return (
-    <IconSvg size={100} {...frame}>
+    <IconSvg size={160} {...frame}>
       <Circle cx={12} cy={12} r={11.5} fill="#FFF6BF" />
       <Circle cx={12} cy={12} r={7.5} fill="#FFD800" />
       <Circle cx={12} cy={12} r={5.6} stroke={color} strokeWidth={1.1} fill="none" />

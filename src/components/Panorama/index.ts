@@ -1,0 +1,2 @@
+export { default } from "./Panorama";
+export type { PanoramaProps } from "./Panorama";
