@@ -12,6 +12,7 @@ const path = require("path");
 const zlib = require("zlib");
 const { chromium } = require("@playwright/test");
 
+const { median, PIN, signIn } = require("./bench/support");
 const { chromiumArgs, findChromium } = require("./findChromium");
 
 const ROOT = path.join(__dirname, "..");
@@ -46,34 +47,15 @@ async function waitForServer(url) {
   throw new Error(`server did not start at ${url}`);
 }
 
-const LOGIN = "tomasz.wisniewski";
-const PIN = "2580";
 const SEEDED_TICKETS = 6;
 const SERVICE_PATH = "/api/zefinora/mobile-service/";
-
-async function typePin(page) {
-  for (const digit of PIN) {
-    await page.getByRole("button", { name: digit, exact: true }).click();
-  }
-}
 
 // Signs the seeded resident in once, then times unlock after unlock of a reloaded app.
 async function measureHome(browser, url) {
   await fetch(`${url}__admin/reset`, { method: "POST" });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole("button", { name: "Pomiń" }).click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Logowanie / Rejestracja" }).click();
-  const popup = await popupOpened;
-  await popup.locator(`input[value="${LOGIN}"]`).check();
-  await popup.getByRole("button", { name: "Zaloguj się" }).click();
-  await page.getByRole("button", { name: "Dalej" }).click();
-  await typePin(page);
-  await page.getByText("Potwierdź PIN").waitFor();
-  await typePin(page);
-  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+  await signIn(page, url);
 
   const allTicketsShown = () =>
     page.waitForFunction(
@@ -122,11 +104,6 @@ async function measureHome(browser, url) {
   const repeated = [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} x${n}`);
   return { times, reloadTimes, requests: [...counts.keys()].sort(), repeated };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function main() {
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;

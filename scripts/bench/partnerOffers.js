@@ -2,32 +2,14 @@
 // first draw and after scrolling through 10 pages (the list draws a window of rows, not every
 // offer fetched), and the time from the catalogue tab's press to its first card.
 
-const LOGIN = "tomasz.wisniewski";
-const PIN = "2580";
+const { median, signIn: signInAsResident } = require("./support");
 const RUNS = 5;
 const PAGE_SIZE = 20;
 const PAGES = 10;
 const FIRST_OFFER = 20001;
 
-async function typePin(page) {
-  for (const digit of PIN) {
-    await page.getByRole("button", { name: digit, exact: true }).click();
-  }
-}
-
 async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByRole("button", { name: "Pomiń" }).click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Logowanie / Rejestracja" }).click();
-  const popup = await popupOpened;
-  await popup.locator(`input[value="${LOGIN}"]`).check();
-  await popup.getByRole("button", { name: "Zaloguj się" }).click();
-  await page.getByRole("button", { name: "Dalej" }).click();
-  await typePin(page);
-  await page.getByText("Potwierdź PIN").waitFor();
-  await typePin(page);
-  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+  await signInAsResident(page, url);
   await page.getByRole("button", { name: "Oferty dla ciebie" }).waitFor();
 }
 
@@ -41,8 +23,6 @@ const rowsMounted = (page) =>
           /^offer\.\d+$/.test(node.getAttribute("data-testid") ?? ""),
         ).length,
     );
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, url) {
   await fetch(`${url}__admin/reset`, { method: "POST" });

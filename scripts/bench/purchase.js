@@ -2,34 +2,14 @@
 // the median of several payments, each cancelled on the sandbox page. The summary is reached
 // through Home's renewal of the returning user's expired ticket.
 
-const LOGIN = "tomasz.wisniewski";
-const PIN = "2580";
+const { median, signIn: signInAsResident } = require("./support");
 const RUNS = 5;
 const TERMS = "Potwierdzam zapoznanie się i akceptację regulaminu sprzedaży biletów";
 
-async function typePin(page) {
-  for (const digit of PIN) {
-    await page.getByRole("button", { name: digit, exact: true }).click();
-  }
-}
-
 async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByRole("button", { name: "Pomiń" }).click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Logowanie / Rejestracja" }).click();
-  const popup = await popupOpened;
-  await popup.locator(`input[value="${LOGIN}"]`).check();
-  await popup.getByRole("button", { name: "Zaloguj się" }).click();
-  await page.getByRole("button", { name: "Dalej" }).click();
-  await typePin(page);
-  await page.getByText("Potwierdź PIN").waitFor();
-  await typePin(page);
-  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+  await signInAsResident(page, url);
   await page.getByRole("heading", { name: "Moje bilety" }).waitFor();
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, url) {
   await fetch(`${url}__admin/reset`, { method: "POST" });

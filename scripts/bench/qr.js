@@ -2,34 +2,11 @@
 // first visit (the code is fetched), a second visit (the held code is shown) and, offline after
 // a reload, the code stored on the phone. Each run is a fresh profile signed in anew.
 
-const LOGIN = "tomasz.wisniewski";
-const PIN = "2580";
+const { median, signIn: signInAsResident, typePin } = require("./support");
 const RUNS = 5;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function typePin(page) {
-  for (const digit of PIN) {
-    await page.getByRole("button", { name: digit, exact: true }).click();
-  }
-}
-
 async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByRole("button", { name: "Pomiń" }).click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Logowanie / Rejestracja" }).click();
-  const popup = await popupOpened;
-  await popup.locator(`input[value="${LOGIN}"]`).check();
-  await popup.getByRole("button", { name: "Zaloguj się" }).click();
-  await page.getByRole("button", { name: "Dalej" }).click();
-  await typePin(page);
-  await page.getByText("Potwierdź PIN").waitFor();
-  await typePin(page);
-  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+  await signInAsResident(page, url);
   await page.getByRole("button", { name: "KOD QR BILETU" }).first().waitFor();
 }
 

@@ -1,33 +1,15 @@
 // The ticket offer screen: the time from Home's "KUP BILET" to the first offer card drawn, and
 // the requests the screen sends on opening (each list once), first with nothing cached and
 // then on reopening within the lists' three minutes.
-const LOGIN = "tomasz.wisniewski";
-const PIN = "2580";
+const { median, signIn: signInAsResident } = require("./support");
 const REOPENS = 4;
 const SERVICE_PATH = "/api/zefinora/mobile-service/";
 // Whatever the screen asks for settles within this.
 const SETTLE_MS = 3000;
 const FIRST_CARD = '[data-testid^="ticketOffer.card."]';
 
-async function typePin(page) {
-  for (const digit of PIN) {
-    await page.getByRole("button", { name: digit, exact: true }).click();
-  }
-}
-
 async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByRole("button", { name: "Pomiń" }).click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Logowanie / Rejestracja" }).click();
-  const popup = await popupOpened;
-  await popup.locator(`input[value="${LOGIN}"]`).check();
-  await popup.getByRole("button", { name: "Zaloguj się" }).click();
-  await page.getByRole("button", { name: "Dalej" }).click();
-  await typePin(page);
-  await page.getByText("Potwierdź PIN").waitFor();
-  await typePin(page);
-  await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
+  await signInAsResident(page, url);
   await page.getByRole("heading", { name: "Moje bilety" }).waitFor();
   // Home's own start-up requests pass before the first press.
   await page.waitForTimeout(SETTLE_MS);
@@ -74,8 +56,6 @@ function requestLines(title, requests) {
     `  repeated: ${repeated.length === 0 ? "none" : repeated.join(", ")}`,
   ];
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, url) {
   await fetch(`${url}__admin/reset`, { method: "POST" });
