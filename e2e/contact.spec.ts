@@ -1,25 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
+import { resetServices, signInWithPin, snap } from "./support";
 
 const PIN = "2580";
 const DESCRIPTION = "Kod QR biletu nie wyświetla się po aktywacji.";
 
 test.beforeEach(async ({ request }) => resetServices(request));
-
-async function snapBoth(page: Page, name: string): Promise<void> {
-  await snap(page, name);
-  const size = page.viewportSize() ?? VIEWPORTS.phone;
-  await page.setViewportSize(VIEWPORTS.small);
-  try {
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e-results/screenshots/${name}@320.png` });
-  } finally {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-  }
-}
 
 // A photo as a phone's camera would leave it: a JPEG drawn in the page.
 async function drawnPhoto(page: Page): Promise<Buffer> {
@@ -54,7 +41,7 @@ async function openForm(page: Page): Promise<void> {
   // The app's subcategory only: the other "Nie działa kod QR biletu" is not listed.
   await expect(page.getByRole("button", { name: "Nie działa kod QR biletu" })).toHaveCount(1);
   await expect(page.getByRole("button", { name: "Dziura w jezdni" })).toHaveCount(0);
-  await snapBoth(page, "70-contact-categories");
+  await snap(page, "70-contact-categories");
   await page.getByRole("button", { name: "Nie działa kod QR biletu" }).click();
   await expect(page.getByRole("heading", { name: "Skontaktuj się z nami" })).toBeVisible();
 }
@@ -68,7 +55,7 @@ test("a report with one photo is sent to the incident service, without the beare
   request,
 }) => {
   await openForm(page);
-  await snapBoth(page, "71-contact-form");
+  await snap(page, "71-contact-form");
   // Sent empty: the rule shows.
   await page.getByRole("button", { name: "Wyślij" }).click();
   await expect(page.getByText("Pole jest wymagane")).toBeVisible();
@@ -88,11 +75,11 @@ test("a report with one photo is sent to the incident service, without the beare
   await page
     .getByRole("checkbox", { name: "Zgadzam się na udostępnienie danych diagnostycznych" })
     .click();
-  await snapBoth(page, "72-contact-form-filled");
+  await snap(page, "72-contact-form-filled");
 
   await page.getByRole("button", { name: "Wyślij" }).click();
   await expect(page.getByRole("heading", { name: "Formularz został wysłany" })).toBeVisible();
-  await snapBoth(page, "73-contact-sent");
+  await snap(page, "73-contact-sent");
 
   const [received] = await reports(request);
   expect(received.data).toMatchObject({
@@ -139,7 +126,7 @@ test("a report whose answer does not come within the time-out ends in the failur
   await expect(page.getByRole("heading", { name: "Błąd wysyłania" })).toBeVisible({
     timeout: 45_000,
   });
-  await snapBoth(page, "75-contact-failed");
+  await snap(page, "75-contact-failed");
   await page.getByRole("button", { name: "Powrót do poprzedniego kroku" }).click();
   await expect(page.getByLabel("Opisz problem")).toHaveValue(DESCRIPTION);
   await expect(page.getByRole("button", { name: "Wyślij" })).toBeVisible();

@@ -8,18 +8,6 @@ const PIN = "2580";
 test.beforeEach(async ({ request }) => resetServices(request));
 
 // The screen as it stands, also at the smallest size the app supports.
-async function snapBoth(page: Page, name: string): Promise<void> {
-  await snap(page, name);
-  const size = page.viewportSize() ?? VIEWPORTS.phone;
-  await page.setViewportSize(VIEWPORTS.small);
-  try {
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e-results/screenshots/${name}@320.png` });
-  } finally {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-  }
-}
 
 const badge = (page: Page) => page.getByTestId("home.header.badge");
 // A message line is named by what it shows, its unread mark first.
@@ -50,7 +38,7 @@ test("an opened message is read in the list and on Home's badge; a category swit
 }) => {
   const unread = await openMessages(page);
   await expect(unreadLine(page, "Tramwaje linii 4 kursują skróconą trasą")).toBeVisible();
-  await snapBoth(page, "60-messages-list");
+  await snap(page, "60-messages-list");
 
   await unreadLine(page, "Nowy przystanek Osiedle Zielone").click();
   await expect(page.getByRole("heading", { name: "Szczegóły powiadomienia" })).toBeVisible();
@@ -60,7 +48,7 @@ test("an opened message is read in the list and on Home's badge; a category swit
   await expect(picture).toBeVisible();
   const box = await picture.boundingBox();
   expect(box && box.height / box.width).toBeCloseTo(1.5, 1);
-  await snapBoth(page, "61-message-details");
+  await snap(page, "61-message-details");
 
   await page.getByRole("button", { name: "Wróć" }).click();
   await expect(line(page, "Nowy przystanek Osiedle Zielone")).toBeVisible();
@@ -73,7 +61,7 @@ test("an opened message is read in the list and on Home's badge; a category swit
   await page.getByRole("button", { name: "Ustawienia powiadomień" }).click();
   const detours = page.getByRole("checkbox", { name: "Utrudnienia" });
   await expect(detours).toBeChecked();
-  await snapBoth(page, "62-messages-settings");
+  await snap(page, "62-messages-settings");
   await detours.click();
   await expect(detours).not.toBeChecked();
   await page.getByRole("button", { name: "Wróć" }).click();
@@ -103,7 +91,7 @@ test("the list pages to its end as it is scrolled, and shows the unread ones alo
   await expect(line(page, "Komunikat nr 1 z archiwum")).toHaveCount(0);
   await page.getByRole("button", { name: "Oznacz jako przeczytane" }).click();
   await expect(page.getByText(/^Tutaj pojawią się/)).toBeVisible();
-  await snapBoth(page, "65-messages-unread-only-empty");
+  await snap(page, "65-messages-unread-only-empty");
 });
 
 test("a question of the FAQ opens, and its link opens in a new tab", async ({ page, context }) => {
@@ -115,7 +103,7 @@ test("a question of the FAQ opens, and its link opens in a new tab", async ({ pa
   await page.getByRole("button", { name: "FAQ", exact: true }).click();
   const question = page.getByRole("button", { name: "Jak kupić bilet okresowy w aplikacji?" });
   await expect(question).toBeVisible();
-  await snapBoth(page, "66-faq");
+  await snap(page, "66-faq");
 
   await question.click();
   const link = page.getByRole("link", { name: "https://odb.kelmorna.pl/cennik" });

@@ -104,8 +104,10 @@ export async function snap(page: Page, name: string): Promise<void> {
   if (size?.width !== VIEWPORTS.phone.width || size.height !== VIEWPORTS.phone.height) return;
   await page.setViewportSize(VIEWPORTS.small);
   try {
-    // One frame for the layout to follow the new size.
+    // The layout follows the new size before the picture is taken.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await settled(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}${SMALL_SUFFIX}.png`) });
     await checkA11y(page, `${name}${SMALL_SUFFIX}`);
   } finally {
     await page.setViewportSize(size);
