@@ -12,17 +12,21 @@ test("a cold start draws the introduction with the first script alone, its faces
 }) => {
   const requested: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  const html = await (await page.request.get("/")).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+  const sharedCode = html.match(/<meta name="app-shared-code" content="([^"]+)"/)?.[1];
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Pomiń" })).toBeVisible();
 
-  // Only the scripts the page itself names: no screen's chunk before its route is shown.
-  const named = await page.evaluate(() =>
-    [...document.querySelectorAll("script[src]")].map(
-      (script) => new URL((script as HTMLScriptElement).src).pathname,
-    ),
-  );
+  // Only the scripts the page itself names: no screen's chunk before its route is shown, and
+  // the code the later screens share is not among them.
   expect(named.length).toBeGreaterThan(0);
-  expect(requested.filter((path) => path.endsWith(".js")).sort()).toEqual([...named].sort());
+  expect(sharedCode).toBeDefined();
+  expect(named).not.toContain(sharedCode);
+  const scripts = requested.filter((path) => path.endsWith(".js") && path !== sharedCode);
+  expect(scripts.sort()).toEqual([...named].sort());
+  // It comes once the introduction is up, before any later screen asks for it.
+  await expect.poll(() => requested.includes(sharedCode ?? "")).toBe(true);
 
   // The upright faces arrive in both ranges Polish needs; the italics wait for their first use.
   await expect

@@ -14,6 +14,7 @@ import { ResultColors } from "./components/ResultCard";
 import { formatDocumentTitle } from "./utils/documentTitle";
 import type { ScreenUnavailableProps } from "./utils/lazyScreen";
 import { lazyScreen } from "./utils/lazyScreen";
+import { prefetchSharedCode } from "./utils/sharedCode";
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackParamList,
@@ -242,7 +243,11 @@ export function App() {
       <NavigationContainer
         ref={navigationRef}
         documentTitle={documentTitle}
-        onReady={logNavigation}
+        onReady={() => {
+          logNavigation();
+          // The next screens' shared code, while the user reads the first one.
+          prefetchSharedCode();
+        }}
         onStateChange={logNavigation}
       >
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

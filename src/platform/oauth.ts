@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import { loadSharedCode } from "@/utils/sharedCode";
+
 import {
   AUTHENTICATION_FAILED,
   NO_CONNECTION,
@@ -21,11 +23,13 @@ type Session = typeof SessionModule;
 let session: Promise<Session> | undefined;
 
 function loadSession(): Promise<Session> {
-  session ??= import("./oauthSession").catch((failure: unknown) => {
-    // A chunk that did not arrive is asked for again next time.
-    session = undefined;
-    throw failure;
-  });
+  session ??= loadSharedCode()
+    .then(() => import("./oauthSession"))
+    .catch((failure: unknown) => {
+      // A chunk that did not arrive is asked for again next time.
+      session = undefined;
+      throw failure;
+    });
   return session;
 }
 

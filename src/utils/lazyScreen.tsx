@@ -4,6 +4,7 @@ import type { ColorValue } from "react-native";
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "./colors";
+import { loadSharedCode } from "./sharedCode";
 
 export type ScreenUnavailableProps = {
   /** Fetches the screen's code again and shows the screen once it is in. */
@@ -32,10 +33,12 @@ export function lazyScreen<Props extends object>(
   }
   let failed = false;
   const fetchScreen = () =>
-    load().catch(() => {
-      failed = true;
-      return { default: Failed };
-    });
+    loadSharedCode()
+      .then(load)
+      .catch(() => {
+        failed = true;
+        return { default: Failed };
+      });
   let loaded = lazy(fetchScreen);
   // A lazy component keeps what its one fetch gave, so a failed one is replaced.
   const current = () => {

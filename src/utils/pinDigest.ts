@@ -3,6 +3,8 @@ import type * as Pbkdf2 from "@noble/hashes/pbkdf2";
 import type * as Sha256 from "@noble/hashes/sha256";
 import * as Crypto from "expo-crypto";
 
+import { loadSharedCode } from "./sharedCode";
+
 // Four digits have only 10 000 values: a plain hash of them is a lookup table away from the
 // PIN. The stored text is a salted, iterated digest that carries its own parameters.
 const SCHEME = "pbkdf2-sha256";
@@ -18,13 +20,12 @@ let derivation: Promise<Derivation> | undefined;
 
 // The key derivation is needed only once a PIN pad is shown, so it loads then.
 function loadDerivation(): Promise<Derivation> {
-  derivation ??= Promise.all([
-    import("@noble/hashes/pbkdf2"),
-    import("@noble/hashes/sha256"),
-  ]).catch((failure: unknown) => {
-    derivation = undefined;
-    throw failure;
-  });
+  derivation ??= loadSharedCode()
+    .then(() => Promise.all([import("@noble/hashes/pbkdf2"), import("@noble/hashes/sha256")]))
+    .catch((failure: unknown) => {
+      derivation = undefined;
+      throw failure;
+    });
   return derivation;
 }
 
