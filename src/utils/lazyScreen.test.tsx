@@ -42,11 +42,15 @@ function Unavailable({ retry }: ScreenUnavailableProps) {
   );
 }
 
-function openSummary(LazySummary: ComponentType<Props>, paid = false) {
+// The screen's code is asked for once the shared code is in: a promise step later.
+const settle = () => act(async () => undefined);
+
+async function openSummary(LazySummary: ComponentType<Props>, paid = false) {
   renderWithProviders(<Text>Start</Text>, {
     routes: [{ name: "Summary", component: LazySummary as ComponentType }],
   });
   act(() => navigate("Summary", { ticketName: "Bilet 30-dniowy normalny", paid }));
+  await settle();
 }
 
 describe("lazyScreen", () => {
@@ -58,7 +62,7 @@ describe("lazyScreen", () => {
     });
     expect(loads.count).toBe(0);
 
-    openSummary(LazySummary, true);
+    await openSummary(LazySummary, true);
     expect(loads.count).toBe(1);
     expect(screen.getByTestId("screen.loading")).toHaveStyle({ backgroundColor: "#1774F4" });
 
@@ -70,12 +74,13 @@ describe("lazyScreen", () => {
   it("a refused fetch shows the stand-in; its retry fetches anew and shows the screen", async () => {
     const loads = heldLoads();
     const LazySummary = lazyScreen(loads.load, { unavailable: Unavailable });
-    openSummary(LazySummary);
+    await openSummary(LazySummary);
     await loads.fail();
     expect(screen.getByText("Brak połączenia")).toBeOnTheScreen();
     expect(screen.queryByText("Bilet 30-dniowy normalny")).toBeNull();
 
     fireEvent.press(screen.getByRole("button", { name: "Brak połączenia" }));
+    await settle();
     expect(loads.count).toBe(2);
     expect(screen.getByTestId("screen.loading")).toHaveStyle({ backgroundColor: "#FFFFFF" });
     await loads.succeed();
@@ -85,12 +90,12 @@ describe("lazyScreen", () => {
   it("after a refused fetch the route opened again fetches anew", async () => {
     const loads = heldLoads();
     const LazySummary = lazyScreen(loads.load, { unavailable: Unavailable });
-    openSummary(LazySummary);
+    await openSummary(LazySummary);
     await loads.fail();
     expect(screen.getByText("Brak połączenia")).toBeOnTheScreen();
     screen.unmount();
 
-    openSummary(LazySummary);
+    await openSummary(LazySummary);
     expect(loads.count).toBe(2);
     await loads.succeed();
     expect(screen.getByText("Bilet 30-dniowy normalny")).toBeOnTheScreen();
