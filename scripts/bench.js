@@ -107,10 +107,12 @@ async function measureHome(browser, url) {
 
 async function main() {
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  // The scripts the page names come first; every screen's chunk is fetched later.
+  // The scripts the page names come first; every screen's chunk, and the code they share,
+  // are fetched later.
   const page = fs.readFileSync(path.join(ROOT, "dist", "index.html"), "utf8");
   const bundles = bundleSizes();
-  const chunks = bundles.filter(({ name }) => !page.includes(name));
+  const named = [...page.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+  const chunks = bundles.filter(({ name }) => !named.some((src) => src.endsWith(name)));
   for (const { name, raw, gzip } of bundles.filter((bundle) => !chunks.includes(bundle))) {
     console.log(`bundle ${name}: ${kb(raw)} raw, ${kb(gzip)} gzip`);
   }
