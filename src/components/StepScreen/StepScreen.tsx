@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import Screen from "../Screen";
 import StepIndicator from "../StepIndicator";
@@ -16,7 +22,8 @@ export type StepScreenLayout = {
 export type StepScreenProps = {
   /** The header's title; the header never has a back button, the step's own buttons lead back. */
   title: string;
-  stepNumber: number;
+  /** The step's number under the header; none without it. */
+  stepNumber?: number;
   /** The bar under the step's number; none without it. */
   progress?: { segments: number; filled: number };
   /** Styles of the scrolling parts over the kit's own. */
@@ -29,6 +36,7 @@ export type StepScreenProps = {
    */
   scroll?: boolean;
   children?: ReactNode;
+  testID?: string;
 };
 
 // The frame of an enrolment step: header, step number, its progress and the content under them.
@@ -40,16 +48,25 @@ export default function StepScreen({
   flushTop = false,
   scroll = true,
   children,
+  testID,
 }: StepScreenProps) {
+  const { height } = useWindowDimensions();
   const sheet = { ...styles, ...layout };
+  const bar = progress ? (
+    <StepProgressBar segments={progress.segments} filled={progress.filled} />
+  ) : null;
 
   return (
+    // On web the page itself never scrolls: the column does, under the header.
     <Screen
       header={{ title, hideBackButton: true }}
-      underHeader={<StepIndicator stepNumber={stepNumber} />}
+      underHeader={stepNumber === undefined ? undefined : <StepIndicator stepNumber={stepNumber} />}
       flushHeader={flushTop}
+      style={{ maxHeight: height }}
+      testID={testID}
     >
-      {progress ? <StepProgressBar segments={progress.segments} filled={progress.filled} /> : null}
+      {/* Without a step number the bar keeps clear of a header title on two lines. */}
+      {stepNumber === undefined && bar ? <View style={styles.barUnderHeader}>{bar}</View> : bar}
       {scroll ? (
         <KeyboardAvoidingView
           style={sheet.keyboardAvoiding}

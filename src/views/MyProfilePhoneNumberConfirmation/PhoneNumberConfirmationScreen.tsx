@@ -1,23 +1,14 @@
 import { useState } from "react";
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Keyboard } from "react-native";
 
 import { rejectedAnswerOf } from "@/api/answers";
 import { confirmNumber } from "@/api/phoneNumber";
 import { ApiStatus } from "@/api/types";
-import Screen from "@/components/Screen";
 import SmsCodeForm from "@/components/SmsCodeForm";
 import StepButtons from "@/components/StepButtons";
-import StepProgressBar from "@/components/StepProgressBar";
+import StepScreen from "@/components/StepScreen";
 import { errorActions, useAppDispatch } from "@/store";
 import { useSingleFlight } from "@/utils/useSingleFlight";
-import styles from "./styles";
 
 export type PhoneNumberConfirmationScreenProps = {
   phoneNumber: string;
@@ -39,7 +30,6 @@ export default function PhoneNumberConfirmationScreen({
   onConfirmed,
   onTokenSpent,
 }: PhoneNumberConfirmationScreenProps) {
-  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [code, setCode] = useState("");
 
@@ -60,41 +50,25 @@ export default function PhoneNumberConfirmationScreen({
   });
 
   return (
-    // On web the page itself never scrolls: the column does, under the header.
-    <Screen
-      header={{ title: "Łączenie konta z numerem telefonu", hideBackButton: true }}
-      style={{ maxHeight: height }}
+    <StepScreen
+      title="Łączenie konta z numerem telefonu"
+      progress={{ segments: 2, filled: 2 }}
       testID="screen.MyProfilePhoneNumberConfirmation"
     >
-      <View style={styles.progress}>
-        <StepProgressBar segments={2} filled={2} />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoiding}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      <SmsCodeForm
+        title={`Wprowadź kod autoryzacyjny wysłany na numer:\n${phoneNumber}`}
+        code={code}
+        onChange={setCode}
+        autoFocus={autoFocus}
       >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <SmsCodeForm
-            title={`Wprowadź kod autoryzacyjny wysłany na numer:\n${phoneNumber}`}
-            code={code}
-            onChange={setCode}
-            autoFocus={autoFocus}
-          >
-            <StepButtons
-              onBack={onBack}
-              actionLabel="Potwierdź"
-              onAction={() => void handleSubmitPress()}
-              waiting={confirming}
-              waitingCaption="Trwa potwierdzanie"
-            />
-          </SmsCodeForm>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+        <StepButtons
+          onBack={onBack}
+          actionLabel="Potwierdź"
+          onAction={() => void handleSubmitPress()}
+          waiting={confirming}
+          waitingCaption="Trwa potwierdzanie"
+        />
+      </SmsCodeForm>
+    </StepScreen>
   );
 }

@@ -1,12 +1,5 @@
 import { useState } from "react";
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Keyboard, View } from "react-native";
 
 import { useAccountQuery } from "@/api/account";
 import { rejectedAnswerOf } from "@/api/answers";
@@ -15,9 +8,8 @@ import { ApiStatus } from "@/api/types";
 import PhoneNumberInput from "@/components/PhoneNumberInput";
 import type { PhoneNumber } from "@/components/PhoneNumberInput";
 import RedBox from "@/components/RedBox";
-import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
-import StepProgressBar from "@/components/StepProgressBar";
+import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
 import { useSingleFlight } from "@/utils/useSingleFlight";
@@ -39,7 +31,6 @@ export default function PhoneNumberEditScreen({
   onBack,
   onCodeSent,
 }: PhoneNumberEditScreenProps) {
-  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { data: accountData } = useAccountQuery();
   // Empty until the input's first report, which follows its mount.
@@ -66,69 +57,53 @@ export default function PhoneNumberEditScreen({
   });
 
   return (
-    // On web the page itself never scrolls: the column does, under the header.
-    <Screen
-      header={{ title, hideBackButton: true }}
-      style={{ maxHeight: height }}
+    <StepScreen
+      title={title}
+      progress={{ segments: 2, filled: 1 }}
       testID="screen.MyProfilePhoneNumberEdit"
     >
-      <View style={styles.progress}>
-        <StepProgressBar segments={2} filled={1} />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoiding}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.wrapper}>
-            <Text size="h2" variant="primary" accessibilityRole="header" style={styles.title}>
-              Podaj numer telefonu
+      <View style={styles.wrapper}>
+        <Text size="h2" variant="primary" accessibilityRole="header" style={styles.title}>
+          Podaj numer telefonu
+        </Text>
+        <View style={styles.input}>
+          <PhoneNumberInput onChange={setPhoneNumber} />
+        </View>
+        <View style={styles.infoBox}>
+          <PhoneInfo />
+          <View style={styles.infoText}>
+            <Text size="h3" variant="primary" accessibilityRole="header">
+              Autoryzacja numeru
             </Text>
-            <View style={styles.input}>
-              <PhoneNumberInput onChange={setPhoneNumber} />
-            </View>
-            <View style={styles.infoBox}>
-              <PhoneInfo />
-              <View style={styles.infoText}>
-                <Text size="h3" variant="primary" accessibilityRole="header">
-                  Autoryzacja numeru
-                </Text>
-                <Text size="h3">
-                  Przed ustawieniem nowego numeru telefonu musimy potwierdzić że ten numer na prawdę
-                  należy do Ciebie. Dlatego po{" "}
-                  <Text size="h3" variant="primary">
-                    kliknięciu zapisz
-                  </Text>{" "}
-                  na podany numer zostanie wysłany{" "}
-                  <Text size="h3" variant="primary">
-                    SMS z kodem autoryzacyjnym.
-                  </Text>{" "}
-                  Wprowadź otrzymany kod{" "}
-                  <Text size="h3" variant="primary">
-                    w następnym kroku.
-                  </Text>
-                </Text>
-              </View>
-            </View>
-            {alreadyConfirmed ? (
-              <RedBox text="Podany numer telefonu jest już potwierdzony." style={styles.redBox} />
-            ) : null}
-            <StepButtons
-              onBack={onBack}
-              actionLabel="Dalej"
-              onAction={() => void handleNextPress()}
-              actionDisabled={alreadyConfirmed || !hasNumber}
-              waiting={sending}
-              layout={buttonsLayout}
-            />
+            <Text size="h3">
+              Przed ustawieniem nowego numeru telefonu musimy potwierdzić że ten numer na prawdę
+              należy do Ciebie. Dlatego po{" "}
+              <Text size="h3" variant="primary">
+                kliknięciu zapisz
+              </Text>{" "}
+              na podany numer zostanie wysłany{" "}
+              <Text size="h3" variant="primary">
+                SMS z kodem autoryzacyjnym.
+              </Text>{" "}
+              Wprowadź otrzymany kod{" "}
+              <Text size="h3" variant="primary">
+                w następnym kroku.
+              </Text>
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+        </View>
+        {alreadyConfirmed ? (
+          <RedBox text="Podany numer telefonu jest już potwierdzony." style={styles.redBox} />
+        ) : null}
+        <StepButtons
+          onBack={onBack}
+          actionLabel="Dalej"
+          onAction={() => void handleNextPress()}
+          actionDisabled={alreadyConfirmed || !hasNumber}
+          waiting={sending}
+          layout={buttonsLayout}
+        />
+      </View>
+    </StepScreen>
   );
 }

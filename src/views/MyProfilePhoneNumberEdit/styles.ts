@@ -3,11 +3,6 @@ import { StyleSheet } from "react-native";
 // As the SMS code screen that follows, but the buttons follow the content rather than sit at
 // the bottom.
 export default StyleSheet.create({
-  // Clear of a header title that runs to two lines.
-  progress: { marginTop: 8 },
-  keyboardAvoiding: { flex: 1 },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
   wrapper: { marginHorizontal: 40, paddingTop: 12, paddingBottom: 20 },
   title: { textAlign: "center" },
   input: { alignItems: "center", marginTop: 24, marginBottom: 24 },
