@@ -1,4 +1,4 @@
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 
 import Text from "@/components/Text";
 import { getFormatedDateString, getMonthName } from "@/utils/dates";
@@ -6,6 +6,8 @@ import type { AccountEvent } from "../../fetchHistory";
 import { eventDate, eventTitle } from "../../historyGroups";
 import { EVENT_ICONS, historyIcons } from "./assets/icons";
 import styles from "./styles";
+
+const SHRINKS_TO_FIT = Platform.OS !== "web";
 
 export type HistoryItemProps = {
   /** A cap at the top or the bottom of a year, or an event line. Default "middle". */
@@ -91,7 +93,8 @@ export default function HistoryItem({
             <Text
               size="h2"
               variant="primary"
-              numberOfLines={2}
+              // A browser cannot shrink a text to fit: there it wraps rather than being cut.
+              numberOfLines={SHRINKS_TO_FIT ? 2 : undefined}
               adjustsFontSizeToFit
               style={styles.title}
             >
