@@ -16,3 +16,12 @@ export const nonEmptyText = (source: unknown, key: string): string | undefined =
   const value = textField(source, key)?.trim();
   return value ? value : undefined;
 };
+
+// Text put into the stand-in's own pages (sign-in, payment sandbox).
+export const escapeHtml = (text: string): string =>
+  text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");

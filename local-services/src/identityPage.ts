@@ -1,12 +1,5 @@
+import { escapeHtml } from "./http";
 import type { SeedUser } from "./seed";
-
-const escapeHtml = (text: string): string =>
-  text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; background: #f3f5f8; color: #1d2330; margin: 0; }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 
-import { isRecord, textField } from "./http";
+import { escapeHtml, isRecord, textField } from "./http";
 import { PAYMENT_SANDBOX_BASE } from "./paths";
 import { settlePayment } from "./purchases";
 import type { State } from "./state";
@@ -14,14 +14,6 @@ const SANDBOX_BASE = PAYMENT_SANDBOX_BASE;
 export const SANDBOX_TITLE = "Płatność testowa";
 export const SANDBOX_MESSAGE = "p24-sandbox-result";
 const DEFAULT_ERROR_CODE = "ERR_CARD_DECLINED";
-
-const escapeHtml = (text: string): string =>
-  text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; background: #f3f5f8; color: #1d2330; margin: 0; }
