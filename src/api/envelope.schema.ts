@@ -22,6 +22,12 @@ export function absent<TSchema extends v.GenericSchema>(schema: TSchema) {
   );
 }
 
+// A member a list item can do without: missing, `null` or of another kind, it counts as absent
+// in that item and the item is kept (only what identifies an item or builds a request drops it).
+export function lenient<TSchema extends v.GenericSchema>(schema: TSchema) {
+  return v.fallback(absent(schema), undefined);
+}
+
 export const identifierSchema = v.union([v.string(), v.number()]);
 
 // A record of the given members: unlike valibot's own object, a list is refused too.

@@ -7,7 +7,7 @@ import { store } from "@/store";
 import { MESSAGE_BAD_ANSWER } from "../apiClient";
 import { rejectedAnswerOf } from "../answers";
 import { BadAnswerError, checkAnswer } from "../envelope";
-import { absent, anyEnvelope, listOf, okContent, record } from "../envelope.schema";
+import { absent, anyEnvelope, lenient, listOf, okContent, record } from "../envelope.schema";
 
 // The answer check's parts: the absent member, the envelope, the checked list and the failure.
 
@@ -37,6 +37,35 @@ describe("absent", () => {
 
   it("still refuses a value of another kind", () => {
     expect(v.safeParse(schema, { name: 7 }).success).toBe(false);
+  });
+});
+
+describe("lenient", () => {
+  const schema = v.object({
+    id: v.string(),
+    name: lenient(v.string()),
+    zone: lenient(v.object({ type: lenient(v.string()) })),
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ["a value", { id: "1", name: "Ola" }, { id: "1", name: "Ola" }],
+    ["no member", { id: "1" }, { id: "1" }],
+    ["a JSON null", { id: "1", name: null }, { id: "1", name: undefined }],
+    ["a value of another kind", { id: "1", name: 7 }, { id: "1", name: undefined }],
+    [
+      "a nested member of another kind",
+      { id: "1", zone: { type: 3 } },
+      { id: "1", zone: { type: undefined } },
+    ],
+    ["a nested record of another kind", { id: "1", zone: "A" }, { id: "1", zone: undefined }],
+  ])("%s counts as absent", (_case, input, output) => {
+    const result = v.safeParse(schema, input);
+    expect(result.success).toBe(true);
+    expect(result.output).toStrictEqual(output);
+  });
+
+  it("leaves the members around it checked", () => {
+    expect(v.safeParse(schema, { name: "Ola" }).success).toBe(false);
   });
 });
 
