@@ -123,6 +123,53 @@ test("a cancelled payment keeps the summary; a failed one shows the error status
   await expect(buyButton(page)).toBeEnabled();
 });
 
+// Pays on the sandbox page, but its answer never gets back to the page, so the page hands no
+// result to the app; then the window is closed.
+async function payAndCloseBeforeItReports(sandbox: Page): Promise<void> {
+  await sandbox.route("**/p24-sandbox/trnRequest/**", async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    await route.fetch();
+    await route.abort();
+  });
+  await sandbox.getByRole("button", { name: "Zapłać" }).click();
+  await expect(sandbox.getByRole("status")).toHaveText(/Brak połączenia/);
+  await sandbox.close();
+}
+
+test("a window closed before it reports is no cancel: paid once paid, pending when not", async ({
+  page,
+  request,
+}) => {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  await page.getByRole("checkbox", { name: TERMS }).click();
+
+  // Closed before any choice: the payment is still open at the gateway.
+  await (await buy(page)).close();
+  await expect(
+    page.getByRole("heading", { name: "Transakcja w trakcie realizacji" }),
+  ).toBeVisible();
+  await expect(page.getByText("Oczekuje na płatność")).toBeVisible();
+  const [open] = await payments(request, RETURNING);
+  await expect(page.getByText(open.token)).toBeVisible();
+  expect(open).toMatchObject({ status: "started", reports: [] });
+  await snap(page, "47a-status-pending-window-closed");
+  await page.getByRole("button", { name: "Zamknij" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+
+  // Settled at the gateway meanwhile, it no longer holds the renewal back.
+  await request.post(`/p24-sandbox/trnRequest/${open.token}`, { data: { outcome: "cancel" } });
+  await page.getByRole("button", { name: "ODNÓW BILET" }).first().click();
+  await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+  await page.getByRole("checkbox", { name: TERMS }).click();
+  await payAndCloseBeforeItReports(await buy(page));
+  await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+  await expect(page.getByText("Zapłacono")).toBeVisible();
+  const [, paid] = await payments(request, RETURNING);
+  await expect(page.getByText(paid.token)).toBeVisible();
+  expect(paid).toMatchObject({ status: "paid", reports: [] });
+  await snap(page, "47b-status-paid-window-closed");
+});
+
 test("a company invoice: a bad NIP is refused in the dialog, a good one goes with the payment", async ({
   page,
   request,
@@ -258,10 +305,14 @@ test("from the catalogue: a tariff, a period, an offer, paid, and the new ticket
   await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
   const [paid] = await payments(request, RETURNING);
   await expect(page.getByText(paid.token)).toBeVisible();
-  await expect.poll(async () => (await payments(request, RETURNING))[0].ticketId).not.toBeNull();
+  // Back at once, before the stand-in has issued the ticket: Home keeps asking for the list
+  // until it holds the new one.
   await page.getByRole("button", { name: "Przejdź do biletu" }).click();
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
-  await expect(page.getByLabel(/^Bilet 90-dniowy, Ulgowy, Strefa: I,/)).toBeAttached();
+  await expect(page.getByLabel(/^Bilet 90-dniowy, Ulgowy, Strefa: I,/)).toBeAttached({
+    timeout: 15000,
+  });
+  expect((await payments(request, RETURNING))[0].ticketId).not.toBeNull();
 });
 
 test("extended from ticket details: back on the details, the new ticket arrives by itself", async ({

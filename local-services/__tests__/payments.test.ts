@@ -1,4 +1,4 @@
-import { PAID_TICKET_DELAY_MS } from "../src/purchases";
+import { PAID_TICKET_DELAY_MS, PAYMENT_OPEN_MS } from "../src/purchases";
 import { findSeedOffer, SEED_LOGINS, SEED_TICKET_OFFERS } from "../src/seed";
 import type { TicketOffer, TupleItem } from "../src/types";
 import {
@@ -267,6 +267,36 @@ describe("the app's reports", () => {
     );
     expect(response.statusCode).toBe(400);
     expect((await payments())[0].reports).toEqual([]);
+  });
+});
+
+describe("the account's unfinished payment", () => {
+  const ongoing = async () => (await get("/account/ongoing-transaction")).json().content;
+
+  // The app asks for it when the sandbox window closes without handing back a result.
+  test("a started payment is open until the gateway settles it", async () => {
+    const paid = await startPayment();
+    expect(await ongoing()).toEqual({ ticketOffer: RENEWAL, token: paid });
+    await sandbox(paid, { outcome: "pay" });
+    expect(await ongoing()).toBeNull();
+  });
+
+  test.each<[string, (token: string) => Promise<unknown>]>([
+    ["cancelled at the gateway", (token) => sandbox(token, { outcome: "cancel" })],
+    [
+      "reported as cancelled",
+      (token) => patch("/p24/transaction/cancel", { id: token, applicationId: APP_ID }),
+    ],
+    ["left past the gateway's time", async () => server.clock.advance(PAYMENT_OPEN_MS)],
+  ])("a payment %s is not", async (_case, end) => {
+    await end(await startPayment());
+    expect(await ongoing()).toBeNull();
+  });
+
+  test("another person's payment is not theirs", async () => {
+    await startPayment();
+    headers = await server.signedIn(SEED_LOGINS.pupil, APP_ID);
+    expect(await ongoing()).toBeNull();
   });
 });
 

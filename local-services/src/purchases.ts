@@ -122,6 +122,22 @@ export const issueTicket = (state: State, payment: Payment): number => {
   return id;
 };
 
+// How long the gateway keeps a started payment open for the buyer to pay.
+export const PAYMENT_OPEN_MS = 15 * 60 * 1000;
+
+// A payment the gateway has not settled and the app has not reported on: the buyer may still pay
+// it, so the account's unfinished payment is this one. The newest one counts.
+export const openPaymentOf = (state: State, sub: string): Payment | undefined =>
+  [...state.payments.values()]
+    .filter(
+      (payment) =>
+        payment.sub === sub &&
+        payment.status === "started" &&
+        payment.reports.length === 0 &&
+        state.now() < payment.createdAt + PAYMENT_OPEN_MS,
+    )
+    .at(-1);
+
 // Issues every paid ticket whose time has come (of one person, or of everyone).
 export const settleDuePurchases = (state: State, sub?: string): void => {
   for (const payment of state.payments.values()) {

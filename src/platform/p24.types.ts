@@ -19,10 +19,13 @@ export type P24TrnRequest = {
   onSuccess?: () => void;
   onCanceled?: () => void;
   onError?: (errorCode?: P24ErrorCode) => void;
+  /** The payment ended without a report (the web build's window was closed before it handed
+   *  one back): only the service knows whether it was paid. The phone SDK always reports. */
+  onClosed?: () => void;
 };
 
 export type P24 = {
-  /** Returns at once; once the payment is over exactly one of the three callbacks runs. */
+  /** Returns at once; once the payment is over exactly one of the callbacks runs. */
   startTrnRequest(request: P24TrnRequest): void;
   /** Read synchronously; "" when the SDK gives none. */
   getSdkVersion(): string;

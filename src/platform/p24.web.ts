@@ -1,7 +1,7 @@
 import { P24_SANDBOX, URL_PORTAL } from "@/utils/config";
 import { isRecord } from "@/utils/guards";
 import type { P24, P24ErrorCode, P24TransactionResult, P24TrnRequest } from "./p24.types";
-import { failedStart, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
+import { failedStart, NO_REPORT, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
 
 export type { P24ErrorCode, P24TrnRequest };
 export { P24_NOT_LINKED };
@@ -51,7 +51,7 @@ export function startTrnRequest(request: P24TrnRequest): void {
 
   let closedCheck: ReturnType<typeof setInterval> | undefined;
   let grace: ReturnType<typeof setTimeout> | undefined;
-  const finish = (result: P24TransactionResult) => {
+  const finish = (result: P24TransactionResult | typeof NO_REPORT) => {
     window.removeEventListener("message", onMessage);
     clearInterval(closedCheck);
     clearTimeout(grace);
@@ -63,10 +63,11 @@ export function startTrnRequest(request: P24TrnRequest): void {
     if (result) finish(result);
   }
   window.addEventListener("message", onMessage);
-  // A window closed without a choice is a payment the buyer gave up.
+  // A window closed without a result may still have been paid in: the caller asks the service,
+  // rather than taking it for a cancel.
   closedCheck = setInterval(() => {
     if (!popup.closed || grace !== undefined) return;
-    grace = setTimeout(() => finish({ isSuccess: false, isCanceled: true }), CLOSED_GRACE_MS);
+    grace = setTimeout(() => finish(NO_REPORT), CLOSED_GRACE_MS);
   }, CLOSED_CHECK_MS);
 }
 

@@ -13,13 +13,20 @@ export const failedStart = (errorCode?: P24ErrorCode): P24TransactionResult => (
 const asErrorCode = (value: unknown): P24ErrorCode | undefined =>
   typeof value === "string" || typeof value === "number" ? value : undefined;
 
+// A payment window closed before it reported: no outcome at all, least of all a cancel.
+export const NO_REPORT = "NO_REPORT";
+
 // The report as the platforms give it, in the one order: success, then cancel, then an error
 // with its code. Only the first report of a payment counts, so its caller hears exactly once.
-export function reportOnce(request: P24TrnRequest): (result: P24TransactionResult) => void {
+export function reportOnce(
+  request: P24TrnRequest,
+): (result: P24TransactionResult | typeof NO_REPORT) => void {
   let reported = false;
-  return ({ isSuccess, isCanceled, errorCode }) => {
+  return (result) => {
     if (reported) return;
     reported = true;
+    if (result === NO_REPORT) return request.onClosed?.();
+    const { isSuccess, isCanceled, errorCode } = result;
     if (isSuccess === true) request.onSuccess?.();
     else if (isCanceled === true) request.onCanceled?.();
     else request.onError?.(asErrorCode(errorCode));

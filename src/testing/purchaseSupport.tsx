@@ -39,6 +39,7 @@ export const URLS = {
   token: mobile("/p24/generate-token"),
   cancel: mobile("/p24/transaction/cancel"),
   error: mobile("/p24/transaction/error"),
+  ongoing: mobile("/account/ongoing-transaction"),
 } as const;
 
 export const ok = (content: unknown) => ({ status: "OK", message: "", content });

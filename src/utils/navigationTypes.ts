@@ -19,7 +19,7 @@ export type StatusVariant = "success" | "pending" | "error" | (string & {});
 export type AutoActivate = { show: boolean; checkboxLabel?: string };
 
 export type AuthenticatedStackParamList = {
-  Home: undefined;
+  Home: { oldTicketTuplesHash?: string } | undefined;
   TicketOffer: undefined;
   PaymentSummary: { ticketData: TicketData; autoActivate?: AutoActivate };
   PaymentStatus:

@@ -6,8 +6,9 @@ import { useEffect, useRef } from "react";
 import { ticketTuplesQueryKey, useTicketTuplesQuery } from "@/api/tickets";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 
-// After a paid purchase the new ticket is issued with a delay; the ticket details screen keeps
-// asking for the list until it differs from the one held when the payment started.
+// After a paid purchase the new ticket is issued with a delay; the screen the buyer returns to
+// (the ticket details, or Home) keeps asking for the list until it differs from the one held
+// when the payment started.
 
 // The whole answer as the cache holds it: any difference counts, also one outside `content`.
 export function getTicketTuplesHash(response: TicketTuplesAnswer | undefined): string | undefined {
@@ -16,19 +17,24 @@ export function getTicketTuplesHash(response: TicketTuplesAnswer | undefined): s
 
 type FlagNavigation = Pick<NavigationProp<ParamListBase>, "getState" | "dispatch">;
 
-// Hands the fingerprint to the first "TicketDetails" route of the stack, aimed at that route's
+// The screens that watch the list for a bought ticket: the ticket details a purchase started
+// from, or Home after a purchase from the offer catalogue.
+export type RefetchTicketTuplesTarget = "TicketDetails" | "Home";
+
+// Hands the fingerprint to the first route of that name in the stack, aimed at that route's
 // key rather than the calling screen's. Does not navigate.
 export function setRefetchTicketTuplesFlag(
   oldTicketTuplesHash: string | undefined,
   navigation: FlagNavigation,
+  target: RefetchTicketTuplesTarget = "TicketDetails",
 ): void {
   if (!oldTicketTuplesHash) return;
-  const details = navigation.getState()?.routes.find((route) => route.name === "TicketDetails");
-  if (!details) return;
-  const params = (details.params ?? {}) as Record<string, unknown>;
+  const route = navigation.getState()?.routes.find((stacked) => stacked.name === target);
+  if (!route) return;
+  const params = (route.params ?? {}) as Record<string, unknown>;
   navigation.dispatch({
     ...CommonActions.setParams({ ...params, oldTicketTuplesHash }),
-    source: details.key,
+    source: route.key,
   });
 }
 
@@ -43,7 +49,7 @@ const SCHEDULE: ReadonlySet<number> = new Set(REFETCH_TICKET_TUPLES_SECONDS);
 const isRefetchSecond = (second: number): boolean =>
   SCHEDULE.has(second) || second % PERIOD_SECONDS === 0;
 
-// Run by the ticket details screen on every drawing. Given a fingerprint, it asks for the list
+// Run by the ticket details screen and by Home on every drawing. Given a fingerprint, it asks for the list
 // on the schedule above until the cached list differs from it; a new fingerprint starts the
 // schedule again from 0, and closing the screen stops it.
 export function useRefetchTicketTuples(oldTicketTuplesHash: string | undefined): void {

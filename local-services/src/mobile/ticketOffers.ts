@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { ok, sendError } from "../envelope";
 import { textField } from "../http";
+import { openPaymentOf } from "../purchases";
 import { SEED_OFFER_DICTIONARIES, SEED_TICKET_OFFERS } from "../seed";
 import type { TicketOffer } from "../types";
 import type { MobileOptions } from "./context";
@@ -39,12 +40,16 @@ export const ticketOffersRoutes = async (app: FastifyInstance, { state }: Mobile
     reply.send(ok(SEED_OFFER_DICTIONARIES)),
   );
 
-  // None by default; the admin endpoint starts one.
+  // None by default; the admin endpoint starts one, and so does a payment still open at the
+  // gateway (its token is its transaction number).
   app.get("/account/ongoing-transaction", async (request, reply) => {
     const account = requireAccount(state, request, reply);
     if (!account.found) {
       return account.reply;
     }
-    return reply.send(ok(state.ongoingTransactions.get(userOf(request).sub) ?? null));
+    const sub = userOf(request).sub;
+    const started = openPaymentOf(state, sub);
+    const open = started && { ticketOffer: started.offer, token: started.token };
+    return reply.send(ok(state.ongoingTransactions.get(sub) ?? open ?? null));
   });
 };

@@ -1,5 +1,5 @@
 import type { P24, P24ErrorCode, P24TrnRequest } from "../p24.types";
-import { P24_NOT_LINKED, reportOnce } from "../p24Outcome";
+import { NO_REPORT, P24_NOT_LINKED, reportOnce } from "../p24Outcome";
 
 export type { P24ErrorCode, P24TrnRequest };
 export { P24_NOT_LINKED };
@@ -45,6 +45,10 @@ export const p24Mock = {
   },
   fail(errorCode?: P24ErrorCode) {
     take().settle({ isSuccess: false, isCanceled: false, errorCode });
+  },
+  // The web build's window closed before it reported.
+  closeWithoutReport() {
+    take().settle(NO_REPORT);
   },
   reset() {
     waiting.length = 0;

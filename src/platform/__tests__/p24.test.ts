@@ -240,9 +240,10 @@ describe("the web build's sandbox window", () => {
     expect(heard).toEqual([]);
   });
 
-  it("a window closed without a result is a cancelled payment", () => {
+  // Taken for a cancel, a payment made in the window was reported to the service as cancelled.
+  it("a window closed without a result is no cancel: the caller hears it was closed", () => {
     const { heard, request } = outcomes();
-    web.startTrnRequest(request);
+    web.startTrnRequest({ ...request, onClosed: () => heard.push("closed") });
     jest.advanceTimersByTime(2000);
     expect(heard).toEqual([]);
     if (popup) popup.closed = true;
@@ -250,7 +251,18 @@ describe("the web build's sandbox window", () => {
     // A result posted as the window closed still counts.
     expect(heard).toEqual([]);
     jest.advanceTimersByTime(1000);
-    expect(heard).toEqual(["cancel"]);
+    expect(heard).toEqual(["closed"]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("a result that comes in the grace after the close is the one heard", () => {
+    const { heard, request } = outcomes();
+    web.startTrnRequest({ ...request, onClosed: () => heard.push("closed") });
+    if (popup) popup.closed = true;
+    jest.advanceTimersByTime(600);
+    post(result({ isSuccess: true, isCanceled: false }));
+    jest.advanceTimersByTime(2000);
+    expect(heard).toEqual(["success"]);
     expect(jest.getTimerCount()).toBe(0);
   });
 

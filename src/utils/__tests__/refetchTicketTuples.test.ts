@@ -37,6 +37,16 @@ describe("setRefetchTicketTuplesFlag", () => {
     });
   });
 
+  it("sets it on Home when asked to, as after a purchase from the offer catalogue", () => {
+    const navigation = navigationWith([stack[0], { key: "offer", name: "TicketOffer" }]);
+    setRefetchTicketTuplesFlag("hash", navigation, "Home");
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: "SET_PARAMS",
+      payload: { params: { oldTicketTuplesHash: "hash" } },
+      source: "home",
+    });
+  });
+
   it.each([
     ["no fingerprint", undefined, stack],
     ["an empty fingerprint", "", stack],

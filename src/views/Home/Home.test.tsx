@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import type { RefreshControlProps } from "react-native";
 import { Dimensions } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
@@ -13,11 +14,15 @@ import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store, messagesActions } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
-import { renderWithProviders } from "@/testing/renderApp";
+import { ticketOffer, ticketTuple } from "@/testing/fixtures";
+import { renderStack, renderWithProviders } from "@/testing/renderApp";
 import * as citizenCard from "@/utils/citizenCard";
 import { logout } from "@/utils/logout";
 import { navigationRef } from "@/utils/navigationService";
+import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { queryClient } from "@/utils/queryClient";
+import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
+import PaymentStatus from "@/views/PaymentSummary/views/PaymentStatus";
 import * as messagesSync from "./components/HomeHeader/useMessagesSync";
 import * as withdrawnCheck from "./components/MessagesCarousel/useWithdrawnCheck";
 import Home from "./Home";
@@ -103,6 +108,59 @@ describe("the ticket list", () => {
 
     await act(async () => refreshControl().onRefresh?.());
     await waitFor(() => expect(requestsTo(TUPLES_URL)).toHaveLength(2));
+  });
+});
+
+describe("after a purchase from the offer catalogue", () => {
+  const HELD = [tuple(1, ACTIVATED)];
+  const BOUGHT = ticketTuple(2, {
+    ticketTuple: { ticketName: { name: "Bilet 90-dniowy" } },
+    ticket: { status: NOT_YET_ACTIVATED },
+  });
+  const boughtShown = () =>
+    screen.queryAllByLabelText(/^Bilet Bilet 90-dniowy,/, { includeHiddenElements: true }).length >
+    0;
+  const seconds = (count: number) => act(() => jest.advanceTimersByTimeAsync(count * 1000));
+
+  // The status screen asked for the list once, before the service had issued the ticket, and
+  // Home then kept the old list.
+  it("asks for the list until the new ticket is there, then stops", async () => {
+    jest.useFakeTimers();
+    serveHome();
+    let served = HELD;
+    http.onGet(TUPLES_URL).reply(() => [200, ok(served)]);
+    queryClient.setQueryData(ticketTuplesQueryKey, ok(HELD));
+    const paidAt = getTicketTuplesHash(queryClient.getQueryData(ticketTuplesQueryKey));
+    renderStack<AuthenticatedStackParamList>({
+      screens: [
+        { name: "Home", component: Home as ComponentType<never> },
+        { name: "TicketOffer" },
+        { name: "PaymentStatus", component: PaymentStatus as ComponentType<never> },
+      ],
+      initialRoutes: [
+        { name: "Home" },
+        { name: "TicketOffer" },
+        {
+          name: "PaymentStatus",
+          params: { ticketData: ticketOffer("Bilet 90-dniowy"), oldTicketTuplesHash: paidAt },
+        },
+      ],
+    });
+    await seconds(1);
+    fireEvent.press(screen.getByRole("button", { name: "Przejdź do biletu" }));
+    await seconds(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Home");
+    await seconds(10);
+    expect(boughtShown()).toBe(false);
+
+    // Issued between the asks at 10 and 20 s.
+    served = [...HELD, BOUGHT];
+    await seconds(10);
+    expect(boughtShown()).toBe(true);
+
+    const asked = requestsTo(TUPLES_URL).length;
+    await seconds(200);
+    expect(requestsTo(TUPLES_URL)).toHaveLength(asked);
   });
 });
 

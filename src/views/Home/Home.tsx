@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -21,6 +22,7 @@ import Text from "@/components/Text";
 import { isPupilCardValidTo } from "@/utils/citizenCard";
 import { colors } from "@/utils/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
 import { AccountType, getAccountType } from "@/utils/ticketTupleRules";
 import Metro from "./assets/metro";
 import CitizenCardTile from "./components/CitizenCard";
@@ -46,6 +48,9 @@ export default function Home() {
   const [entranceButtonHeight, setEntranceButtonHeight] = useState(0);
 
   const { data: ticketTuples, isFetching, refetch } = useTicketTuplesQuery();
+  // Set by the payment status after a purchase from the offer catalogue.
+  const route = useRoute<RouteProp<AuthenticatedStackParamList, "Home">>();
+  useRefetchTicketTuples(route.params?.oldTicketTuplesHash);
   const { data: accountData } = useAccountQuery();
   const accountType = accountData ? getAccountType(accountData) : undefined;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { p24Mock } from "@/platform/__mocks__/p24";
@@ -18,7 +18,9 @@ import {
   TOKEN,
   URLS,
 } from "@/testing/purchaseSupport";
+import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "./invoice";
 import PaymentSummary from "./PaymentSummary";
 
 // The VAT invoice section: which kind it offers first, what the box shows, the dialog's checks,
@@ -148,6 +150,34 @@ describe("the invoice box", () => {
       "companyInvoiceBeginTransactionDTO",
       "email",
     ]);
+  });
+});
+
+describe("a refetch of the last invoice data", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Every failure resolved to no data, which was cached and saved: one failed refetch lost the
+  // prefill.
+  test.each<[string, [number, unknown], string[]]>([
+    ["a 500", [500, { status: "ERROR", message: "Błąd serwera", content: null }], COMPANY_LINES],
+    ["a 404", [404, { status: "ERROR", message: "Nie znaleziono", content: null }], COMPANY_LINES],
+    ["an answer that is not a record", [200, ok("Pracownia")], COMPANY_LINES],
+    ["a valid answer with no data", [200, ok(null)], PERSONAL_LINES],
+  ])("%s", async (_case, [status, body], lines) => {
+    jest.useFakeTimers();
+    await serveSummary({ company: COMPANY_DATA, personal: PERSONAL_DATA });
+    // Held from an earlier summary, through the screen's own fetcher.
+    await queryClient.fetchQuery({
+      queryKey: lastCompanyInvoiceDataQueryKey,
+      queryFn: getLastCompanyInvoiceData,
+    });
+    http.onGet(URLS.company).reply(status, body);
+    await openSummary(PaymentSummary as ComponentType<never>);
+    await waitFor(() => expect(requestsTo(URLS.company)).toHaveLength(2));
+    // Past every retry the query makes.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    tickInvoice();
+    expect(boxTexts()).toEqual(lines);
   });
 });
 

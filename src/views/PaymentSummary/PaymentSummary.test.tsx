@@ -34,6 +34,8 @@ import { navigationRef } from "@/utils/navigationService";
 import { queryClient } from "@/utils/queryClient";
 import PaymentSummary from "./PaymentSummary";
 
+const OTHER_OFFER = { ...OFFER, id: 3002, ticketName: { name: "Bilet 90-dniowy" } };
+
 // The purchase summary: what it shows and checks, and the payment its buy button starts, from
 // the press to exactly one outcome.
 
@@ -264,6 +266,58 @@ describe("the payment", () => {
     expect(bodyOf(tokenRequests()[1])).toMatchObject({
       activation: true,
       email: "inny@kelmorna.example",
+    });
+  });
+
+  // Taken for a cancel, a payment made in the web build's window before it closed was reported
+  // as cancelled and the summary offered to pay again.
+  describe("a window closed before it reported asks the service, and sends no cancel", () => {
+    const STILL_OPEN = { ticketOffer: OTHER_OFFER, orderId: 77, token: TOKEN };
+    test.each<[string, [number, unknown] | "no network", "replaced" | "above", object]>([
+      [
+        "none open: paid",
+        [200, ok(null)],
+        "replaced",
+        {
+          ticketData: OFFER,
+          ticketPendingTransactionId: TOKEN,
+          oldTicketTuplesHash: getTicketTuplesHash(HELD_TUPLES),
+        },
+      ],
+      [
+        "still open: pending, as the service names it",
+        [200, ok(STILL_OPEN)],
+        "above",
+        { ticketData: OTHER_OFFER, ticketPending: true, ticketPendingTransactionId: `77${TOKEN}` },
+      ],
+      [
+        "a server error: pending",
+        [500, { status: "ERROR", message: "Błąd serwera", content: null }],
+        "above",
+        { ticketData: OFFER, ticketPending: true, ticketPendingTransactionId: TOKEN },
+      ],
+      [
+        "no network: pending",
+        "no network",
+        "above",
+        { ticketData: OFFER, ticketPending: true, ticketPendingTransactionId: TOKEN },
+      ],
+    ])("%s", async (_case, answer, move, params) => {
+      if (answer === "no network") http.onGet(URLS.ongoing).networkError();
+      else http.onGet(URLS.ongoing).reply(...answer);
+      await open();
+      acceptTerms();
+      await pressBuy();
+      act(() => p24Mock.closeWithoutReport());
+      expect(await openedRoute("PaymentStatus")).toEqual(params);
+      expect(stackNames()).toEqual(
+        move === "replaced"
+          ? ["Home", "PaymentStatus"]
+          : ["Home", "PaymentSummary", "PaymentStatus"],
+      );
+      expect(requestsTo(URLS.ongoing)).toHaveLength(1);
+      expect(requestsTo(URLS.cancel)).toHaveLength(0);
+      expect(requestsTo(URLS.error)).toHaveLength(0);
     });
   });
 

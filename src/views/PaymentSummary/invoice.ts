@@ -21,16 +21,12 @@ export type InvoiceData = LastInvoiceData & { _type: InvoiceType };
 export const lastCompanyInvoiceDataQueryKey = [LAST_COMPANY_INVOICE_DATA_KEY] as const;
 export const lastPersonalInvoiceDataQueryKey = [LAST_PERSONAL_INVOICE_DATA_KEY] as const;
 
-// Nothing when the request fails: the HTTP client has reported it, and no data of the kind is
-// what the section then starts from.
+// The service's record of that kind, or nothing when it holds none. A failed request or a bad
+// answer rejects, so the last good record stays cached and saved; the HTTP client has shown why.
 async function getLastInvoiceData(path: string): Promise<LastInvoiceData | null> {
-  try {
-    const applicationId = await getAppID();
-    const response = await apiClient.get<unknown>(path, { params: { applicationId } });
-    return checkAnswer(response, lastInvoiceDataAnswerSchema).content ?? null;
-  } catch {
-    return null;
-  }
+  const applicationId = await getAppID();
+  const response = await apiClient.get<unknown>(path, { params: { applicationId } });
+  return checkAnswer(response, lastInvoiceDataAnswerSchema).content ?? null;
 }
 
 export function getLastCompanyInvoiceData(): Promise<LastInvoiceData | null> {

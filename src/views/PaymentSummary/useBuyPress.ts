@@ -1,6 +1,8 @@
 import { useMutation } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
+import { checkOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
+import type { OngoingTransaction } from "@/api/ongoingTransaction";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import type { TicketData } from "@/api/types";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
@@ -55,6 +57,7 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
   const tokenRequest = useMutation({ mutationFn: generateP24Token });
   const cancelReport = useMutation({ mutationFn: informAboutP24Cancel });
   const errorReport = useMutation({ mutationFn: informAboutP24Error });
+  const ongoingCheck = useMutation({ mutationFn: checkOngoingTransaction });
 
   // The state draws the spinner; the ref is the guard, set before anything awaits, so two
   // presses within one frame cannot start two payments.
@@ -66,14 +69,26 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
   };
 
   const startPayment = (token: string, oldTicketTuplesHash: string | undefined) => {
+    const paid = () => {
+      done();
+      ifStillFocused(() =>
+        onPaid({ ticketData, ticketPendingTransactionId: token, oldTicketTuplesHash }),
+      );
+    };
+    // Still open at the service, or not known to be settled.
+    const pending = (transaction?: OngoingTransaction) => {
+      ifStillFocused(() =>
+        onStatus({
+          ticketData: transaction?.ticketOffer ?? ticketData,
+          ticketPending: true,
+          ticketPendingTransactionId: (transaction && getTransactionNumber(transaction)) || token,
+        }),
+      );
+      done();
+    };
     startTrnRequest({
       token,
-      onSuccess: () => {
-        done();
-        ifStillFocused(() =>
-          onPaid({ ticketData, ticketPendingTransactionId: token, oldTicketTuplesHash }),
-        );
-      },
+      onSuccess: paid,
       onError: (errorCode) => {
         logWarning("LOG trnRequest error", errorCode);
         errorReport.mutate({ id: token, errorCode });
@@ -88,6 +103,14 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
       onCanceled: () => {
         cancelReport.mutate({ id: token });
         done();
+      },
+      // No report is no cancel: the buyer may have paid before the window closed. A transaction
+      // still open on the account is pending; none means it went through.
+      onClosed: () => {
+        ongoingCheck.mutateAsync().then(
+          (transaction) => (transaction ? pending(transaction) : paid()),
+          () => pending(),
+        );
       },
     });
   };

@@ -182,16 +182,18 @@ describe("the button", () => {
     expect(topRoute()?.params).toEqual({ tupleId: 7101, oldTicketTuplesHash: "H" });
   });
 
-  it("paid from the offer catalogue: back to Home", async () => {
+  it("paid from the offer catalogue: back to Home, which gets the fingerprint", async () => {
     show(PAID, [{ name: "Home" }, { name: "TicketOffer" }]);
     fireEvent.press(screen.getByRole("button", { name: "Przejdź do biletu" }));
     await waitFor(() => expect(stackNames()).toEqual(["Home"]));
+    expect(topRoute()?.params).toEqual({ oldTicketTuplesHash: "H" });
   });
 
-  it("pending from Home's buy tile: back to Home", async () => {
+  it("pending from Home's buy tile: back to Home, its params unchanged", async () => {
     show(PENDING);
     fireEvent.press(screen.getByRole("button", { name: "Zamknij" }));
     await waitFor(() => expect(stackNames()).toEqual(["Home"]));
+    expect(topRoute()?.params).toBeUndefined();
   });
 
   it("pending from the details' extend button: back to them, their params unchanged", async () => {

@@ -73,7 +73,7 @@ export default function PaymentStatus({
   }, [queryClient]);
 
   // After an error back where the buyer came from; otherwise to the ticket details the purchase
-  // started from, told to watch for the new ticket, or to Home.
+  // started from, or to Home, either told to watch for the new ticket.
   const handleShowVelmorCityCard = () => {
     const state = navigation.getState();
     // Already the first screen: there is nothing to return to.
@@ -87,6 +87,7 @@ export default function PaymentStatus({
     }
     const details = state.routes.findIndex((stacked) => stacked.name === "TicketDetails");
     if (details === -1) {
+      setRefetchTicketTuplesFlag(params.oldTicketTuplesHash, navigation, "Home");
       toFirstScreen();
       return;
     }
