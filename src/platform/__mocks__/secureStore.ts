@@ -1,8 +1,10 @@
 import type { SecureStore } from "../secureStore.types";
 
-// In-memory secure store for tests, with switches to make a key fail or every write.
+// In-memory secure store for tests, with switches to make a key fail or every write, or hold
+// a key's reads back.
 const items = new Map<string, string>();
 const failing = new Set<string>();
+const heldReads = new Map<string, Promise<void>>();
 let writeFailure: Error | undefined;
 
 // What a browser's full storage throws: a number for its code, no text of the app's.
@@ -23,6 +25,8 @@ export async function setValue(key: string, value: string): Promise<void> {
 }
 
 export async function getValue(key: string): Promise<string | null> {
+  const held = heldReads.get(key);
+  if (held) await held;
   check(key);
   return items.get(key) ?? null;
 }
@@ -43,9 +47,24 @@ export const secureStoreMock = {
   fillUp() {
     writeFailure = quotaExceeded();
   },
+  // The key's reads wait until the returned function is called, as on a slow phone.
+  holdReads(key: string): () => void {
+    let release = () => {};
+    heldReads.set(
+      key,
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    return () => {
+      heldReads.delete(key);
+      release();
+    };
+  },
   reset() {
     items.clear();
     failing.clear();
+    heldReads.clear();
     writeFailure = undefined;
   },
 };

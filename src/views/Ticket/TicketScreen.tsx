@@ -113,16 +113,19 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
       ? pupil.pupilCodeQuery
       : undefined;
   const heldCode = codeQuery?.data?.content;
-  // Until the first answer or failure the code counts as on its way.
-  const codeLoading =
-    codeQuery !== undefined &&
-    (codeQuery.isFetching || (codeQuery.data === undefined && !codeQuery.isError));
-
-  // A code whose end has passed is never drawn as valid: the box says so and offers a retry.
+  // A code whose end has passed is never drawn as valid.
   const heldExpired =
     code !== undefined &&
     (code.heldExpired ||
       (heldCode !== undefined && !(codeValidTo(heldCode) >= clock.now().getTime())));
+  // Until the first answer or failure the code counts as on its way; so does an expired one
+  // while its replacement is due (the stored codes still being read) or being fetched.
+  const codeLoading =
+    codeQuery !== undefined &&
+    (codeQuery.isFetching ||
+      (codeQuery.data === undefined && !codeQuery.isError) ||
+      (heldExpired && !code.noFetchDue));
+  // No new code is coming: the box says the code is over and offers a retry.
   const showsExpired = heldExpired && !codeLoading;
   let errorMessage: string | undefined;
   if (codeQuery !== undefined && !codeQuery.isFetching) {

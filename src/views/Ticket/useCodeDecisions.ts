@@ -1,4 +1,4 @@
-import type { QueryKey } from "@tanstack/react-query";
+import type { QueryKey, QueryState } from "@tanstack/react-query";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 
@@ -43,10 +43,18 @@ export type CodeDecisions = {
   heldExpired: boolean;
   /** The visit's fetches are spent and the held code is still not valid. */
   fetchesSpent: boolean;
+  /** No fetch is due: the screen is closing, or the last decision, on the entry as it stands
+   * now, found none to make (a failure stops the visit's fetches, or they are spent). Until
+   * then an expired held code is on its way to being replaced. */
+  noFetchDue: boolean;
 };
 
 const isValidAt = (code: { validTo?: unknown } | undefined, now: Date): boolean =>
   code !== undefined && codeValidTo(code) >= now.getTime();
+
+// How many answers and failures the entry has had: each one asks for a new decision.
+const versionOf = (state: QueryState | undefined): number =>
+  state === undefined ? 0 : state.dataUpdateCount + state.errorUpdateCount;
 
 export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
   const queryClient = useQueryClient();
@@ -58,6 +66,8 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
   const visit = useRef({ fetched: false, fetches: 0, spent: false, running: false, again: false });
   const [heldExpired, setHeldExpired] = useState(false);
   const [fetchesSpent, setFetchesSpent] = useState(false);
+  // The entry's version at which a decision last found no fetch to make.
+  const [settledAt, setSettledAt] = useState<number | undefined>(undefined);
   // Set only on a change: a tick that changes nothing must not redraw the screen.
   const expiredNow = useRef(false);
   const markExpired = (expired: boolean) => {
@@ -70,11 +80,13 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
     const state = () => queryClient.getQueryState<TicketCodeResponse>(latest.current.queryKey);
     const fetching = () => state()?.fetchStatus === "fetching";
     const held = () => state()?.data?.content;
+    const settle = () => setSettledAt(versionOf(state()));
 
     const fetchOnce = (reason: FetchReason) => {
       if (visit.current.fetches >= MAX_FETCHES_PER_VISIT) {
         if (!visit.current.spent) setFetchesSpent(true);
         visit.current.spent = true;
+        settle();
         return;
       }
       visit.current.fetched = true;
@@ -92,6 +104,7 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
 
       if (entryId === undefined || !canJudge(now, code) || fetching()) {
         if (!visit.current.fetched) fetchOnce(FetchReason.initialWithoutCode);
+        else if (!fetching()) settle();
         return;
       }
       const stored = await findStoredCode(entryId);
@@ -109,7 +122,7 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
       else if (!visit.current.fetched) fetchOnce(FetchReason.initial);
       else if (stored !== undefined && !isValidAt(stored, now) && !failed) {
         fetchOnce(FetchReason.storedExpired);
-      }
+      } else settle();
     };
 
     return () => {
@@ -134,5 +147,9 @@ export function useCodeDecisions(options: CodeDecisionOptions): CodeDecisions {
   // Every tick of the corrected clock.
   useEffect(() => options.clock.subscribe(run), [options.clock, run]);
 
-  return { run, heldExpired, fetchesSpent };
+  const noFetchDue =
+    !options.active ||
+    (settledAt !== undefined &&
+      settledAt === versionOf(queryClient.getQueryState(options.queryKey)));
+  return { run, heldExpired, fetchesSpent, noFetchDue };
 }

@@ -1,4 +1,4 @@
-import type { QueryKey } from "@tanstack/react-query";
+import type { QueryClient, QueryKey } from "@tanstack/react-query";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { AppState } from "react-native";
@@ -23,13 +23,15 @@ export type CorrectedClock = {
   isStopped(): boolean;
 };
 
-// Device time until an offset is set; `offset` gives the skew of the answer held at the time
+// Device time until an offset is given; `offset` gives the skew of the answer held at the time
 // of asking.
-export function createCorrectedClock(): CorrectedClock & { setOffset(offset: () => number): void } {
+export function createCorrectedClock(
+  initialOffset: () => number = () => 0,
+): CorrectedClock & { setOffset(offset: () => number): void } {
   const firstListeners = new Set<() => void>();
   const listeners = new Set<() => void>();
-  let offset = () => 0;
-  let current = new Date();
+  let offset = initialOffset;
+  let current = new Date(Date.now() - offset());
   let stopped = false;
   return {
     now: () => new Date(Date.now() - offset()),
@@ -59,6 +61,12 @@ export function createCorrectedClock(): CorrectedClock & { setOffset(offset: () 
   };
 }
 
+// The skew of the answer held under `codeKey` at the time of asking.
+const heldAnswerOffset = (queryClient: QueryClient, codeKey: QueryKey | undefined) => () => {
+  const state = codeKey === undefined ? undefined : queryClient.getQueryState(codeKey);
+  return answerTimeOffset(state?.data, state?.dataUpdatedAt);
+};
+
 type Options = {
   /** The held code's entry; none: the device's own time. */
   codeKey: QueryKey | undefined;
@@ -68,13 +76,11 @@ type Options = {
 
 export function useCorrectedClock({ codeKey, running }: Options): CorrectedClock {
   const queryClient = useQueryClient();
-  const [clock] = useState(createCorrectedClock);
-  // Set before the ticks start: effects run in the order they are declared.
+  // Corrected from the first frame on, so that a held code is judged right before any tick.
+  const [clock] = useState(() => createCorrectedClock(heldAnswerOffset(queryClient, codeKey)));
+  // Set again before the ticks start: effects run in the order they are declared.
   useEffect(() => {
-    clock.setOffset(() => {
-      const state = codeKey === undefined ? undefined : queryClient.getQueryState(codeKey);
-      return answerTimeOffset(state?.data, state?.dataUpdatedAt);
-    });
+    clock.setOffset(heldAnswerOffset(queryClient, codeKey));
   }, [clock, codeKey, queryClient]);
 
   useEffect(() => {

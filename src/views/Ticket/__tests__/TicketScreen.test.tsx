@@ -269,6 +269,21 @@ describe("the countdown's end", () => {
     expect(network.history.post.filter((request) => request.url === TICKET_CODE_URL)).toEqual([]);
   });
 
+  // A held code with less than two seconds left is over as soon as the screen shows it.
+  it("closes it at once when opened with a code in its last seconds", async () => {
+    await serveTicketScreen({ account: WITHOUT_CARD });
+    holdCode(ticketCodeQueryKey(10), codeAnswer(ticketCode(NOW + 1500)));
+    const { onClose } = renderTicketScreen({
+      variant: QRVariant.control,
+      ticketTuple: CONTROL_TUPLE,
+    });
+    await advance(100);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await advance(10_000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(network.history.post.filter((request) => request.url === TICKET_CODE_URL)).toEqual([]);
+  });
+
   // Timers stand still in the background: the return ticks at once and sees the code is over.
   it("closes it right after a return from the background when the end passed meanwhile", async () => {
     await serveTicketScreen({ account: WITHOUT_CARD });

@@ -4,6 +4,8 @@ import { accountQueryKey } from "@/api/account";
 import { pupilCodeQueryKey, ticketCodeQueryKey } from "@/api/qrCodes";
 import { QRVariant } from "@/api/types";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
+import * as ScreenModule from "@/components/Screen/Screen";
+import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { PUPIL_ACCOUNT } from "@/testing/fixtures";
 import { network } from "@/testing/network";
 import {
@@ -30,6 +32,7 @@ import {
 import { persistRQWithLocalStorage } from "@/utils/persistRQWithLocalStorage";
 import { queryClient } from "@/utils/queryClient";
 import { secureStorage } from "@/utils/secureStorage";
+import * as QRSectionModule from "../components/QRSection/QRSection";
 
 // The control and pupil code lifecycle, as the QR screen runs it tick by tick: a valid held code
 // is reused, an expired one fetched anew, a failure stops the visit's requests, codes land in
@@ -202,6 +205,24 @@ describe("the control code", () => {
     expect(screen.getByTestId("ticket.qr.countdown").props["aria-valuenow"]).toBe(99);
   });
 
+  // The phone runs two hours fast: judged by its own time the code would look long expired.
+  it("judges a held code by the server's clock from the first frame on", async () => {
+    const serverNow = NOW - 2 * 60 * MINUTE;
+    holdCode(
+      TICKET_KEY,
+      codeAnswer(ticketCode(serverNow + 5 * MINUTE, { qrCode: "ZFN1|K|10|offline" }), serverNow),
+    );
+    const backgrounds = jest.spyOn(ScreenModule, "default");
+    const boxes = jest.spyOn(QRSectionModule, "default");
+    renderTicketScreen({ variant: QRVariant.control, ticketTuple: CONTROL_TUPLE });
+
+    expect(backgrounds.mock.calls.map(([props]) => props.background)).toEqual(["#05CB88"]);
+    expect(boxes.mock.calls.map(([props]) => props.qrData)).toEqual(["ZFN1|K|10|offline"]);
+    await advance(100);
+    backgrounds.mockRestore();
+    boxes.mockRestore();
+  });
+
   it("offline never draws an expired code whose refetch failed", async () => {
     holdCode(TICKET_KEY, codeAnswer(EXPIRED));
     network.onPost(TICKET_CODE_URL).networkError();
@@ -271,5 +292,62 @@ describe("the pupil card code", () => {
     expect(screen.getByText("Błąd połączenia z Internetem")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Spróbuj ponownie" })).toBeOnTheScreen();
     expect(background()).toBe("#F74E4E");
+  });
+});
+
+describe("an expired held code on opening", () => {
+  const PUPIL_EXPIRED = ticketCode(NOW - MINUTE, { qrCode: "ZFN1|U|stary" });
+  const PUPIL_FRESH = ticketCode(NOW + 5 * MINUTE, { qrCode: "ZFN1|U|nowy" });
+  const inSeconds = (seconds: number, answer: unknown) => () =>
+    new Promise<[number, unknown]>((resolve) => {
+      setTimeout(() => resolve([200, answer]), seconds * 1000);
+    });
+
+  const arrangeControl = (slowRefetch: boolean) => {
+    holdCode(TICKET_KEY, codeAnswer(EXPIRED));
+    storeCodes([stored(10, EXPIRED)]);
+    const answer = codeAnswer(FRESH);
+    network.onPost(TICKET_CODE_URL).reply(slowRefetch ? inSeconds(3, answer) : () => [200, answer]);
+    renderTicketScreen({ variant: QRVariant.control, ticketTuple: CONTROL_TUPLE });
+  };
+  const arrangePupil = async (slowRefetch: boolean) => {
+    await serveTicketScreen({ account: PUPIL_ACCOUNT });
+    holdCode(accountQueryKey, ok(PUPIL_ACCOUNT));
+    holdCode(pupilCodeQueryKey, codeAnswer(PUPIL_EXPIRED));
+    storeCodes([stored("pupil", PUPIL_EXPIRED)]);
+    const answer = codeAnswer(PUPIL_FRESH);
+    network.onGet(PUPIL_CODE_URL).reply(slowRefetch ? inSeconds(3, answer) : () => [200, answer]);
+    renderTicketScreen({ variant: QRVariant.pupil });
+  };
+
+  // Every reopening after the code's five minutes: until the fresh code is there the screen
+  // waits on a spinner in the colours of a valid code, from its very first frame, and never says
+  // the code has expired, however long the stored codes take to read or the refetch to answer.
+  it.each([
+    ["the control code, the stored codes slow to read", "control", "read", "Trwa kodu QR"],
+    ["the control code, the refetch slow to answer", "control", "refetch", "Trwa kodu QR"],
+    ["the pupil code, the stored codes slow to read", "pupil", "read", "Trwa ładowanie kodu QR"],
+    ["the pupil code, the refetch slow to answer", "pupil", "refetch", "Trwa ładowanie kodu QR"],
+  ])("%s: a spinner in the valid colours", async (_case, kind, slow, spinner) => {
+    const backgrounds = jest.spyOn(ScreenModule, "default");
+    const boxes = jest.spyOn(QRSectionModule, "default");
+    const release = slow === "read" ? secureStoreMock.holdReads("control-tickets") : undefined;
+    if (kind === "control") arrangeControl(slow === "refetch");
+    else await arrangePupil(slow === "refetch");
+
+    await advance(2000);
+    expect(screen.getByLabelText(spinner)).toBeOnTheScreen();
+    release?.();
+    await advance(2000);
+    layOutQR();
+    expect(shownPayload()).toBe(kind === "control" ? FRESH.qrCode : PUPIL_FRESH.qrCode);
+
+    const drawn = backgrounds.mock.calls.map(([props]) => props.background);
+    expect(new Set(drawn)).toEqual(new Set(["#05CB88"]));
+    const messages = boxes.mock.calls.map(([props]) => props.errorMessage);
+    expect(messages.filter((message) => message !== undefined)).toEqual([]);
+    expect(screen.queryByText("Kod QR stracił ważność.")).toBeNull();
+    backgrounds.mockRestore();
+    boxes.mockRestore();
   });
 });

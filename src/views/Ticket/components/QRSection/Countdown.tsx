@@ -31,8 +31,9 @@ export function barWidth(left: number, validityMinutes: number | undefined): num
 }
 
 // The one part of the QR screen that follows the clock: the bar and the security code. It ends
-// the countdown when the seconds left go from above one to one or less, also when a tick was
-// missed (a stalled thread, a pause in the background) and the count jumps straight past the end.
+// the countdown at every tick at which the code has one second or less left: so also when a missed
+// tick (a stalled thread, a pause in the background) jumps past the end, and when the code is
+// first seen that late or already over. The box tells each end on only once.
 export default function Countdown({
   countdownDate,
   clock,
@@ -58,12 +59,8 @@ export default function Countdown({
   const endTime = end?.getTime();
   useEffect(() => {
     if (clock === undefined || endTime === undefined || isFetchingData) return;
-    let before: number | undefined;
     const check = () => {
-      const secondsLeft = getSecondsDiff(clock.snapshot(), new Date(endTime));
-      const previous = before;
-      before = secondsLeft;
-      if (previous !== undefined && previous > 1 && secondsLeft <= 1) endRef.current?.();
+      if (getSecondsDiff(clock.snapshot(), new Date(endTime)) <= 1) endRef.current?.();
     };
     check();
     return clock.subscribe(check, true);

@@ -109,12 +109,46 @@ describe("the countdown's end", () => {
     expect(onCountdownEnd).toHaveBeenCalledTimes(1);
   });
 
-  it("is not told for a code already past its last second when the box first sees it", () => {
+  // A code the box first sees at or past its last second has ended all the same: told at once,
+  // and only once however many ticks follow.
+  it.each([
+    ["two and a half seconds left, before the last second comes", 2.5, [], 0],
+    ["two and a half seconds left, as the ticks reach the last second", 2.5, [1, 2, 3], 1],
+    ["one and a half seconds left", 1.5, [], 1],
+    ["one and a half seconds left, with ticks after", 1.5, [1, 2, 3], 1],
+    ["exactly one second left", 1, [1, 2], 1],
+    ["half a second left", 0.5, [1], 1],
+    ["its very end", 0, [1, 2], 1],
+    ["a code ten seconds past its end", -10, [1, 2], 1],
+  ])("first seen with %s", (_case, left, ticks, told) => {
     const onCountdownEnd = jest.fn();
-    renderBox({ countdownDate: new Date(NOW - 10 * second), onCountdownEnd });
+    renderBox({ countdownDate: new Date(NOW + left * second), onCountdownEnd });
+    for (const at of ticks) tickTo(NOW + at * second);
+    expect(onCountdownEnd).toHaveBeenCalledTimes(told);
+  });
+
+  it("first seen in its last second while a fetch runs, is told once the fetch is over, once", () => {
+    const onCountdownEnd = jest.fn();
+    const box = (fetching: boolean, onEnd: () => void = onCountdownEnd) => (
+      <QRSection
+        variant={QRVariant.control}
+        clock={clock}
+        countdownDate={new Date(NOW + 1.5 * second)}
+        isFetchingData={fetching}
+        onCountdownEnd={onEnd}
+      />
+    );
+    const { rerender } = render(box(true));
+    tickTo(NOW + 0.2 * second);
+    expect(onCountdownEnd).not.toHaveBeenCalled();
+
+    rerender(box(false));
+    expect(onCountdownEnd).toHaveBeenCalledTimes(1);
+    rerender(box(true));
+    rerender(box(false, () => onCountdownEnd()));
     tickTo(NOW + second);
     tickTo(NOW + 2 * second);
-    expect(onCountdownEnd).not.toHaveBeenCalled();
+    expect(onCountdownEnd).toHaveBeenCalledTimes(1);
   });
 });
 

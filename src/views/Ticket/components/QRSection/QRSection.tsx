@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 
@@ -52,6 +52,15 @@ export default function QRSection({
   mediumId,
 }: QRSectionProps) {
   const [side, setSide] = useState(0);
+  // The end last told: a code's end is told once, also when a spinner came in between and the
+  // countdown starts again.
+  const toldEnd = useRef<number | undefined>(undefined);
+  const endTime = countdownDate?.getTime();
+  const tellEnd = useCallback(() => {
+    if (toldEnd.current === endTime) return;
+    toldEnd.current = endTime;
+    onCountdownEnd?.();
+  }, [endTime, onCountdownEnd]);
   const handleOnLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSide(Math.max(0, Math.floor(Math.min(width, height) - 10)));
@@ -123,7 +132,7 @@ export default function QRSection({
         securityCode={securityCode}
         progressBarColor={progressBarColor}
         progressBarBackgroundColor={progressBarBackgroundColor}
-        onCountdownEnd={onCountdownEnd}
+        onCountdownEnd={onCountdownEnd ? tellEnd : undefined}
       />
     </View>
   );
