@@ -29,6 +29,19 @@ jest.mock("./src/platform/brightness", () => require("./src/platform/__mocks__/b
 jest.mock("./src/platform/imageSize", () => require("./src/platform/__mocks__/imageSize"));
 jest.mock("./src/platform/nativeAlert", () => require("./src/platform/__mocks__/nativeAlert"));
 
+// A build carries the app's config (app.json) in its constants; under Jest they hold none.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { expo } = require("./app.json") as { expo: unknown };
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, {
+      expoConfig: { value: expo, writable: true, configurable: true },
+    }),
+  };
+});
+
 // The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
 jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));
 

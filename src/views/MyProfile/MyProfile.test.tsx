@@ -21,6 +21,7 @@ import {
 } from "@/utils/links";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { secureStorage } from "@/utils/secureStorage";
+import { APP_CONFIG } from "@/testing/appConfig";
 import MyProfile from "./MyProfile";
 
 // The profile over the one network fake and the device seams.
@@ -153,7 +154,8 @@ describe("the page", () => {
       "Typ konta",
       "Konto tradycyjne",
       "DIAGNOSTYKA",
-      "Wersja: mock (mock) ",
+      // The app's own version and build number, the same in every build.
+      `Wersja: ${APP_CONFIG.version} (${APP_CONFIG.ios.buildNumber}) `,
       "Biuro Informatyki Urzędu m. Kelmorny",
     ]) {
       expect(screen.getByText(line, { normalizer: (value) => value })).toBeOnTheScreen();
