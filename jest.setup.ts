@@ -3,6 +3,8 @@ import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 import "react-native-gesture-handler/jestSetup";
 import type * as NodeCrypto from "crypto";
 
+import type * as AppConfig from "./src/testing/appConfig";
+
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("@react-native-community/netinfo", () =>
@@ -29,15 +31,15 @@ jest.mock("./src/platform/brightness", () => require("./src/platform/__mocks__/b
 jest.mock("./src/platform/imageSize", () => require("./src/platform/__mocks__/imageSize"));
 jest.mock("./src/platform/nativeAlert", () => require("./src/platform/__mocks__/nativeAlert"));
 
-// A build carries the app's config (app.json) in its constants; under Jest they hold none.
+// A build carries the app's config in its constants; under Jest they hold none.
 jest.mock("expo-constants", () => {
   const actual = jest.requireActual("expo-constants");
-  const { expo } = require("./app.json") as { expo: unknown };
+  const { APP_CONFIG } = require("./src/testing/appConfig") as typeof AppConfig;
   return {
     ...actual,
     __esModule: true,
     default: Object.create(actual.default, {
-      expoConfig: { value: expo, writable: true, configurable: true },
+      expoConfig: { value: APP_CONFIG, writable: true, configurable: true },
     }),
   };
 });

@@ -74,7 +74,7 @@ describe("request preparation", () => {
     expect(headers.Authorization).toBeUndefined();
     // The app's config, as the profile's version line shows it.
     expect(headers["App-Version"]).toBe(APP_CONFIG.version);
-    expect(headers["App-Build"]).toBe(APP_CONFIG.ios.buildNumber);
+    expect(headers["App-Build"]).toBe(APP_CONFIG.extra?.buildNumber);
   });
 
   it("keeps the headers the caller set", async () => {
@@ -106,7 +106,7 @@ describe("request preparation", () => {
     await apiClient.get(address);
     expect(sent().url).toBe(address);
     expect(sent().headers?.Authorization).toBe(bearer ? `Bearer ${TOKEN}` : undefined);
-    expect(sent().headers?.["App-Build"]).toBe(APP_CONFIG.ios.buildNumber);
+    expect(sent().headers?.["App-Build"]).toBe(APP_CONFIG.extra?.buildNumber);
   });
 
   test.each([

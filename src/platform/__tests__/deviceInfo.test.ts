@@ -31,31 +31,20 @@ jest.mock("expo-application", () => ({
 
 afterEach(() => jest.restoreAllMocks());
 
-const CONFIG: Partial<ExpoConfig> = {
-  version: "2.3.0",
-  ios: { buildNumber: "41" },
-  android: { versionCode: 42 },
-};
+const CONFIG: Partial<ExpoConfig> = { version: "2.3.0", extra: { buildNumber: "41" } };
 // What an installed phone app reports; the browser and a config-less build report nothing.
 const INSTALLED: Native = { version: "2.2.9", build: "40" };
 const NOTHING: Native = { version: null, build: null };
 
 test.each<[string, typeof Platform.OS, Partial<ExpoConfig> | null, Native, string, string]>([
   ["the web build", "web", CONFIG, NOTHING, "2.3.0", "41"],
-  [
-    "the web build with an Android build number only",
-    "web",
-    { version: "2.3.0", android: { versionCode: 42 } },
-    NOTHING,
-    "2.3.0",
-    "42",
-  ],
   ["an iOS app", "ios", CONFIG, INSTALLED, "2.3.0", "41"],
-  ["an Android app", "android", CONFIG, INSTALLED, "2.3.0", "42"],
+  ["an Android app", "android", CONFIG, INSTALLED, "2.3.0", "41"],
+  ["a config without a build number", "ios", { version: "2.3.0" }, INSTALLED, "2.3.0", "40"],
   [
-    "an app whose config names no build number",
-    "ios",
-    { version: "2.3.0" },
+    "a build number that is no text",
+    "android",
+    { version: "2.3.0", extra: { buildNumber: 41 } },
     INSTALLED,
     "2.3.0",
     "40",

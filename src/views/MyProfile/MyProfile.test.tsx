@@ -155,7 +155,7 @@ describe("the page", () => {
       "Konto tradycyjne",
       "DIAGNOSTYKA",
       // The app's own version and build number, the same in every build.
-      `Wersja: ${APP_CONFIG.version} (${APP_CONFIG.ios.buildNumber}) `,
+      `Wersja: ${APP_CONFIG.version} (${APP_CONFIG.extra?.buildNumber}) `,
       "Biuro Informatyki Urzędu m. Kelmorny",
     ]) {
       expect(screen.getByText(line, { normalizer: (value) => value })).toBeOnTheScreen();
