@@ -3,6 +3,8 @@ import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 import "react-native-gesture-handler/jestSetup";
 import type * as NodeCrypto from "crypto";
 
+import type * as AppConfig from "./src/testing/appConfig";
+
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("@react-native-community/netinfo", () =>
@@ -28,6 +30,19 @@ jest.mock("./src/platform/imagePicker", () => require("./src/platform/__mocks__/
 jest.mock("./src/platform/brightness", () => require("./src/platform/__mocks__/brightness"));
 jest.mock("./src/platform/imageSize", () => require("./src/platform/__mocks__/imageSize"));
 jest.mock("./src/platform/nativeAlert", () => require("./src/platform/__mocks__/nativeAlert"));
+
+// A build carries the app's config in its constants; under Jest they hold none.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { APP_CONFIG } = require("./src/testing/appConfig") as typeof AppConfig;
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, {
+      expoConfig: { value: APP_CONFIG, writable: true, configurable: true },
+    }),
+  };
+});
 
 // The browser sign-in is replaced at its seam; tests settle each sign-in themselves.
 jest.mock("./src/platform/oauth", () => require("./src/platform/__mocks__/oauth"));

@@ -84,8 +84,12 @@ test("a new photo chosen in the browser is saved, and Home no longer asks for it
   await expect(page.getByRole("heading", { name: "Edycja zdjęcia" })).toBeVisible();
   const save = page.getByRole("button", { name: "Zapisz" });
   await expect(save).toBeDisabled();
-  const consent = page.getByRole("checkbox", { name: /^Oświadczam, że wyrażam zgodę/ });
-  await expect(consent).toBeVisible();
+  // The service has answered that there is no photo: nothing to delete, and no consent asked
+  // (it is asked only while the photo's answer is missing).
+  await expect(page.getByRole("button", { name: "Usuń" })).toBeDisabled();
+  await expect(page.getByRole("checkbox", { name: /^Oświadczam, że wyrażam zgodę/ })).toHaveCount(
+    0,
+  );
   await snap(page, "61-profile-edit-photo");
 
   const chooser = page.waitForEvent("filechooser");
@@ -99,12 +103,6 @@ test("a new photo chosen in the browser is saved, and Home no longer asks for it
       .getByRole("img", { name: "Twoje zdjęcie", exact: true })
       .first(),
   ).toBeVisible();
-  // The consent comes first for a first photo; the tick is on the box's right end, away from
-  // the link in its text.
-  await expect(save).toBeDisabled();
-  const box = await consent.boundingBox();
-  if (!box) throw new Error("the consent box is not laid out");
-  await consent.click({ position: { x: box.width - 16, y: box.height / 2 } });
   await expect(save).toBeEnabled();
   await snap(page, "62-profile-edit-photo-chosen");
 
@@ -121,6 +119,31 @@ test("a new photo chosen in the browser is saved, and Home no longer asks for it
   await page.getByRole("button", { name: "KUP BILET" }).click();
   await expect(page.getByTestId("screen.TicketOffer")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Wymagane dane" })).toHaveCount(0);
+});
+
+test("while the photo's answer has not come, a new photo waits for the consent", async ({
+  page,
+}) => {
+  await page.route("**/account/image/base64*", (route) => route.abort("connectionfailed"));
+  await openProfile(page, MARTA);
+  await page.getByRole("button", { name: "Zmień zdjęcie" }).click();
+  await expect(page.getByRole("heading", { name: "Edycja zdjęcia" })).toBeVisible();
+  const consent = page.getByRole("checkbox", { name: /^Oświadczam, że wyrażam zgodę/ });
+  await expect(consent).toBeVisible();
+
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Wybierz z galerii" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "marta-portret.jpg", mimeType: "image/jpeg", buffer: await drawnPhoto(page) });
+  const save = page.getByRole("button", { name: "Zapisz" });
+  await expect(save).toBeDisabled();
+  // The tick is on the box's right end, away from the link in its text.
+  const box = await consent.boundingBox();
+  if (!box) throw new Error("the consent box is not laid out");
+  await consent.click({ position: { x: box.width - 16, y: box.height / 2 } });
+  await expect(save).toBeEnabled();
+  await snap(page, "61-profile-edit-photo-consent");
 });
 
 test("the phone number changes with the SMS code, and the profile shows the new one", async ({
@@ -203,7 +226,8 @@ test("changing the account type signs out, and the next sign-in asks for the typ
 test("logout leads to Login, and a reload shows nothing of the user", async ({ page }) => {
   await openProfile(page, TOMASZ);
   await scrollTo(page, page.getByRole("button", { name: "Wyloguj" }));
-  await expect(page.getByText(/^Wersja: /)).toBeVisible();
+  // The web build names its version and build number too.
+  await expect(page.getByText(/^Wersja: \d+\.\d+\.\d+ \(\d+\)/)).toBeVisible();
   await snap(page, "71-profile-bottom");
   await page.getByRole("button", { name: "Wyloguj" }).click();
   await expect(

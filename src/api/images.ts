@@ -35,7 +35,7 @@ export const BASE64_IMAGE_PREFIX = "data:image;base64,";
 
 // The source text of the answer's picture; nothing for an answer without one.
 export function base64ImageUri(
-  answer: Base64ImageAnswer | AccountImageAnswer | null | undefined,
+  answer: Base64ImageAnswer | AccountImageAnswer | undefined,
 ): string | undefined {
   const base64String = answer?.content?.base64String;
   return typeof base64String === "string" && base64String !== ""
@@ -64,38 +64,27 @@ export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions =
   return useQuery({ queryKey: imageQueryKey(id), queryFn: fetchBase64Image, ...options });
 }
 
-// GET "/account/image/base64" with the installation id; an answer without content means no
-// photo. Never rejects: a failure is a console warning and resolves to nothing.
-export async function fetchAccountImage(): Promise<AccountImageAnswer | undefined> {
-  try {
-    const applicationId = await getAppID();
-    const response = await apiClient.get<unknown>("/account/image/base64", {
-      params: { applicationId },
-    });
-    return checkAnswer(response, accountImageAnswerSchema);
-  } catch (failure) {
-    logWarning("fetchAccountImage failed:", failure);
-    return undefined;
-  }
+// GET "/account/image/base64" with the installation id. An "OK" answer without a picture is an
+// account without a photo; a failure rejects (the HTTP client or the answer check has reported
+// it), so the query keeps the last photo it had rather than taking the failure for no photo.
+export async function fetchAccountImage(): Promise<AccountImageAnswer> {
+  const applicationId = await getAppID();
+  const response = await apiClient.get<unknown>("/account/image/base64", {
+    params: { applicationId },
+  });
+  return checkAnswer(response, accountImageAnswerSchema);
 }
 
-// Null: there is no photo to show, because the account has none or it could not be fetched.
-export type AccountImageData = AccountImageAnswer | null;
-
 type AccountImageQueryOptions = Omit<
-  UseQueryOptions<AccountImageData, Error, AccountImageData, typeof accountImageQueryKey>,
+  UseQueryOptions<AccountImageAnswer, Error, AccountImageAnswer, typeof accountImageQueryKey>,
   "queryKey" | "queryFn"
 >;
 
-// A fetch that finds no photo, or fails, leaves the query with null, so the placeholder shows
-// rather than a photo that may since have been deleted. The cache takes no undefined answer.
-export async function accountImageQueryFn(): Promise<AccountImageData> {
-  const answer = await fetchAccountImage();
-  return answer !== undefined && base64ImageUri(answer) !== undefined ? answer : null;
-}
+// The photo's key and fetcher together, for the hook and for loads outside a screen.
+export const accountImageQuery = { queryKey: accountImageQueryKey, queryFn: fetchAccountImage };
 
 export function useAccountImageQuery(options: AccountImageQueryOptions = {}) {
-  return useQuery({ queryKey: accountImageQueryKey, queryFn: accountImageQueryFn, ...options });
+  return useQuery({ ...accountImageQuery, ...options });
 }
 
 const HAS_SCHEME = /^[a-z][a-z\d+\-.]*:/i;

@@ -1,6 +1,6 @@
-// The app's own version and build number, as the store lists them. A build that reports none
-// (the web build, a development client) sends empty texts. The system's name and version go
-// with a contact form whose sender shares the diagnostic data.
+// The app's own version and build number, as its config gives them to every build (the web
+// build included); a config that names none leaves the installed app's values, or empty texts.
+// The system's name and version go with a contact form whose sender shares the diagnostic data.
 export type DeviceInfo = {
   appVersion(): string;
   appBuild(): string;

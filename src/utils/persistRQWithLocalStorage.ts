@@ -9,7 +9,7 @@ import { accountHistoryPagesSchema } from "@/api/accountHistory.schema";
 import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
 import { faqAnswerSchema } from "@/api/faq.schema";
 import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
-import { base64ImageAnswerSchema } from "@/api/images.schema";
+import { accountImageAnswerSchema, base64ImageAnswerSchema } from "@/api/images.schema";
 import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
 import {
   offerCategoriesAnswerSchema,
@@ -127,8 +127,8 @@ const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
   // The offer lists keep their fetched pages.
   [RQK_CITIZEN_CARD_OFFERS]: offersPagesSchema,
   [RQK_CITIZEN_CARD_LIKED_OFFERS]: offersPagesSchema,
-  // The profile photo's query holds null for a photo that could not be fetched.
-  [RQK_ACCOUNT_IMAGE]: v.nullable(base64ImageAnswerSchema),
+  // The profile photo's answer, also the one that says there is none.
+  [RQK_ACCOUNT_IMAGE]: accountImageAnswerSchema,
   [RQK_FAQ]: faqAnswerSchema,
   [RQK_CONTACT_CATEGORIES]: contactCategoriesAnswerSchema,
   // The paged list keeps its pages and the page numbers they were asked with.

@@ -1,6 +1,7 @@
 import { isCancel } from "axios";
 import type { AxiosError } from "axios";
 import MockAdapter from "axios-mock-adapter";
+import Constants from "expo-constants";
 import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
@@ -12,6 +13,7 @@ import { serveHome } from "@/testing/homeSupport";
 import { renderRoot, waitForRoute } from "@/testing/renderApp";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
 import { network as mock } from "@/testing/network";
+import { APP_CONFIG } from "@/testing/appConfig";
 import { apiClient, joinUrl, LOG_PREFIX, originOf } from "../apiClient";
 
 const BASE = MobileServiceApi.baseUrl;
@@ -70,8 +72,9 @@ describe("request preparation", () => {
     await apiClient.get("/account");
     const headers = sent().headers ?? {};
     expect(headers.Authorization).toBeUndefined();
-    expect(headers["App-Version"]).toBe("mock");
-    expect(headers["App-Build"]).toBe("mock");
+    // The app's config, as the profile's version line shows it.
+    expect(headers["App-Version"]).toBe(APP_CONFIG.version);
+    expect(headers["App-Build"]).toBe(APP_CONFIG.extra?.buildNumber);
   });
 
   it("keeps the headers the caller set", async () => {
@@ -83,7 +86,7 @@ describe("request preparation", () => {
     expect(headers["Content-Type"]).toBe("multipart/form-data");
     expect(headers["X-Request-Tag"]).toBe("t-1");
     expect(headers.Authorization).toBe(`Bearer ${TOKEN}`);
-    expect(headers["App-Version"]).toBe("mock");
+    expect(headers["App-Version"]).toBe(APP_CONFIG.version);
   });
 
   test.each([
@@ -103,7 +106,7 @@ describe("request preparation", () => {
     await apiClient.get(address);
     expect(sent().url).toBe(address);
     expect(sent().headers?.Authorization).toBe(bearer ? `Bearer ${TOKEN}` : undefined);
-    expect(sent().headers?.["App-Build"]).toBe("mock");
+    expect(sent().headers?.["App-Build"]).toBe(APP_CONFIG.extra?.buildNumber);
   });
 
   test.each([
@@ -119,6 +122,8 @@ describe("request preparation", () => {
   it("sends an absent app version and build number as empty texts", async () => {
     // A client of its own: the version headers are read once, when the module loads.
     let isolated: typeof apiClient | undefined;
+    // A build without a config, on a platform that reports nothing of its own.
+    const config = jest.replaceProperty(Constants, "expoConfig", null);
     jest.isolateModules(() => {
       jest.doMock("expo-application", () => ({
         nativeApplicationVersion: null,
@@ -134,6 +139,7 @@ describe("request preparation", () => {
     expect(isolatedMock.history.get[0].headers?.["App-Version"]).toBe("");
     expect(isolatedMock.history.get[0].headers?.["App-Build"]).toBe("");
     jest.dontMock("expo-application");
+    config.restore();
   });
 
   it("does not send a request whose token cannot be read, logs it and shows nothing", async () => {

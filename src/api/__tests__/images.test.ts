@@ -8,7 +8,7 @@ import { network as mock } from "@/testing/network";
 import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
 import {
-  accountImageQueryFn,
+  accountImageQuery,
   accountImageQueryKey,
   base64ImageUri,
   deleteAccountImage,
@@ -17,6 +17,7 @@ import {
   imageQueryKey,
   uploadAccountImage,
 } from "../images";
+import type { AccountImageAnswer } from "../images";
 
 // The picture calls: by id, and the three calls on the profile photo.
 
@@ -26,6 +27,11 @@ const errorSlice = () => store.getState().errorReducer.error;
 
 const PICTURE = { status: "OK", message: "", content: { base64String: "iVBORw0KGgo=" } };
 const SERVER_ERROR = { status: "ERROR", message: "Wystąpił błąd serwera." };
+const photoAnswer = (base64String: unknown) => ({
+  status: "OK",
+  message: "",
+  content: { base64String },
+});
 
 let warn: jest.SpyInstance;
 
@@ -88,23 +94,35 @@ describe("the profile photo query", () => {
     expect(errorSlice()).toBe("");
   });
 
-  // TanStack Query refuses undefined and would keep the old photo on screen as if current.
+  // No photo is an answer and replaces a cached photo; a failure is not, and keeps the photo
+  // the query had.
+  const OLD_SOURCE = base64ImageUri(PICTURE as Parameters<typeof base64ImageUri>[0]);
   test.each([
-    ["no content", [200, { status: "OK", message: "", content: null }]],
-    ["an empty picture", [200, { status: "OK", message: "", content: { base64String: "" } }]],
-    ["a failed fetch", [500, SERVER_ERROR]],
-  ] as const)("%s replaces a cached photo with null", async (_case, [status, body]) => {
+    ["no content", [200, { status: "OK", message: "", content: null }], "success", undefined],
+    ["an empty picture", [200, photoAnswer("")], "success", undefined],
+    ["a new picture", [200, photoAnswer("R0lGODlh")], "success", "data:image;base64,R0lGODlh"],
+    ["an error answer", [500, SERVER_ERROR], "error", OLD_SOURCE],
+    ["a lost network", "lost", "error", OLD_SOURCE],
+    ["an answer of the wrong shape", [200, photoAnswer(5)], "error", OLD_SOURCE],
+  ] as const)("after %s", async (_case, reply, status, source) => {
     const client = createQueryClient();
     client.setQueryData(accountImageQueryKey, PICTURE);
-    mock.onGet(url("/account/image/base64")).reply(status, body);
-    await client.fetchQuery({ queryKey: accountImageQueryKey, queryFn: accountImageQueryFn });
-    expect(client.getQueryData(accountImageQueryKey)).toBeNull();
+    const route = mock.onGet(url("/account/image/base64"));
+    if (reply === "lost") route.networkError();
+    else route.reply(reply[0], reply[1]);
+    await client.prefetchQuery(accountImageQuery);
+    const state = client.getQueryState<AccountImageAnswer>(accountImageQueryKey);
+    expect(state?.status).toBe(status);
+    expect(base64ImageUri(state?.data)).toBe(source);
     client.clear();
   });
 
-  it("keeps an answer with a picture", async () => {
-    mock.onGet(url("/account/image/base64")).reply(200, PICTURE);
-    await expect(accountImageQueryFn()).resolves.toEqual(PICTURE);
+  test.each([
+    ["an error answer", () => mock.onGet(url("/account/image/base64")).reply(500, SERVER_ERROR)],
+    ["a lost network", () => mock.onGet(url("/account/image/base64")).networkError()],
+  ])("%s rejects after the HTTP client has reported it", async (_case, reply) => {
+    reply();
+    await expect(fetchAccountImage()).rejects.toBeInstanceOf(Error);
   });
 });
 
@@ -116,13 +134,8 @@ describe("deleteAccountImage", () => {
   });
 });
 
-describe("the profile photo calls never reject", () => {
+describe("the profile photo's changes never reject", () => {
   const calls = [
-    [
-      "fetchAccountImage",
-      () => fetchAccountImage(),
-      () => mock.onGet(url("/account/image/base64")),
-    ],
     [
       "uploadAccountImage",
       () => uploadAccountImage({ photo: photo("file:///var/mobile/tmp/IMG-2027-01-10.jpg") }),

@@ -20,15 +20,13 @@ const photoElement = () => screen.getByRole("image");
 const photoRequests = () => mock.history.get.filter((request) => request.url === PHOTO_URL).length;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
-let warn: jest.SpyInstance;
-
 beforeEach(async () => {
   await secureStorage.setItem("app-id", APP_ID);
-  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe("UserImage", () => {
@@ -95,44 +93,49 @@ describe("UserImage", () => {
     expect(screen.queryByLabelText(LOADING)).toBeNull();
   });
 
-  test.each([
-    ["an empty base64String", () => mock.onGet(PHOTO_URL).reply(200, answer(""))],
-    [
-      "an error answer",
-      () => mock.onGet(PHOTO_URL).reply(500, { status: "ERROR", message: "Błąd" }),
-    ],
-    ["a lost network", () => mock.onGet(PHOTO_URL).networkError()],
-  ])("%s gives the placeholder photo, labelled as not added", async (_case, reply) => {
-    reply();
-    renderWithProviders(<UserImage />);
-    await waitFor(() => expect(screen.queryByLabelText(LOADING)).toBeNull());
-    expect(photoElement()).toHaveProp("accessibilityLabel", "Twoje zdjęcie , nie dodano");
-    expect(photoElement()).not.toHaveProp("source");
-    expect(photoRequests()).toBe(1);
-  });
-
-  // A failed load means no photo: the one cached before may since have been deleted elsewhere.
-  test.each([
-    [
-      "an error answer",
-      () => mock.onGet(PHOTO_URL).reply(500, { status: "ERROR", message: "Błąd" }),
-    ],
-    ["a lost network", () => mock.onGet(PHOTO_URL).networkError()],
-  ])("%s on a refetch drops the cached photo for the placeholder", async (_case, reply) => {
+  it("an empty base64String gives the placeholder photo, labelled as not added", async () => {
     queryClient.setQueryData(accountImageQueryKey, answer(OLD_PHOTO));
-    reply();
+    mock.onGet(PHOTO_URL).reply(200, answer(""));
     renderWithProviders(<UserImage />);
-    expect(photoElement()).toHaveProp(
-      "source",
-      expect.objectContaining({ uri: `data:image;base64,${OLD_PHOTO}` }),
-    );
     await waitFor(() =>
       expect(photoElement()).toHaveProp("accessibilityLabel", "Twoje zdjęcie , nie dodano"),
     );
     expect(photoElement()).not.toHaveProp("source");
     expect(screen.queryByLabelText(LOADING)).toBeNull();
-    expect(warn).toHaveBeenCalled();
     expect(photoRequests()).toBe(1);
-    expect(queryClient.getQueryData(accountImageQueryKey)).toBeNull();
+  });
+
+  // A failure is no answer about the photo: a first load ends on the placeholder, and a reload
+  // keeps the photo it had (the QR screen shows it offline too).
+  const FAILURES = [
+    [
+      "an error answer",
+      () => mock.onGet(PHOTO_URL).reply(500, { status: "ERROR", message: "Błąd" }),
+    ],
+    ["a lost network", () => mock.onGet(PHOTO_URL).networkError()],
+  ] as const;
+  test.each([
+    ...FAILURES.map(([name, reply]) => [`${name} on the first load`, reply, undefined] as const),
+    ...FAILURES.map(([name, reply]) => [`${name} on a reload`, reply, OLD_PHOTO] as const),
+  ])("%s", async (_case, reply, cached) => {
+    jest.useFakeTimers();
+    if (cached) queryClient.setQueryData(accountImageQueryKey, answer(cached));
+    reply();
+    renderWithProviders(<UserImage />);
+    // Past every retry the query library makes.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(queryClient.getQueryState(accountImageQueryKey)?.status).toBe("error");
+    expect(photoRequests()).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    if (cached) {
+      expect(photoElement()).toHaveProp("accessibilityLabel", "Twoje zdjęcie ");
+      expect(photoElement()).toHaveProp(
+        "source",
+        expect.objectContaining({ uri: `data:image;base64,${cached}` }),
+      );
+    } else {
+      expect(photoElement()).toHaveProp("accessibilityLabel", "Twoje zdjęcie , nie dodano");
+      expect(photoElement()).not.toHaveProp("source");
+    }
   });
 });

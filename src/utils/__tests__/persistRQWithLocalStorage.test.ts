@@ -297,7 +297,8 @@ describe("checking the restored entries against their answers' schemas", () => {
     [unreadMessagesQueryKey("Ważne"), ok([message(4, "2027-03-01")])],
     [cardTypesQueryKey, ok([{ id: 2, cardType: "Karta ucznia" }])],
     [imageQueryKey(501), PICTURE],
-    [accountImageQueryKey, null],
+    // The answer of an account without a photo.
+    [accountImageQueryKey, { status: "OK", message: "" }],
     [OFFERS_KEY, ok([OFFER])],
     [dictionariesQueryKey, ok({ tarrification: [{ id: 1, tarrification: "Normalny" }] })],
     [[RQK_CITIZEN_CARD_SKINS], RESIDENT_SKINS],
@@ -356,6 +357,7 @@ describe("checking the restored entries against their answers' schemas", () => {
     ["card types without status", cardTypesQueryKey, { content: [] }],
     ["a picture without its text", imageQueryKey(501), ok({})],
     ["a profile photo of the wrong type", accountImageQueryKey, ok(5)],
+    ["a profile photo saved as null", accountImageQueryKey, null],
     ["offers as null", OFFERS_KEY, null],
     ["offer dictionaries whose content is a list", dictionariesQueryKey, ok([])],
     ["card designs as an ERROR envelope", [RQK_CITIZEN_CARD_SKINS], { status: "ERROR" }],

@@ -21,6 +21,7 @@ import {
 } from "@/utils/links";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { secureStorage } from "@/utils/secureStorage";
+import { APP_CONFIG } from "@/testing/appConfig";
 import MyProfile from "./MyProfile";
 
 // The profile over the one network fake and the device seams.
@@ -153,7 +154,8 @@ describe("the page", () => {
       "Typ konta",
       "Konto tradycyjne",
       "DIAGNOSTYKA",
-      "Wersja: mock (mock) ",
+      // The app's own version and build number, the same in every build.
+      `Wersja: ${APP_CONFIG.version} (${APP_CONFIG.extra?.buildNumber}) `,
       "Biuro Informatyki Urzędu m. Kelmorny",
     ]) {
       expect(screen.getByText(line, { normalizer: (value) => value })).toBeOnTheScreen();
@@ -594,22 +596,42 @@ describe("the phone number's removal", () => {
     expect(text("Trwa usuwanie numeru telefonu")).toBeNull();
   });
 
-  it("a refusal keeps the number and shows the service's message", async () => {
+  // Only a removal the service carried out is announced and read back; a refusal has had its
+  // message and leaves the number and its button as they were.
+  test.each([
+    ["OK", [200, ok(null)], { done: true, message: "" }],
+    [
+      "WARNING",
+      [200, { status: "WARNING", message: "Już usunięty." }],
+      { done: false, message: "Już usunięty." },
+    ],
+    [
+      "ERROR",
+      [200, { status: "ERROR", message: "Usuwanie niedostępne.", content: null }],
+      { done: false, message: "Usuwanie niedostępne." },
+    ],
+    [
+      "an HTTP refusal",
+      [400, { status: "ERROR", message: "Numer jest wymagany." }],
+      { done: false, message: "Numer jest wymagany." },
+    ],
+  ] as const)("answered %s", async (_case, [status, body], expected) => {
+    // The test renderer's announcer is a mock of its own, which keeps its calls between tests.
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    announce.mockClear();
     await openProfile();
-    http.onDelete(PHONE_URL).reply(400, { status: "ERROR", message: "Numer jest wymagany." });
-    await confirmDialog("Usuń numer telefonu", "Usuń");
-    expect(errorText()).toBe("Numer jest wymagany.");
-    expect(text("+48600100200")).toBeOnTheScreen();
-    expect(button("Usuń numer telefonu")).toBeEnabled();
-  });
-
-  it("a WARNING answered with success still reads the account again", async () => {
-    await openProfile();
-    http.onDelete(PHONE_URL).reply(200, { status: "WARNING", message: "Już usunięty." });
+    http.onDelete(PHONE_URL).reply(status, body);
     const reads = http.history.get.filter((call) => call.url === ACCOUNT_URL).length;
     await confirmDialog("Usuń numer telefonu", "Usuń");
-    expect(errorText()).toBe("Już usunięty.");
-    expect(http.history.get.filter((call) => call.url === ACCOUNT_URL)).toHaveLength(reads + 1);
+    expect(errorText()).toBe(expected.message);
+    expect(announce.mock.calls).toEqual(expected.done ? [["Usunięto numer telefonu"]] : []);
+    expect(http.history.get.filter((call) => call.url === ACCOUNT_URL)).toHaveLength(
+      reads + (expected.done ? 1 : 0),
+    );
+    if (!expected.done) {
+      expect(text("+48600100200")).toBeOnTheScreen();
+      expect(button("Usuń numer telefonu")).toBeEnabled();
+    }
   });
 });
 

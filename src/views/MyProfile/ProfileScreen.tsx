@@ -14,7 +14,7 @@ import {
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
-import { rejectedAnswerOf } from "@/api/answers";
+import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { ApiStatus, LogoutType } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
@@ -190,8 +190,9 @@ export default function ProfileScreen(links: ProfileLinks) {
 
   const [removePhone, removingPhone] = useSingleFlight(async () => {
     try {
-      // A WARNING or an ERROR answered with success has been shown; it still counts as done.
-      await deleteNumber();
+      // A WARNING or an ERROR answered with success has had its message from the HTTP client;
+      // the number is still there.
+      if (isRefusal(await deleteNumber())) return;
       AccessibilityInfo.announceForAccessibility(TEXTS.phoneRemoved);
       await queryClient.invalidateQueries({ queryKey: accountQueryKey });
     } catch (failure) {

@@ -1,8 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Linking } from "react-native";
 
-import { accountImageQueryKey } from "@/api/images";
-import type { AccountImageData } from "@/api/images";
+import { accountImageQuery } from "@/api/images";
 import { imagePickerMock } from "@/platform/__mocks__/imagePicker";
 import { nativeAlertMock } from "@/platform/__mocks__/nativeAlert";
 import { store } from "@/store";
@@ -23,12 +22,18 @@ import EditPhoto from "./EditPhoto";
 const PHOTO_URL = mobile("/account/image/base64");
 const UPLOAD_URL = mobile("/account/image");
 const NEW_PICTURE = "R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==";
-const photoAnswer = (base64String: string): AccountImageData => ({
+const photoAnswer = (base64String: string) => ({
   status: "OK",
   message: "",
   content: { base64String },
 });
 const OLD_PHOTO = photoAnswer(PICTURE);
+
+// The service's answers to the profile's photo loads before the editor opens, in order.
+type PhotoLoads = (readonly [number, unknown])[];
+const HAS_PHOTO: PhotoLoads = [[200, OLD_PHOTO]];
+const NEVER_LOADED: PhotoLoads = [];
+const LOAD_FAILED: PhotoLoads = [[500, { status: "ERROR", message: "Błąd serwera." }]];
 const CONSENT_NAME =
   "Oświadczam, że wyrażam zgodę na przetwarzanie przez Prezydenta m. Kelmorny moich danych osobowych w zakresie wizerunku w celu realizacji usług cyfrowych dostępnych poprzez aplikację zefiNORA. Zgody udzielam na podstawie art. 6 ust. 1 lit a RODO, który dotyczy przetwarzania danych osobowych na podstawie dobrowolnej zgody. Dane osobowe będą przetwarzane na zasadach określonych w Klauzuli informacyjnej aplikacji zefiNORA. (wymagane)";
 const WARNING =
@@ -43,18 +48,22 @@ const picked = (name: string) => ({
   mime: "image/jpeg",
 });
 
-// The stack as the profile's "Zmień zdjęcie" leaves it, the profile's photo already loaded
-// (or not) into the cache the editor reads.
+// The stack as the profile's "Zmień zdjęcie" leaves it, the profile's photo loaded (or not) into
+// the cache the editor reads, through the query's own fetcher.
 // The profile is a placeholder unless `profile` asks for the real one, which fetches its photo
-// when it mounts.
+// when it mounts, answered as the last load was.
 async function renderEditor(
-  cached: AccountImageData | "never loaded" = OLD_PHOTO,
+  loads: PhotoLoads = HAS_PHOTO,
   { profile = false }: { profile?: boolean } = {},
 ) {
   http.onGet(ACCOUNT_URL).reply(200, ok(STANDARD_ACCOUNT));
   http.onGet(TUPLES_URL).reply(200, ok([]));
-  http.onGet(PHOTO_URL).reply(200, cached === "never loaded" ? ok(null) : cached);
-  if (cached !== "never loaded") queryClient.setQueryData(accountImageQueryKey, cached);
+  for (const [status, body] of loads) {
+    http.onGet(PHOTO_URL).replyOnce(status, body);
+    await act(() => queryClient.prefetchQuery(accountImageQuery));
+  }
+  const [status, body] = loads.at(-1) ?? [200, ok(null)];
+  http.onGet(PHOTO_URL).reply(status, body);
   ({ navigation } = renderStack<AuthenticatedStackParamList>({
     screens: [
       { name: "Home" },
@@ -120,13 +129,24 @@ describe("the editor", () => {
     expect(getsOf(PHOTO_URL)).toBe(0);
   });
 
-  test.each<[string, AccountImageData | "never loaded", { consent: boolean; remove: boolean }]>([
-    ["a cached photo", OLD_PHOTO, { consent: false, remove: true }],
-    ["a cached answer without a picture", photoAnswer(""), { consent: false, remove: false }],
-    ["a photo that could not be loaded", null, { consent: true, remove: false }],
-    ["a photo never loaded", "never loaded", { consent: true, remove: false }],
-  ])("%s", async (_case, cached, expected) => {
-    await renderEditor(cached);
+  // A failure is no answer: the photo of an earlier load stays, and with it the consent given.
+  test.each<[string, PhotoLoads, { consent: boolean; remove: boolean }]>([
+    ["a photo", HAS_PHOTO, { consent: false, remove: true }],
+    ["an account without a photo", [[200, ok(null)]], { consent: false, remove: false }],
+    [
+      "an answer with an empty picture",
+      [[200, photoAnswer("")]],
+      { consent: false, remove: false },
+    ],
+    ["a photo whose load failed", LOAD_FAILED, { consent: true, remove: false }],
+    [
+      "a photo whose reload failed",
+      [...HAS_PHOTO, ...LOAD_FAILED],
+      { consent: false, remove: true },
+    ],
+    ["a photo never loaded", NEVER_LOADED, { consent: true, remove: false }],
+  ])("%s", async (_case, loads, expected) => {
+    await renderEditor(loads);
     expect(consentBox() !== null).toBe(expected.consent);
     expect(button("Usuń")).toHaveProp(
       "accessibilityState",
@@ -164,7 +184,7 @@ describe("the editor", () => {
   });
 
   it("without a cached answer, Zapisz waits for the consent", async () => {
-    await renderEditor(null);
+    await renderEditor(NEVER_LOADED);
     await pickFromGallery();
     expect(button("Zapisz")).toBeDisabled();
     fireEvent.press(consentBox()!);
@@ -212,7 +232,7 @@ describe("the permission dialog", () => {
 
 describe("saving", () => {
   it("uploads the photo, refreshes the profile's photo, closes and has the account read again", async () => {
-    await renderEditor(OLD_PHOTO, { profile: true });
+    await renderEditor(HAS_PHOTO, { profile: true });
     await pickFromGallery("IMG_7");
     const held = heldAnswers();
     http.onPost(UPLOAD_URL).reply(held.reply);
@@ -269,7 +289,7 @@ describe("saving", () => {
   });
 
   it("Usuń then Zapisz deletes the photo and closes", async () => {
-    await renderEditor(OLD_PHOTO, { profile: true });
+    await renderEditor(HAS_PHOTO, { profile: true });
     await press("Usuń");
     http.onDelete(UPLOAD_URL).reply(200, ok(null));
     http.onGet(PHOTO_URL).reply(200, ok(null));
@@ -345,7 +365,7 @@ describe("leaving", () => {
   });
 
   it("the back arrow without a change leaves unasked, and the account is read again", async () => {
-    await renderEditor(OLD_PHOTO, { profile: true });
+    await renderEditor(HAS_PHOTO, { profile: true });
     await press("Wróć");
     expect(nativeAlertMock.shown).toEqual([]);
     expect(routeNames()).toEqual(["Home", "MyProfile"]);
@@ -356,7 +376,7 @@ describe("leaving", () => {
 describe("the information clause", () => {
   it("opens from the link text while no screen reader is on", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await renderEditor(null);
+    await renderEditor(NEVER_LOADED);
     expect(
       screen.queryByRole("header", { name: "Zgoda na przetwarzanie danych osobowych" }),
     ).toBeNull();
@@ -371,7 +391,7 @@ describe("the information clause", () => {
   it("with a screen reader: a heading, no press of the link's own, the box's action opens it", async () => {
     jest.spyOn(AccessibilityInfo, "isScreenReaderEnabled").mockResolvedValue(true);
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await renderEditor(null);
+    await renderEditor(NEVER_LOADED);
     expect(
       screen.getByRole("header", { name: "Zgoda na przetwarzanie danych osobowych" }),
     ).toBeOnTheScreen();

@@ -95,7 +95,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   const { screenReaderEnabled } = useScreenReaderEnabled();
   // Only what the profile has loaded: this screen never fetches the photo itself.
   const { data: cachedAnswer } = useAccountImageQuery({ enabled: false });
-  const hasCachedAnswer = cachedAnswer !== undefined && cachedAnswer !== null;
+  const hasCachedAnswer = cachedAnswer !== undefined;
   const hasCachedPhoto = base64ImageUri(cachedAnswer) !== undefined;
 
   // null stands for no photo at all.
