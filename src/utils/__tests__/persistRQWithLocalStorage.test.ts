@@ -403,7 +403,7 @@ describe("checking the restored entries against their answers' schemas", () => {
     [
       "tuples",
       ticketTuplesQueryKey,
-      [null, ticketTuple(8), { ticketTuple: { id: 9 } }, ticketTuple(10)],
+      [null, ticketTuple(8), { ticketTuple: { ticketName: { name: "Bilet" } } }, ticketTuple(10)],
       [ticketTuple(8), ticketTuple(10)],
     ],
     [

@@ -168,11 +168,11 @@ describe("TicketsCarousel limits", () => {
 
 // One malformed tuple once blanked the whole app, at once and at every later start.
 describe("TicketsCarousel with malformed tuples in the answer", () => {
-  it("drops a null tuple, one without its product and one without a name; the others show", async () => {
+  it("drops a null tuple, one without its product and one without its product's id; the others show", async () => {
     const malformed = [
       null,
       { ...ACTIVATED, ticketTuple: undefined },
-      { ...SUSPENDED, ticketTuple: { ...SUSPENDED.ticketTuple, ticketName: undefined } },
+      { ...SUSPENDED, ticketTuple: { ...SUSPENDED.ticketTuple, id: undefined } },
     ] as unknown as TupleItem[];
     await showCarousel({ tuples: [malformed[0], WAITING, ...malformed.slice(1), EXPIRED] });
     expect(cards()).toHaveLength(2);
