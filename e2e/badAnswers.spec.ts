@@ -17,7 +17,7 @@ import {
 const PIN = "2580";
 const TUPLES = "/ticket/management/tuples";
 // The returning adult's seeded tuples.
-const SEEDED_TUPLES = 6;
+const SEEDED_TUPLES = 8;
 const BAD_ANSWER = "Otrzymano nieprawidłową odpowiedź z serwera. Spróbuj ponownie później.";
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -48,7 +48,10 @@ test("a null tuple among good ones shows the good tickets, then and after the se
   await reloadAndUnlock(page, PIN);
   await expectHomeWithTickets(page);
   // The healed list works as ever.
-  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await page
+    .getByLabel(/^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)
+    .getByRole("button", { name: "AKTYWUJ BILET" })
+    .click();
   await expect(page.getByText("Czy na pewno chcesz aktywować bilet?")).toBeVisible();
 });
 
@@ -97,7 +100,7 @@ test("damaged saved data (a null tuple, an older messages slice) starts offline 
       (query) => query.queryKey[0] === "velmor-city-card",
     );
     if (!tuples) throw new Error("no saved tuples");
-    tuples.state.data.content.splice(1, 0, null, { ticketTuple: { id: 9 } });
+    tuples.state.data.content.splice(1, 0, null, { ticketTuple: { ticketName: { name: "9" } } });
     localStorage.setItem(cacheKey, JSON.stringify(copy));
 
     const rootKey = "persist:root";

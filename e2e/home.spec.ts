@@ -21,6 +21,10 @@ const card = (page: Page, label: RegExp) => page.getByLabel(label);
 const validCards = (page: Page) =>
   page.getByLabel(/^Bilet .*,Ważny do \d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
 
+const WAITING = /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/;
+const activateButton = (page: Page, label: RegExp) =>
+  card(page, label).getByRole("button", { name: "AKTYWUJ BILET" });
+
 async function openHome(page: Page): Promise<void> {
   await signInWithPin(page, "tomasz.wisniewski", PIN);
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
@@ -33,7 +37,7 @@ test("Home lists every seeded ticket, and activating one sticks across a reload"
   await openHome(page);
   for (const text of [
     /^Bilet 30-dniowy, Normalny, Strefa: I,Ważny do .*$/,
-    /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/,
+    WAITING,
     /^Bilet 30-dniowy, Ulgowy, Strefa: I\+II,Zawieszony$/,
     /^Bilet 30-dniowy, Normalny, Strefa: II,Zawieszony$/,
     /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/,
@@ -43,7 +47,7 @@ test("Home lists every seeded ticket, and activating one sticks across a reload"
   await expect(page.getByRole("button", { name: "WEJŚCIÓWKA DO METRA" })).toBeVisible();
   await snap(page, "10-home");
 
-  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await activateButton(page, WAITING).click();
   await expect(page.getByText("Czy na pewno chcesz aktywować bilet?")).toBeVisible();
   await snap(page, "11-home-activate-confirm");
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
@@ -54,13 +58,13 @@ test("Home lists every seeded ticket, and activating one sticks across a reload"
 
   const activated = card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Ważny do .*$/);
   await expect(activated).toBeAttached();
-  await expect(page.getByRole("button", { name: "AKTYWUJ BILET" })).toHaveCount(0);
+  await expect(card(page, WAITING)).toHaveCount(0);
   await activated.scrollIntoViewIfNeeded();
   await snap(page, "13-home-activated");
 
   await reloadAndUnlock(page, PIN);
   await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Ważny do .*$/)).toBeAttached();
-  await expect(validCards(page)).toHaveCount(2);
+  await expect(validCards(page)).toHaveCount(3);
 });
 
 test("a suspended ticket is resumed from its card", async ({ page }) => {
@@ -89,7 +93,7 @@ test("a suspended ticket is resumed from its card", async ({ page }) => {
 // The later taps of a fast triple tap land while the dialog slides out.
 test("a fast triple tap on a dialog's button never reaches the card under it", async ({ page }) => {
   await openHome(page);
-  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await activateButton(page, WAITING).click();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
   await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
   const confirm = page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" });
@@ -120,19 +124,45 @@ test("offline, Home still shows the saved tickets after a reload and refuses to 
 
   await reloadAndUnlock(page, PIN);
   await expect(page.getByText("Brak połączenia z Internetem")).toBeVisible();
-  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)).toBeAttached();
-  await expect(validCards(page)).toHaveCount(1);
+  await expect(card(page, WAITING)).toBeAttached();
+  await expect(validCards(page)).toHaveCount(2);
   await snap(page, "16-home-offline");
 
   // Activation asks first and tries; the failed request is what tells the user.
-  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await activateButton(page, WAITING).click();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
   await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
   await expect(
     page.getByText("Ta czynność nie jest dostępna bez połączenia z Internetem."),
   ).toBeVisible();
-  await expect(card(page, /^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)).toBeAttached();
+  await expect(card(page, WAITING)).toBeAttached();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await snap(page, "17-home-offline-activate");
+});
+
+// The city's service sends a ticket not yet activated without dates, and a further ticket with
+// its id and status alone: both tickets stay on Home, and the undated one can be activated.
+test("a ticket without dates and one with a bare further ticket show, and the first activates", async ({
+  page,
+}) => {
+  await openHome(page);
+  const undated = /^Bilet semestralny, Normalny, Strefa: I,Nieaktywny$/;
+  await expect(card(page, undated)).toBeAttached();
+  const queued = card(page, /^Bilet 30-dniowy, Ulgowy, Strefa: II,Ważny do .*$/);
+  await expect(queued).toBeAttached();
+  await expect(queued.getByRole("button", { name: "KOD QR BILETU" })).toBeEnabled();
+  await card(page, undated).scrollIntoViewIfNeeded();
+  await snap(page, "18-home-undated-ticket");
+
+  await activateButton(page, undated).click();
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+  await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
+  await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
+
+  const activated = card(page, /^Bilet semestralny, Normalny, Strefa: I,Ważny do .*$/);
+  await expect(activated).toBeAttached();
+  await expect(validCards(page)).toHaveCount(3);
+  await activated.scrollIntoViewIfNeeded();
+  await snap(page, "19-home-undated-activated");
 });

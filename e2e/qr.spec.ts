@@ -99,11 +99,15 @@ test("offline, the code shown once opens again from the stored copy; a ticket ne
 }) => {
   await openHome(page);
   // A second activated ticket, whose code is never opened.
-  await page.getByRole("button", { name: "AKTYWUJ BILET" }).click();
+  await page
+    .getByLabel(/^Bilet 90-dniowy, Ulgowy, Strefa: II,Nieaktywny$/)
+    .getByRole("button", { name: "AKTYWUJ BILET" })
+    .click();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
   await expect(page.getByText(SECOND_ACTIVE)).toBeVisible();
   await page.getByRole("button", { name: "POTWIERDŹ AKTYWACJĘ" }).click();
-  await expect(codeButtons(page)).toHaveCount(2);
+  // With the seeded activated tickets, the first and the last on the list.
+  await expect(codeButtons(page)).toHaveCount(3);
 
   const served = issued(page, "/qrcode/ticketCode");
   await codeButtons(page).first().click();

@@ -55,7 +55,7 @@ test("on a 320 × 568 screen Home scrolls to the metro entrance and its last tic
   await signInWithPin(page, "tomasz.wisniewski", "2580");
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
   const cards = page.getByLabel(/^Bilet .*,(Ważny do .*|Nieaktywny|Zawieszony|Nieważny)$/);
-  await expect(cards).toHaveCount(6);
+  await expect(cards).toHaveCount(8);
 
   await page.setViewportSize(SMALL);
   await page.waitForTimeout(500);

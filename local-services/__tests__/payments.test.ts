@@ -410,9 +410,9 @@ describe("a paid ticket", () => {
     await pay({ id: offerOf("90-dniowy", "Ulgowy", "II", false).id, activation: true });
     server.clock.advance(PAID_TICKET_DELAY_MS);
     const tuple = byId(await tuples(), 7102);
-    const start = (ticket: { activeFrom: string } | null | undefined) =>
+    const start = (ticket: { activeFrom?: string | null } | null | undefined) =>
       Date.parse(ticket?.activeFrom ?? "");
-    const end = (ticket: { activeTo: string } | null | undefined) =>
+    const end = (ticket: { activeTo?: string | null } | null | undefined) =>
       Date.parse(ticket?.activeTo ?? "");
     expect(tuple?.prolongation).toMatchObject({ status: "ACTIVATED" });
     expect(start(tuple?.prolongation)).toBe(end(tuple?.ticket) + 1000);
@@ -443,8 +443,8 @@ describe("a paid ticket", () => {
     await pay({ id: offer?.id });
     server.clock.advance(PAID_TICKET_DELAY_MS);
     const list = await tuples();
-    expect(list).toHaveLength(7);
-    expect(list[6]).toMatchObject({
+    expect(list).toHaveLength(9);
+    expect(list[8]).toMatchObject({
       ticketTuple: {
         id: 7201,
         ticketName: { name: "30-dniowy" },

@@ -60,6 +60,8 @@ describe("the returning adult's seeded tuples", () => {
       [7104, "SUSPENDED"],
       [7105, "expired"],
       [7106, "expired"],
+      [7107, "NOT_YET_ACTIVATED"],
+      [7108, "ACTIVATED"],
     ]);
 
     const activated = byId(list, 7101);
@@ -80,7 +82,7 @@ describe("the returning adult's seeded tuples", () => {
     expect(activated.otherTickets).toEqual([
       expect.objectContaining({ id: 880103, status: "NOT_YET_ACTIVATED" }),
     ]);
-    expect(Date.parse(activated.otherTickets[0].activeFrom)).toBe(
+    expect(Date.parse(activated.otherTickets[0].activeFrom ?? "")).toBe(
       Date.parse(activated.prolongation?.activeTo ?? "") + 1000,
     );
 
@@ -95,6 +97,16 @@ describe("the returning adult's seeded tuples", () => {
     expect(byId(list, 7104).ticket).not.toHaveProperty("unsuspensionAvailableFrom");
     expect(byId(list, 7105).ticket).toBeNull();
     expect(byId(list, 7106)).not.toHaveProperty("ticket");
+    // As the city's service may send them: a waiting ticket with null dates, and a further
+    // ticket with its id and status alone.
+    expect(byId(list, 7107).ticket).toMatchObject({
+      id: 880701,
+      status: "NOT_YET_ACTIVATED",
+      activeFrom: null,
+      activeTo: null,
+    });
+    expect(byId(list, 7108).ticket).toMatchObject({ id: 880801, status: "ACTIVATED" });
+    expect(byId(list, 7108).otherTickets).toEqual([{ id: 880802, status: "NOT_YET_ACTIVATED" }]);
   });
 
   test("keep the shapes the app relies on and nothing of the stand-in's own", async () => {
@@ -115,20 +127,31 @@ describe("the returning adult's seeded tuples", () => {
 });
 
 describe("activation", () => {
+  test("dates a waiting ticket that had none, from now to the end of its period", async () => {
+    const { status, content } = (await manage("PATCH", "activate", 880701)).json();
+
+    expect(status).toBe("OK");
+    const ticket = byId(content, 7107).ticket;
+    expect(ticket?.status).toBe("ACTIVATED");
+    expect(Date.parse(ticket?.activeFrom ?? "")).toBe(server.clock.now());
+    expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeGreaterThan(148 * DAY_MS);
+    expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeLessThan(150 * DAY_MS);
+  });
+
   test("activates a waiting ticket from now and answers the whole new list", async () => {
     const response = await manage("PATCH", "activate", 880201);
 
     expect(response.statusCode).toBe(200);
     const { status, content } = response.json();
     expect(status).toBe("OK");
-    expect(content).toHaveLength(6);
+    expect(content).toHaveLength(8);
     const ticket = byId(content, 7102).ticket;
     expect(ticket?.status).toBe("ACTIVATED");
     expect(Date.parse(ticket?.activeFrom ?? "")).toBe(server.clock.now());
     expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeGreaterThan(88 * DAY_MS);
     expect(Date.parse(ticket?.activeTo ?? "") - server.clock.now()).toBeLessThan(90 * DAY_MS);
     // The queued ticket moves behind the new end.
-    expect(Date.parse(byId(content, 7102).otherTickets[0].activeFrom)).toBe(
+    expect(Date.parse(byId(content, 7102).otherTickets[0].activeFrom ?? "")).toBe(
       Date.parse(ticket?.activeTo ?? "") + 1000,
     );
     expect(await tuples()).toEqual(content);
@@ -230,7 +253,9 @@ describe("prolongation", () => {
       expect.objectContaining({ id: 880102, status: "NOT_YET_ACTIVATED" }),
       expect.objectContaining({ id: 880103, status: "NOT_YET_ACTIVATED" }),
     ]);
-    expect(Date.parse(queued[1].activeFrom)).toBe(Date.parse(queued[0].activeTo) + 1000);
+    expect(Date.parse(queued[1].activeFrom ?? "")).toBe(
+      Date.parse(queued[0].activeTo ?? "") + 1000,
+    );
 
     // Sent with the current ticket's id: the head of the queue becomes the prolongation.
     const on = (await manage("POST", "prolongate", 880101)).json();
@@ -243,7 +268,7 @@ describe("prolongation", () => {
     expect(Date.parse(tuple.prolongation?.activeFrom ?? "")).toBe(
       Date.parse(tuple.ticket?.activeTo ?? "") + 1000,
     );
-    expect(Date.parse(tuple.otherTickets[0].activeFrom)).toBe(
+    expect(Date.parse(tuple.otherTickets[0].activeFrom ?? "")).toBe(
       Date.parse(tuple.prolongation?.activeTo ?? "") + 1000,
     );
     expect(await tuples()).toEqual(on.content);
@@ -295,7 +320,7 @@ describe("removal of an expired tuple", () => {
     const answer = (await manage("DELETE", "tuples", 7105)).json();
     expect(answer.status).toBe("OK");
     expect(answer.content.map((item: TupleItem) => item.ticketTuple.id)).toEqual([
-      7101, 7102, 7103, 7104, 7106,
+      7101, 7102, 7103, 7104, 7106, 7107, 7108,
     ]);
     expect(await tuples()).toEqual(answer.content);
   });
@@ -309,7 +334,7 @@ describe("removal of an expired tuple", () => {
       message,
       content: null,
     });
-    expect(await tuples()).toHaveLength(6);
+    expect(await tuples()).toHaveLength(8);
   });
 });
 
@@ -459,7 +484,7 @@ describe("ongoing transaction", () => {
     headers = await signInToApp(SEED_LOGINS.returningAdult);
 
     expect((await ongoing()).content).toBeNull();
-    expect(await tuples()).toHaveLength(6);
+    expect(await tuples()).toHaveLength(8);
   });
 
   test.each([

@@ -58,7 +58,7 @@ const ticketsOf = (tuple: StoredTuple): StoredTicket[] =>
 const rechain = (tuple: StoredTuple, days: number): void => {
   let previousEnd = tuple.ticket?.activeTo;
   for (const next of [tuple.prolongation, ...tuple.otherTickets]) {
-    if (!next || previousEnd === undefined) continue;
+    if (!next || !previousEnd) continue;
     Object.assign(next, validityAfter(previousEnd, days));
     previousEnd = next.activeTo;
   }
@@ -99,6 +99,9 @@ export const issueTicket = (state: State, payment: Payment): number => {
   const days = offer.activityPeriod.periodLength;
   const now = state.now();
   const current = tuple.ticket;
+  // Queued behind a ticket whose end is not known, a ticket gets no dates either.
+  const after = (previousEnd: string | null | undefined) =>
+    previousEnd ? validityAfter(previousEnd, days) : {};
   if (!current) {
     tuple.ticket = activation
       ? {
@@ -109,13 +112,13 @@ export const issueTicket = (state: State, payment: Payment): number => {
         }
       : { id, status: "NOT_YET_ACTIVATED", ...validityFrom(new Date(now), days) };
   } else if (activation && !tuple.prolongation) {
-    tuple.prolongation = { id, status: "ACTIVATED", ...validityAfter(current.activeTo, days) };
+    tuple.prolongation = { id, status: "ACTIVATED", ...after(current.activeTo) };
   } else {
     const last = ticketsOf(tuple).at(-1) ?? current;
     tuple.otherTickets.push({
       id,
       status: "NOT_YET_ACTIVATED",
-      ...validityAfter(last.activeTo, days),
+      ...after(last.activeTo),
     });
   }
   rechain(tuple, days);

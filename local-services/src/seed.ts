@@ -2,7 +2,6 @@ import { SEED_PICTURE_IDS } from "./seedPictures";
 import type {
   Account,
   LastInvoiceData,
-  StoredTicket,
   StoredTuple,
   TicketOffer,
   TicketOfferDictionaries,
@@ -152,8 +151,8 @@ export const createSeed = (now: Date): Seed => ({
     refreshTokenValidityTimeInHours: 720,
     pinInputAttempts: 5,
     pinAttemptsTimeoutInSeconds: 60,
-    // Room for the returning adult's four held tickets and one more.
-    ticketTuplesMaxNumber: 5,
+    // Room for the returning adult's six held tickets and one more.
+    ticketTuplesMaxNumber: 7,
     // Room for the activated ticket's prolongation, its further ticket and one bought more.
     ticketTuplesMaxProlongations: 3,
     suspendingTicketsMaxTimesPerYearLimit: 2,
@@ -757,20 +756,16 @@ export const SEED_CARD_TYPES = [
 export const SEED_SMS_CODE = "123456";
 
 // Tickets. A ticket of n days runs from the start of its first day to the end of its n-th.
-export const validityFrom = (
-  start: Date,
-  days: number,
-): Pick<StoredTicket, "activeFrom" | "activeTo"> => {
+type TicketDates = { activeFrom: string; activeTo: string };
+
+export const validityFrom = (start: Date, days: number): TicketDates => {
   const activeFrom = new Date(endOfDay(daysAfter(start, -1)));
   activeFrom.setTime(activeFrom.getTime() + 1000);
   return { activeFrom: activeFrom.toISOString(), activeTo: endOfDay(daysAfter(start, days - 1)) };
 };
 
 // The next ticket of a chain starts a second after the previous one ends.
-export const validityAfter = (
-  previousEnd: string,
-  days: number,
-): Pick<StoredTicket, "activeFrom" | "activeTo"> => {
+export const validityAfter = (previousEnd: string, days: number): TicketDates => {
   const activeFrom = new Date(Date.parse(previousEnd) + 1000);
   return {
     activeFrom: activeFrom.toISOString(),
@@ -867,6 +862,20 @@ const createReturningAdultTuples = (now: Date): StoredTuple[] => {
       },
       prolongation: null,
       otherTickets: [],
+    },
+    {
+      // Bought and waiting, sent without dates: a ticket not yet activated has none yet.
+      ticketTuple: { id: 7107, ...product("semestralny", "Normalny", "I", false, 150) },
+      ticket: { id: 880701, status: "NOT_YET_ACTIVATED", activeFrom: null, activeTo: null },
+      prolongation: null,
+      otherTickets: [],
+    },
+    {
+      // Activated, with a further ticket sent with its id and status alone.
+      ticketTuple: { id: 7108, ...product("30-dniowy", "Ulgowy", "II", false, 30) },
+      ticket: { id: 880801, status: "ACTIVATED", ...validityFrom(daysAfter(now, -3), 30) },
+      prolongation: null,
+      otherTickets: [{ id: 880802, status: "NOT_YET_ACTIVATED" }],
     },
   ];
 };

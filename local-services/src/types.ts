@@ -63,11 +63,13 @@ export type TicketProduct = {
 export type TicketTuple = TicketProduct & { id: number };
 
 // A ticket as the stand-in keeps it; `suspendedAt` never leaves the server.
+// A ticket not yet activated may have no dates yet (null), and a further ticket may come with
+// its id and status alone.
 export type StoredTicket = {
   id: number;
   status: TicketStatus;
-  activeFrom: string;
-  activeTo: string;
+  activeFrom?: string | null;
+  activeTo?: string | null;
   suspendedAt?: string;
 };
 

@@ -50,7 +50,7 @@ export const PUPIL_ACCOUNT: Account = {
 };
 
 // Any status text: the service may send one the app does not know.
-export type TicketFields = Omit<Partial<TupleTicket>, "status"> & { status: string };
+export type TicketFields = Omit<Partial<TupleTicket>, "status"> & { status?: string };
 
 export type TupleSpec = Partial<Omit<TupleItem, "ticket" | "ticketTuple">> & {
   // The tuple's own fields over a 30-day standard ticket in zone I.

@@ -2,6 +2,7 @@ import type { NavigationProp } from "@react-navigation/native";
 import type { QueryClient } from "@tanstack/react-query";
 
 import { fetchOffer } from "@/api/ticketOffer";
+import type { OfferQuery } from "@/api/ticketOffer";
 import {
   activateTicket,
   removeExpiredTuple,
@@ -48,8 +49,29 @@ export function getBtnSuspendActivatePressHandler(
       logWarning(`No ticket action for the status ${String(status)}`);
     };
   }
-  const ticketId = tupleItem.ticket?.id ?? "";
+  const ticketId = tupleItem.ticket?.id;
+  if (ticketId === undefined) {
+    return async () => {
+      logWarning("No ticket action for a ticket without an id");
+    };
+  }
   return () => runManagementCall(queryClient, () => call({ ticketId }));
+}
+
+// The offer lookup of a tuple's product, every member of it: a lookup left without one would
+// match another product (another zone, the other discount variant), and that would be bought.
+function productOfferQuery(tupleItem: TupleItem): OfferQuery | undefined {
+  const { ticketName, dvcDiscount, activityPeriod, tarrification, zone } = tupleItem.ticketTuple;
+  const query = {
+    ticketName: ticketName?.name,
+    dvcDiscount: dvcDiscount?.discount,
+    lengthUnit: activityPeriod?.lengthUnit,
+    periodLength:
+      activityPeriod?.periodLength === undefined ? undefined : String(activityPeriod.periodLength),
+    tarrification: tarrification?.tarrification,
+    zone: zone?.type,
+  };
+  return Object.values(query).every((value) => value !== undefined) ? query : undefined;
 }
 
 async function renew(
@@ -59,20 +81,13 @@ async function renew(
 ): Promise<void> {
   if (await openPendingPayment(navigation)) return;
 
-  const { ticketName, dvcDiscount, activityPeriod, tarrification, zone } = tupleItem.ticketTuple;
-  const answer = await fetchOffer({
-    queryKey: [
-      "key",
-      {
-        ticketName: ticketName.name,
-        dvcDiscount: dvcDiscount.discount,
-        lengthUnit: activityPeriod.lengthUnit,
-        periodLength: String(activityPeriod.periodLength),
-        tarrification: tarrification.tarrification,
-        zone: zone.type,
-      },
-    ],
-  });
+  // A product the app cannot tell in full is not offered again.
+  const query = productOfferQuery(tupleItem);
+  if (!query) {
+    store.dispatch(errorActions.setError(noOfferText));
+    return;
+  }
+  const answer = await fetchOffer({ queryKey: ["key", query] });
   const offers = answer?.content;
   if (!Array.isArray(offers)) {
     throw new Error(`The offer answer holds no offer list (status ${String(answer?.status)})`);
@@ -84,6 +99,7 @@ async function renew(
   }
 
   const ticket = tupleItem.ticket;
+  // Without an end the label reads the date function's "Brak danych".
   const activeTo = new Date(ticket?.activeTo ?? NaN);
   navigation.navigate("PaymentSummary", {
     ticketData: offer,

@@ -34,7 +34,7 @@ export function useRefreshEntranceTicket(): void {
     tuples?.content.some(
       (item) =>
         item.ticket?.status === TicketStatus.ACTIVATED &&
-        item.ticketTuple.zone.entranceTicketPossible === true,
+        item.ticketTuple.zone?.entranceTicketPossible === true,
     ) ?? false;
   const entitled = entranceTicketHeld || isPupilCardValid(account);
   const { refetch, isFetching } = entrance;

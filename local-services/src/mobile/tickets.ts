@@ -81,7 +81,9 @@ const suspensionCheck = (
     return { possible: false, message: TICKET_MESSAGES.yearLimit(perYear) };
   }
   const daysBefore = params.suspendingTicketsMinDaysBeforeExpiryLimit ?? 0;
-  if (Date.parse(ticket.activeTo) - state.now() < daysBefore * DAY_MS) {
+  // A ticket whose end is not known is not held back by this rule.
+  const end = ticket.activeTo ? Date.parse(ticket.activeTo) : Number.NaN;
+  if (end - state.now() < daysBefore * DAY_MS) {
     return { possible: false, message: TICKET_MESSAGES.tooCloseToExpiry(daysBefore) };
   }
   return {
@@ -139,8 +141,9 @@ const tupleList = (state: State, sub: string): TupleItem[] =>
 const rechain = (tuple: StoredTuple): void => {
   let previousEnd = tuple.ticket?.activeTo;
   const days = tuple.ticketTuple.activityPeriod.periodLength;
+  // After a ticket without an end, the dates of the ones behind it are not known.
   for (const next of [tuple.prolongation, ...tuple.otherTickets]) {
-    if (!next || previousEnd === undefined) continue;
+    if (!next || !previousEnd) continue;
     Object.assign(next, validityAfter(previousEnd, days));
     previousEnd = next.activeTo;
   }
@@ -232,7 +235,7 @@ const unsuspend = (call: Call): FastifyReply => {
   if (now < from) return reply.send(warning(TICKET_MESSAGES.resumeFrom(polishDateTime(from))));
   const paused = now - Date.parse(ticket.suspendedAt ?? new Date(now).toISOString());
   ticket.status = "ACTIVATED";
-  ticket.activeTo = endOfDay(new Date(Date.parse(ticket.activeTo) + paused));
+  if (ticket.activeTo) ticket.activeTo = endOfDay(new Date(Date.parse(ticket.activeTo) + paused));
   delete ticket.suspendedAt;
   rechain(tuple);
   return answerList(call);

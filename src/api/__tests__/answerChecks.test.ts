@@ -75,16 +75,16 @@ const FETCHERS: Fetcher[] = [
     good: [tuple(1), tuple(2)],
     list: {
       valid: [tuple(3)],
-      // A null tuple, one without its product, one whose product has no name.
+      // A null tuple, one without its product, one whose product has an id of another kind.
       invalid: [
         null,
         { ...tuple(4), ticketTuple: undefined, note: SECRET },
         {
           ...tuple(5),
-          ticketTuple: { ...product(5), ticketName: undefined, zone: { type: SECRET } },
+          ticketTuple: { ...product(5), id: { value: 5 }, zone: { type: SECRET } },
         },
       ],
-      ids: [5],
+      ids: [],
     },
     wrongContent: { tuples: [] },
   },
@@ -247,12 +247,12 @@ describe.each(FETCHERS.map((fetcher) => [fetcher.name, fetcher] as const))(
 
 describe("what a dropped item's record names", () => {
   it("the tuple's product id and the member that failed, nothing of the item", async () => {
-    const broken = { ...tuple(5), ticketTuple: { ...product(5), ticketName: undefined } };
+    const broken = { ...tuple(5), ticketTuple: { ...product(5), id: null } };
     network.onGet(mobile("/ticket/management/tuples")).replyOnce(200, ok([tuple(1), broken]));
     await fetchTicketTuples();
     expect(crash.errors[0].message).toBe(
       `Answer check - ticket tuples: ${JSON.stringify({
-        dropped: [{ at: 1, id: 5, path: "ticketTuple.ticketName" }],
+        dropped: [{ at: 1, path: "ticketTuple.id" }],
       })}`,
     );
   });

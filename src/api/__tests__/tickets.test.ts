@@ -1,3 +1,4 @@
+import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
 import { MobileServiceApi } from "@/utils/outsideServices";
 import { queryClient } from "@/utils/queryClient";
@@ -391,5 +392,170 @@ describe("fetchOffer", () => {
       "Błąd połączenia z Internetem",
     );
     expect(errorSlice()).toBe(OFFLINE);
+  });
+});
+
+// A paid ticket once left Home for one null date: only what identifies a tuple or a ticket drops
+// it, and a broken ticket drops only itself.
+describe("the tuple list check", () => {
+  const FULL = {
+    ticketTuple: {
+      id: 7,
+      ticketName: { name: "Bilet 30-dniowy" },
+      tarrification: { tarrification: "Normalny" },
+      zone: { type: "Strefa I", entranceTicketPossible: true },
+      dvcDiscount: { discount: false },
+      activityPeriod: { lengthUnit: "d", periodLength: 30 },
+    },
+    ticket: {
+      id: 70,
+      status: "SUSPENDED",
+      activeFrom: "2027-01-01T00:00:00",
+      activeTo: "2027-01-30T23:59:00",
+      possibleToSuspend: true,
+      suspensionMessage: "Zawieszenie do 30 dni.",
+      unsuspensionAvailable: false,
+      unsuspensionAvailableFrom: "2027-01-10",
+    },
+    prolongation: {
+      id: 71,
+      status: "ACTIVATED",
+      activeFrom: "2027-01-31T00:00:00",
+      activeTo: "2027-03-01T23:59:00",
+    },
+    otherTickets: [
+      { id: 72, status: "NOT_YET_ACTIVATED", activeFrom: "2027-03-02", activeTo: "2027-03-31" },
+      { id: 73, status: "NOT_YET_ACTIVATED" },
+    ],
+  };
+  const MISSING = Symbol("missing");
+
+  // The full tuple with the member at `path` set to `value`, or left out.
+  const withMember = (path: string, value: unknown) => {
+    const copy = JSON.parse(JSON.stringify(FULL)) as Record<string, unknown>;
+    const keys = path.split(".");
+    const last = keys.pop()!;
+    const owner = keys.reduce<Record<string, unknown>>(
+      (at, key) => at[key] as Record<string, unknown>,
+      copy,
+    );
+    if (value === MISSING) delete owner[last];
+    else owner[last] = value;
+    return copy;
+  };
+
+  type Variant = "missing" | "null" | "of another kind";
+  // What comes out: the tuple as kept, or nothing when it is dropped; and whether the check
+  // records a drop.
+  type Outcome = { kept: unknown; recorded: boolean };
+  type Member = [path: string, otherKind: unknown, outcome: (variant: Variant) => Outcome];
+
+  const absent = (path: string) => (): Outcome => ({
+    kept: withMember(path, MISSING),
+    recorded: false,
+  });
+  const as =
+    (path: string, value: unknown, recorded = true) =>
+    (): Outcome => ({
+      kept: withMember(path, value),
+      recorded,
+    });
+
+  const MEMBERS: Member[] = [
+    ["ticketTuple.id", { id: 7 }, () => ({ kept: undefined, recorded: true })],
+    ["ticketTuple.ticketName", "Bilet", absent("ticketTuple.ticketName")],
+    ["ticketTuple.ticketName.name", 30, absent("ticketTuple.ticketName.name")],
+    ["ticketTuple.tarrification", ["Normalny"], absent("ticketTuple.tarrification")],
+    [
+      "ticketTuple.tarrification.tarrification",
+      1,
+      absent("ticketTuple.tarrification.tarrification"),
+    ],
+    ["ticketTuple.zone", "Strefa I", absent("ticketTuple.zone")],
+    ["ticketTuple.zone.type", 1, absent("ticketTuple.zone.type")],
+    [
+      "ticketTuple.zone.entranceTicketPossible",
+      "tak",
+      absent("ticketTuple.zone.entranceTicketPossible"),
+    ],
+    ["ticketTuple.dvcDiscount", false, absent("ticketTuple.dvcDiscount")],
+    ["ticketTuple.dvcDiscount.discount", "false", absent("ticketTuple.dvcDiscount.discount")],
+    ["ticketTuple.activityPeriod", 30, absent("ticketTuple.activityPeriod")],
+    ["ticketTuple.activityPeriod.lengthUnit", 1, absent("ticketTuple.activityPeriod.lengthUnit")],
+    [
+      "ticketTuple.activityPeriod.periodLength",
+      "30",
+      absent("ticketTuple.activityPeriod.periodLength"),
+    ],
+    // No current ticket is an expired tuple; one that cannot be read is held, not expired.
+    [
+      "ticket",
+      "SUSPENDED",
+      (variant) => (variant === "of another kind" ? as("ticket", {})() : absent("ticket")()),
+    ],
+    ["ticket.id", { id: 70 }, as("ticket", {})],
+    ["ticket.status", "EXPIRED", as("ticket", {})],
+    ["ticket.activeFrom", 20270101, absent("ticket.activeFrom")],
+    ["ticket.activeTo", 20270130, absent("ticket.activeTo")],
+    ["ticket.possibleToSuspend", "tak", absent("ticket.possibleToSuspend")],
+    ["ticket.suspensionMessage", 30, absent("ticket.suspensionMessage")],
+    ["ticket.unsuspensionAvailable", 0, absent("ticket.unsuspensionAvailable")],
+    ["ticket.unsuspensionAvailableFrom", 10, absent("ticket.unsuspensionAvailableFrom")],
+    [
+      "prolongation",
+      "ACTIVATED",
+      (variant) => as("prolongation", null, variant === "of another kind")(),
+    ],
+    ["prolongation.id", [71], as("prolongation", null)],
+    ["prolongation.status", 1, as("prolongation", null)],
+    ["prolongation.activeTo", true, absent("prolongation.activeTo")],
+    ["otherTickets", { 0: FULL.otherTickets[0] }, as("otherTickets", [], false)],
+    ["otherTickets.0.id", true, as("otherTickets", [FULL.otherTickets[1]])],
+    ["otherTickets.0.status", "WAITING", as("otherTickets", [FULL.otherTickets[1]])],
+    ["otherTickets.0.activeFrom", 2, absent("otherTickets.0.activeFrom")],
+    ["otherTickets.0.activeTo", false, absent("otherTickets.0.activeTo")],
+  ];
+
+  const ROWS = MEMBERS.flatMap(([path, otherKind, outcome]) =>
+    (
+      [
+        ["missing", MISSING],
+        ["null", null],
+        ["of another kind", otherKind],
+      ] as const
+    ).map(([variant, value]) => [path, variant, value, outcome(variant)] as const),
+  );
+
+  test.each(ROWS)("%s %s", async (_path, _variant, value, { kept, recorded }) => {
+    crash.reset();
+    mock
+      .onGet(url("/ticket/management/tuples"))
+      .reply(200, { status: "OK", content: [withMember(_path, value)] });
+
+    const { content } = await fetchTicketTuples();
+
+    expect(content).toEqual(kept === undefined ? [] : [kept]);
+    expect(crash.errors).toHaveLength(recorded ? 1 : 0);
+  });
+
+  it("records a broken ticket once per answer, by the ids and the path only", async () => {
+    crash.reset();
+    const secret = "PESEL-90010112345";
+    const broken = withMember("otherTickets.0.status", secret);
+    const prolongationless = { ...withMember("prolongation.id", null), ticketTuple: { id: 8 } };
+    mock
+      .onGet(url("/ticket/management/tuples"))
+      .reply(200, { status: "OK", content: [broken, prolongationless] });
+
+    await fetchTicketTuples();
+
+    expect(crash.errors.map((error) => error.message)).toEqual([
+      `Answer check - tuple tickets: ${JSON.stringify({
+        dropped: [
+          { tuple: 7, id: 72, path: "otherTickets.0.status" },
+          { tuple: 8, path: "prolongation.id" },
+        ],
+      })}`,
+    ]);
   });
 });

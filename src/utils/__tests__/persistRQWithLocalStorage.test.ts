@@ -38,6 +38,14 @@ import {
 
 const DAY = 24 * 60 * 60 * 1000;
 const tuples = { status: "OK", content: [ticketTuple(7)] };
+const UNDATED = {
+  ...ticketTuple(11),
+  ticket: { id: 110, status: "NOT_YET_ACTIVATED" as const },
+};
+const BARE_FURTHER = ticketTuple(12, {
+  ticket: { status: "ACTIVATED" },
+  otherTickets: [{ id: 121, status: "NOT_YET_ACTIVATED" }],
+});
 
 let client: QueryClient;
 let handles: { unsubscribe: () => void }[];
@@ -405,8 +413,15 @@ describe("checking the restored entries against their answers' schemas", () => {
     [
       "tuples",
       ticketTuplesQueryKey,
-      [null, ticketTuple(8), { ticketTuple: { id: 9 } }, ticketTuple(10)],
+      [null, ticketTuple(8), { ticketTuple: { ticketName: { name: "Bilet" } } }, ticketTuple(10)],
       [ticketTuple(8), ticketTuple(10)],
+    ],
+    // As saved from answers that left dates out: a waiting ticket, a further ticket.
+    [
+      "tuples missing dates",
+      ticketTuplesQueryKey,
+      [UNDATED, BARE_FURTHER],
+      [UNDATED, BARE_FURTHER],
     ],
     [
       "unread messages",

@@ -105,6 +105,7 @@ describe("getBtnSuspendActivatePressHandler", () => {
   test.each([
     ["an expired tuple", tuple(null)],
     ["an unknown status", tuple("CANCELLED")],
+    ["a current ticket that cannot be read", { ...tuple(null), ticket: {} }],
   ])("%s only warns", async (_case, tupleItem) => {
     await getBtnSuspendActivatePressHandler(tupleItem, queryClient)();
     expect(sentRequests()).toEqual([]);
@@ -238,6 +239,11 @@ describe("getBtnExtendPressHandler", () => {
       tuple(null),
       { show: false, checkboxLabel: "Aktywuj od Brak danych" },
     ],
+    [
+      "an activated ticket without its end offers it from a date it cannot tell",
+      { ...tuple("ACTIVATED"), ticket: { ...ticket(880101, "ACTIVATED"), activeTo: undefined } },
+      { show: true, checkboxLabel: "Aktywuj od Brak danych" },
+    ],
   ])("%s", async (_case, tupleItem, autoActivate) => {
     noPayment();
     offers([OFFER, { ...OFFER, id: 3199 }]);
@@ -291,6 +297,26 @@ describe("getBtnExtendPressHandler", () => {
 
     await waitFor(() => expect(currentRoute().name).toBe("PaymentSummary"));
   });
+
+  // A lookup without one of them matched another product: another zone, or the other variant of
+  // the resident-card discount, was offered for sale.
+  test.each(["ticketName", "tarrification", "zone", "dvcDiscount", "activityPeriod"] as const)(
+    "a product without its %s is not looked up: the caller's text shows",
+    async (member) => {
+      noPayment();
+      offers([OFFER]);
+      const held = tuple(null);
+      renderCard({ ...held, ticketTuple: { ...held.ticketTuple, [member]: undefined } });
+
+      fireEvent.press(screen.getByText("ODNÓW BILET"));
+
+      await waitFor(() => expect(errorSlice()).toBe(NO_OFFER));
+      expect(mock.history.get.map((request) => request.url)).toEqual([
+        url("/account/ongoing-transaction"),
+      ]);
+      expect(currentRoute().name).toBe("UnderTest");
+    },
+  );
 
   it("a product no longer offered shows the caller's text and stays", async () => {
     noPayment();

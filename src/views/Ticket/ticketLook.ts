@@ -75,14 +75,18 @@ type ValidityArgs = {
   userData: AccountAnswer | undefined;
 };
 
-// Whether the entitlement behind the code holds: the pupil card always; a ticket bought without
-// the resident-card discount needs no card; everything else needs an active resident card (and
-// counts as not valid until the account is known).
+// Whether the entitlement behind the code holds: the pupil card always; a ticket not known to be
+// bought with the resident-card discount needs no card; everything else needs an active resident
+// card (and counts as not valid until the account is known).
 export function useIsTicketValid({ ticketTuple, variant, userData }: ValidityArgs): {
   isTicketValid: boolean;
 } {
   if (variant === QRVariant.pupil) return { isTicketValid: true };
-  if (variant === QRVariant.control && ticketTuple?.ticketTuple.dvcDiscount.discount === false) {
+  if (
+    variant === QRVariant.control &&
+    ticketTuple !== undefined &&
+    ticketTuple.ticketTuple.dvcDiscount?.discount !== true
+  ) {
     return { isTicketValid: true };
   }
   return { isTicketValid: userData?.content?.hasActiveCitizenCard === true };

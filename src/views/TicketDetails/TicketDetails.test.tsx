@@ -197,6 +197,29 @@ describe("TicketDetails layout", () => {
   });
 });
 
+// The service may send a ticket without its dates, and a further ticket with its id and status
+// alone; the list read from it once held neither.
+describe("TicketDetails of a tuple that lacks members", () => {
+  it("shows the undated ticket and the bare further ticket, which can be switched on", async () => {
+    http.onPost(PROLONGATE_URL).reply(200, okList(PROLONGED));
+    const bare = details(
+      { otherTickets: [{ id: 72, status: "NOT_YET_ACTIVATED" } as TupleItem["otherTickets"][0]] },
+      { ...CURRENT, activeFrom: null, activeTo: null } as unknown as TicketFields,
+    );
+    await openDetails(bare);
+
+    expect(line("ticketDetails.current").getAllByText("Brak danych")).toHaveLength(2);
+    expect(line("ticketDetails.current").getByText("Bilet 30-dniowy")).toBeOnTheScreen();
+    const queued = line("ticketDetails.further.0");
+    expect(queued.getByText("+ 30 dni")).toBeOnTheScreen();
+    expect(queued.getByText("Nieaktywne")).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined|Invalid Date|NaN/)).toBeNull();
+
+    await press(button("ticketDetails.further.0", "Włącz"));
+    expect(http.history.post.map(body)).toEqual([{ applicationId: APP_ID, id: 70 }]);
+  });
+});
+
 describe("TicketDetails prolongation on and off", () => {
   it("only the first further ticket can be switched on, with the current ticket's id", async () => {
     http.onPost(PROLONGATE_URL).reply(200, okList(PROLONGED));

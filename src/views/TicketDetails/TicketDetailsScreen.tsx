@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-
 
 import { runManagementCall, useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
-import type { Identifier, TupleItem, TupleTicket } from "@/api/types";
+import type { Identifier, TupleItem } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import Button from "@/components/Button";
 import { ConfirmationModal } from "@/components/modals";
@@ -34,9 +34,10 @@ export type TicketDetailsScreenProps = {
 type RequestButton = "prolongation" | "extend";
 
 const periodText = (tupleItem: TupleItem | undefined) =>
-  `+ ${tupleItem?.ticketTuple.activityPeriod.periodLength ?? ""} dni`;
+  `+ ${tupleItem?.ticketTuple.activityPeriod?.periodLength ?? ""} dni`;
 
-const ticketDates = (ticket: TupleTicket | null | undefined, withTime: boolean) => ({
+// A missing date reads as the date functions give it: no day, "Brak danych" for the time.
+const ticketDates = (ticket: TupleItem["ticket"] | null, withTime: boolean) => ({
   from: getDateLines(ticket?.activeFrom),
   to: getDateLines(ticket?.activeTo),
   withTime,
@@ -113,15 +114,15 @@ export default function TicketDetailsScreen({
           dates={ticketDates(ticket, true)}
         >
           <Text size="h2" variant="primary" style={styles.productName}>
-            {product?.ticketName.name}
+            {product?.ticketName?.name}
           </Text>
           <Text size="h3" style={styles.lineText}>
-            {product?.tarrification.tarrification}
+            {product?.tarrification?.tarrification}
           </Text>
           <Text size="h3" style={styles.lineText}>
             {"Strefa: "}
             <Text size="h3" variant="primary">
-              {product?.zone.type}
+              {product?.zone?.type}
             </Text>
           </Text>
           <Button
@@ -222,7 +223,7 @@ export default function TicketDetailsScreen({
               style={styles.extendButton}
               textStyle={styles.asWritten}
             >
-              {`Przedłuż o dodatkowe ${product?.activityPeriod.periodLength ?? ""} dni`}
+              {`Przedłuż o dodatkowe ${product?.activityPeriod?.periodLength ?? ""} dni`}
             </Button>
           )}
         </View>

@@ -45,8 +45,10 @@ export function getProlongationSwitch(
   }
   // A prolongation in another state is not switched on again from its own "Wyłącz".
   if (prolongation) return undefined;
+  const ticketId = ticket.id;
+  if (ticketId === undefined) return undefined;
   if (tupleItem.otherTickets[0]?.status === TicketStatus.NOT_YET_ACTIVATED) {
-    return () => prolongateTicket({ ticketId: ticket.id });
+    return () => prolongateTicket({ ticketId });
   }
   return undefined;
 }

@@ -108,6 +108,26 @@ describe("each kind of code", () => {
         track: "#FAE2E2",
       },
     ],
+    // The service may leave out the product's names, the discount and the end: the code shows
+    // as the discount alone would not hold it back, with "N/A" for the end.
+    [
+      "a ticket whose product and end are not known, for a user without an active card",
+      {
+        variant: QRVariant.control,
+        account: WITHOUT_CARD,
+        tuple: {
+          ...CONTROL_TUPLE,
+          ticketTuple: { id: CONTROL_TUPLE.ticketTuple.id },
+          ticket: { id: 10, status: "ACTIVATED" },
+        },
+        title: "Kontrola biletu",
+        colour: "#05CB88",
+        texts: ["TOMASZ WIŚNIEWSKI", "N/A", "7KX4"],
+        absent: ["Nieważna", "Bilet 30-dniowy"],
+        payload: HELD.qrCode,
+        track: "#C0F4E2",
+      },
+    ],
     [
       "a valid resident card",
       {

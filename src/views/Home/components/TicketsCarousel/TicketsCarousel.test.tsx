@@ -168,16 +168,80 @@ describe("TicketsCarousel limits", () => {
 
 // One malformed tuple once blanked the whole app, at once and at every later start.
 describe("TicketsCarousel with malformed tuples in the answer", () => {
-  it("drops a null tuple, one without its product and one without a name; the others show", async () => {
+  it("drops a null tuple, one without its product and one without its product's id; the others show", async () => {
     const malformed = [
       null,
       { ...ACTIVATED, ticketTuple: undefined },
-      { ...SUSPENDED, ticketTuple: { ...SUSPENDED.ticketTuple, ticketName: undefined } },
+      { ...SUSPENDED, ticketTuple: { ...SUSPENDED.ticketTuple, id: undefined } },
     ] as unknown as TupleItem[];
     await showCarousel({ tuples: [malformed[0], WAITING, ...malformed.slice(1), EXPIRED] });
     expect(cards()).toHaveLength(2);
     expect(cardOf(WAITING)).toBeOnTheScreen();
     expect(cardOf(EXPIRED)).toBeOnTheScreen();
+  });
+});
+
+// Two paid tickets once left Home: a waiting one the service sent without dates, and an
+// activated one whose further ticket came with its id and status alone.
+describe("TicketsCarousel with tuples that lack members", () => {
+  const cardTexts = (item: TupleItem) =>
+    within(cardOf(item))
+      .queryAllByText(/./, hidden)
+      .map((text) => String(text.props.children));
+
+  it("a waiting ticket without dates is shown inactive, and may be activated", async () => {
+    const undated = {
+      ...WAITING,
+      ticket: { ...WAITING.ticket, activeFrom: null, activeTo: null },
+    } as unknown as TupleItem;
+    await showCarousel({ tuples: [undated], params: { ticketTuplesMaxNumber: 3 } });
+
+    expect(within(cardOf(WAITING)).getByText("Nieaktywny", hidden)).toBeOnTheScreen();
+    expect(within(cardOf(WAITING)).getByText("AKTYWUJ BILET", hidden)).toBeEnabled();
+    expect(cardTexts(WAITING).join(" ")).not.toMatch(/null|undefined|Invalid Date|NaN/);
+  });
+
+  it("an activated ticket whose further ticket holds only its id and status is shown", async () => {
+    const queued = {
+      ...ACTIVATED,
+      otherTickets: [{ id: 19, status: "NOT_YET_ACTIVATED" as const }],
+    };
+    await showCarousel({ tuples: [queued, WAITING] });
+
+    expect(cards()).toHaveLength(2);
+    expect(within(cardOf(ACTIVATED)).getByText("KOD QR BILETU", hidden)).toBeEnabled();
+  });
+
+  it("a product without its names shows empty places, never null", async () => {
+    const nameless = {
+      ...ACTIVATED,
+      ticketTuple: { id: 1, ticketName: null, tarrification: 7, zone: { type: null } },
+      ticket: { ...ACTIVATED.ticket, activeTo: null },
+    } as unknown as TupleItem;
+    await showCarousel({ tuples: [nameless] });
+
+    const card = screen.getByTestId("home.tickets.card");
+    expect(card.props.accessibilityLabel).toBe("Bilet , , Strefa: ,Ważny do N/A");
+    expect(within(card).getByText("KOD QR BILETU", hidden)).toBeEnabled();
+  });
+
+  // Taken for an expired tuple, a paid ticket would be offered for removal.
+  test.each([
+    ["without an id", { id: null }],
+    ["of a status the app does not know", { status: "EXPIRING" }],
+  ])("a current ticket %s is held: no renewal, no removal, no action", async (_case, fields) => {
+    const unreadable = {
+      ...WAITING,
+      ticket: { ...WAITING.ticket, ...fields },
+    } as unknown as TupleItem;
+    await showCarousel({ tuples: [unreadable], params: { ticketTuplesMaxNumber: 3 } });
+
+    const card = cardOf(WAITING);
+    expect(card.props.accessibilityActions ?? []).toEqual([]);
+    for (const text of ["Nieważny", "ODNÓW BILET", "AKTYWUJ BILET", "OSIĄGNIĘTO LIMIT BILETÓW"]) {
+      expect(within(card).queryByText(text, hidden)).toBeNull();
+    }
+    expect(within(card).queryByLabelText("Usuń bilet", hidden)).toBeNull();
   });
 });
 

@@ -59,15 +59,15 @@ export function UpperGroup({ variant, names, ticketTuple }: UpperProps) {
     );
   }
   const product = ticketTuple?.ticketTuple;
-  const zone = product?.zone.type;
+  const zone = product?.zone?.type;
   return (
     <View style={styles.upper}>
       {holder}
       <Text size="h2" allowFontScaling={false} style={styles.centred}>
-        {product?.ticketName.name}
+        {product?.ticketName?.name}
       </Text>
       <Text size="h2" allowFontScaling={false} style={styles.centred}>
-        {product?.tarrification.tarrification.toUpperCase()}
+        {product?.tarrification?.tarrification?.toUpperCase()}
         {zone ? (
           <Text size="h2" variant="primary" allowFontScaling={false}>
             {` strefa ${zone}`}

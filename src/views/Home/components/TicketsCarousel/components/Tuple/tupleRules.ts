@@ -8,7 +8,8 @@ import { getExpireDateLabel } from "@/utils/tickets";
 
 // What the ticket card shows and offers, from the tuple and the ticket limits alone.
 
-// The card's state follows the current ticket; a tuple without one has expired.
+// The card's state follows the current ticket; a tuple without one has expired. One whose id or
+// status cannot be read takes the look of an unknown status: nothing offered, nothing removed.
 export const TupleState = {
   ACTIVATED: "ACTIVATED",
   NOT_YET_ACTIVATED: "NOT_YET_ACTIVATED",
@@ -39,14 +40,14 @@ export function isActivatingPossible(
   tuplesAnswer: TicketTuplesAnswer | undefined,
   utilsData: UtilsAnswer | undefined,
 ): boolean {
-  const status: unknown = tupleItem.ticket?.status;
-  if (status === TicketStatus.NOT_YET_ACTIVATED) {
+  // Only a tuple without a current ticket is renewed: one whose ticket cannot be read is not.
+  if (!tupleItem.ticket) return isBuyingPossible(tuplesAnswer, utilsData);
+  if (tupleItem.ticket.status === TicketStatus.NOT_YET_ACTIVATED) {
     const max = utilsContent(utilsData).ticketTuplesMaxNumber;
     if (typeof max !== "number" || !Number.isFinite(max)) return false;
     const counts = toupleCount(tuplesAnswer);
     return (counts?.active ?? 0) + (counts?.suspended ?? 0) < max;
   }
-  if (status === undefined || status === null) return isBuyingPossible(tuplesAnswer, utilsData);
   return false;
 }
 

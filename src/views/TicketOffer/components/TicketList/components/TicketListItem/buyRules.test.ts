@@ -24,4 +24,18 @@ describe("compareTicketTuple", () => {
     const { tarrification: _tariff, ...withoutTariff } = offer();
     expect(compareTicketTuple(withoutTariff, PRODUCT)).toBe(false);
   });
+
+  // The service may leave a member of a held tuple's product out: that tuple is no product.
+  test.each(["ticketName", "tarrification", "zone", "activityPeriod"] as const)(
+    "a tuple without its %s matches no offer",
+    (member) => {
+      expect(compareTicketTuple(offer(), { ...PRODUCT, [member]: undefined })).toBe(false);
+      expect(compareTicketTuple(offer(), { ...PRODUCT, [member]: {} })).toBe(false);
+    },
+  );
+
+  test("an offer without a tariff matches no tuple without one either", () => {
+    const { tarrification: _tariff, ...withoutTariff } = offer();
+    expect(compareTicketTuple(withoutTariff, { ...PRODUCT, tarrification: {} })).toBe(false);
+  });
 });

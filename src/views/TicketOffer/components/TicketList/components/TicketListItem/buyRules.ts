@@ -21,17 +21,18 @@ export type OfferProduct = Pick<TicketData, "activityPeriod" | "zone" | "ticketN
 const cachedTuples = (answer: TupleListAnswer): TupleItem[] | undefined =>
   Array.isArray(answer?.content) ? answer.content : undefined;
 
+// A member the tuple lacks tells no product, so it matches no offer.
+const same = (a: unknown, b: unknown): boolean => a !== undefined && a === b;
+
 // The same product: period, tariff, zone and name alike. The resident-card discount and the ids
 // are not compared, so an offer with the discount is the product of a tuple bought without it.
 export function compareTicketTuple(offer: OfferProduct, ticketTuple: TicketTuple): boolean {
-  const tariff = offer.tarrification?.tarrification;
   return (
-    offer.activityPeriod.lengthUnit === ticketTuple.activityPeriod.lengthUnit &&
-    offer.activityPeriod.periodLength === ticketTuple.activityPeriod.periodLength &&
-    tariff !== undefined &&
-    tariff === ticketTuple.tarrification.tarrification &&
-    offer.zone.type === ticketTuple.zone.type &&
-    offer.ticketName.name === ticketTuple.ticketName.name
+    same(offer.activityPeriod.lengthUnit, ticketTuple.activityPeriod?.lengthUnit) &&
+    same(offer.activityPeriod.periodLength, ticketTuple.activityPeriod?.periodLength) &&
+    same(offer.tarrification?.tarrification, ticketTuple.tarrification?.tarrification) &&
+    same(offer.zone.type, ticketTuple.zone?.type) &&
+    same(offer.ticketName.name, ticketTuple.ticketName?.name)
   );
 }
 
@@ -82,7 +83,9 @@ export function autoActivateLabel(offer: OfferProduct, tuplesAnswer: TupleListAn
   if (!tuples) return "Brak danych";
   const current = tuplesOfProduct(offer, tuples).find((item) => item.ticket)?.ticket;
   if (!current) return "Aktywuj";
-  return `Aktywuj od ${getFormatedDateString(addSeconds(new Date(current.activeTo), 1))}`;
+  // Without an end the date reads the date function's "Brak danych".
+  const activeTo = new Date(current.activeTo ?? Number.NaN);
+  return `Aktywuj od ${getFormatedDateString(addSeconds(activeTo, 1))}`;
 }
 
 // The proposal handed to the purchase summary, from what is cached at the press.
