@@ -38,17 +38,11 @@ export function lazyScreen<Props extends object>(
   const fetchScreen = () =>
     loadSharedCode()
       .then(load)
-      .then(
-        (module) => {
-          failures = 0;
-          return module;
-        },
-        () => {
-          failed = true;
-          failures += 1;
-          return { default: Failed };
-        },
-      );
+      .catch(() => {
+        failed = true;
+        failures += 1;
+        return { default: Failed };
+      });
   let loaded = lazy(fetchScreen);
   // A lazy component keeps what its one fetch gave, so a failed one is replaced.
   const current = () => {
