@@ -6,6 +6,7 @@ test.beforeEach(async ({ request }) => resetServices(request));
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
+const LOAD_FAILED = "Nie udało się wczytać ekranu.";
 
 test("a cold start draws the introduction with the first script alone, its faces as WOFF2", async ({
   page,
@@ -43,7 +44,7 @@ test("a cold start draws the introduction with the first script alone, its faces
   ]);
 });
 
-test("a screen whose code is refused shows the no-connection page, and opens once it comes through", async ({
+test("a screen whose code is refused while online is tried again by itself, and opens once it comes through", async ({
   page,
 }) => {
   await signInWithPin(page, "tomasz.wisniewski", "2580");
@@ -53,14 +54,31 @@ test("a screen whose code is refused shows the no-connection page, and opens onc
   await page.route(SCRIPTS, (route) => (refused ? route.abort("failed") : route.continue()));
 
   await page.getByRole("button", { name: "Mój profil" }).click();
-  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Spróbuj ponownie" })).toBeVisible();
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
   await expect(page.getByTestId("screen.MyProfile")).toHaveCount(0);
   await snap(page, "40-screen-code-refused");
 
   refused = false;
-  await page.getByRole("button", { name: "Wróć" }).click();
+  await expect(page.getByTestId("screen.MyProfile")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+});
+
+test("a screen whose code cannot be fetched offline shows the no-connection page, and opens once the connection is back", async ({
+  page,
+  context,
+}) => {
+  await signInWithPin(page, "tomasz.wisniewski", "2580");
   await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+
+  await context.setOffline(true);
   await page.getByRole("button", { name: "Mój profil" }).click();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await snap(page, "41-screen-code-offline");
+
+  await context.setOffline(false);
   await expect(page.getByTestId("screen.MyProfile")).toBeVisible();
   await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
 });

@@ -34,20 +34,31 @@ import Home from "./views/Home";
 import Login from "./views/Login";
 import withNetwork from "./views/withNetwork";
 import NoConnectionPage from "./views/withNetwork/NoConnectionPage";
+import ScreenLoadFailedPage from "./views/withNetwork/ScreenLoadFailedPage";
 
 // The screens a cold start can open first (the introduction, Login, the PIN pad, Home) come with
 // the first script; every other screen's code is fetched when its route is first shown.
 
-// A screen whose code cannot be fetched: the no-connection page, tried again when the
-// connection comes back.
-export function ScreenUnavailable({ retry }: ScreenUnavailableProps) {
+// The wait before the next fetch of a screen's code: 1 s, doubling after each failure, at most 30 s.
+const screenRetryDelay = (failures: number): number =>
+  Math.min(1000 * 2 ** Math.max(failures - 1, 0), 30_000);
+
+// A screen whose code cannot be fetched. Offline: the no-connection page, tried again when the
+// connection comes back. Online (a dropped request, a busy server): tried again by itself after
+// a short wait, and at once on "Spróbuj ponownie".
+export function ScreenUnavailable({ retry, failures }: ScreenUnavailableProps) {
   const connected = useIsConnected();
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (connected && !wasConnected.current) retry();
     wasConnected.current = connected;
   }, [connected, retry]);
-  return <NoConnectionPage />;
+  useEffect(() => {
+    if (!connected) return undefined;
+    const timer = setTimeout(retry, screenRetryDelay(failures));
+    return () => clearTimeout(timer);
+  }, [connected, failures, retry]);
+  return connected ? <ScreenLoadFailedPage onRetry={retry} /> : <NoConnectionPage />;
 }
 
 function screen<Props extends object>(

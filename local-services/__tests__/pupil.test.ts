@@ -141,7 +141,7 @@ describe("POST /pupil/assign-pupils-card", () => {
     expect(refused.statusCode).toBe(409);
     expect(refused.json()).toEqual({
       status: "ERROR",
-      message: "CARD ALREADY EXISTS",
+      message: "Na podane dane została już wydana Cyfrowa Karta Ucznia.",
       content: null,
     });
     expect((await account(again, "inst-k2")).pupilsCardNumber).toBeUndefined();
@@ -183,7 +183,7 @@ describe("POST /pupil/assign-pupils-card", () => {
     expect(wrong.statusCode).toBe(404);
     const refused = await assign(headers, "inst-k", ZUZANNA);
     expect(refused.statusCode).toBe(409);
-    expect(refused.json().message).toBe("CARD ALREADY EXISTS");
+    expect(refused.json().message).toBe("Na podane dane została już wydana Cyfrowa Karta Ucznia.");
   });
 
   test.each<[string, string, unknown]>([

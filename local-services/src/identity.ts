@@ -224,7 +224,7 @@ const refresh = (
       reply,
       400,
       "invalid_grant",
-      "Refresh token jest nieprawidłowy, wygasł lub został już użyty.",
+      "Token odświeżania jest nieprawidłowy, wygasł lub został już użyty.",
     );
   }
   return reply.header("Cache-Control", "no-store").send(answer);

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
+import { RETRY_LABEL, SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
 import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { ScreenUnavailable } from "@/App";
@@ -17,6 +17,7 @@ import { ticketOffer } from "@/testing/fixtures";
 import { network } from "@/testing/network";
 import { signIn } from "@/testing/session";
 import { lazyScreen } from "@/utils/lazyScreen";
+import { SCREEN_LOAD_FAILED_TITLE } from "@/views/withNetwork/ScreenLoadFailedPage";
 import * as nav from "@/utils/navigationService";
 import * as startupCheck from "@/utils/useStartupCheck";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
@@ -350,25 +351,72 @@ describe("every route opens with its params", () => {
 });
 
 describe("a screen whose code cannot be fetched", () => {
-  it("shows the no-connection page and fetches again once the connection is back", async () => {
-    driveNetInfo();
-    let loads = 0;
+  // Fails the first `failing` fetches of the screen's code, then gives it.
+  function summaryFailing(failing: number) {
+    const counter = { loads: 0 };
     const Summary = lazyScreen(
       async () => {
-        loads += 1;
-        if (loads === 1) throw new Error("Loading module failed");
+        counter.loads += 1;
+        if (counter.loads <= failing) throw new Error("Loading module failed");
         return { default: () => <Text>Podsumowanie</Text> };
       },
       { unavailable: ScreenUnavailable },
     );
     renderWithProviders(<Summary />);
-    expect(await screen.findByText(NO_CONNECTION)).toBeOnTheScreen();
+    return counter;
+  }
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+  beforeEach(() => {
+    driveNetInfo();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // One dropped request while online once left a false no-connection page, tried again only
+  // when a connection that never went came back.
+  it("online, says so without speaking of the connection, and tries again by itself, each time later", async () => {
+    const counter = summaryFailing(3);
+    await wait(0);
+    expect(screen.getByText(SCREEN_LOAD_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: RETRY_LABEL })).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+
+    await wait(999);
+    expect(counter.loads).toBe(1);
+    await wait(1);
+    expect(counter.loads).toBe(2);
+    await wait(1999);
+    expect(counter.loads).toBe(2);
+    await wait(1);
+    expect(counter.loads).toBe(3);
+    await wait(4000);
+    expect(counter.loads).toBe(4);
+    expect(screen.getByText("Podsumowanie")).toBeOnTheScreen();
+  });
+
+  it('online, "Spróbuj ponownie" fetches at once', async () => {
+    const counter = summaryFailing(1);
+    await wait(0);
+    fireEvent.press(screen.getByRole("button", { name: RETRY_LABEL }));
+    await wait(0);
+    expect(counter.loads).toBe(2);
+    expect(screen.getByText("Podsumowanie")).toBeOnTheScreen();
+  });
+
+  it("offline shows the no-connection page, waits, and fetches again once the connection is back", async () => {
+    const counter = summaryFailing(1);
+    await wait(0);
     act(() => reportNetwork(false));
-    expect(loads).toBe(1);
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: RETRY_LABEL })).toBeNull();
+    await wait(60_000);
+    expect(counter.loads).toBe(1);
+
     act(() => reportNetwork(true));
-    expect(await screen.findByText("Podsumowanie")).toBeOnTheScreen();
-    expect(loads).toBe(2);
+    await wait(0);
+    expect(screen.getByText("Podsumowanie")).toBeOnTheScreen();
+    expect(counter.loads).toBe(2);
   });
 });
 

@@ -10,7 +10,10 @@ import { logout } from "@/utils/logout";
 import { getCurrentRoute, replace } from "@/utils/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
 import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
+import { MESSAGE_NO_CONNECTION, NoConnectionError } from "./failures";
 import { LogoutType } from "./types";
+
+export { MESSAGE_NO_CONNECTION };
 
 // The one HTTP client of the mobile service. It adds the base address, the bearer
 // token and the version headers, and turns every failure into at most one message in the
@@ -26,7 +29,6 @@ declare module "axios" {
 export const LOG_PREFIX = "ApiClient error - ";
 
 export const MESSAGE_OFFLINE_ACTION = "Ta czynność nie jest dostępna bez połączenia z Internetem.";
-export const MESSAGE_NO_CONNECTION = "Błąd połączenia z Internetem";
 export const MESSAGE_UNAUTHORIZED = "Wystąpił błąd podczas autoryzacji. Spróbuj ponownie";
 export const MESSAGE_FORBIDDEN_UNKNOWN = "Wystąpił nieznany błąd (403).";
 export const MESSAGE_GATEWAY_TIMEOUT = "Błąd komunikacji";
@@ -138,39 +140,26 @@ function handleSuccess(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-// The purchase's answers may carry the payment token, the e-mail or the invoice data: of those
-// only the envelope's status and message are logged.
-const PURCHASE_PATHS: readonly string[] = [
-  "/account/email-for-payments",
-  "/account/last-company-invoice-data",
-  "/account/last-personal-invoice-data",
-];
-const isPurchasePath = (path: string | undefined): boolean =>
-  path !== undefined && (path.startsWith("/p24/") || PURCHASE_PATHS.includes(path));
-
-function envelopeSummary(data: unknown): { status?: unknown; message?: unknown } | undefined {
-  return isRecord(data) ? { status: data.status, message: data.message } : undefined;
+// Of a refusal's answer only the envelope's status, message and support id: the rest may carry
+// the user's data (a photo, names, the payment token, the invoice data).
+function envelopeSummary(data: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(data)) return undefined;
+  const { status, message, supportID } = data;
+  return { status, message, supportID };
 }
 
-// The crash log line: the five named fields only, never a token, a header or a request body
-//. The query of the caller's path is left out, so no parameter reaches it.
+// The crash log line: the five named fields only, never a token, a header or a request body.
+// The query of the caller's path is left out, so no parameter reaches it.
 function logFailure(failure: unknown, requestPath: string | undefined): void {
   const response = failureResponse(failure);
-  const requestUrl = requestPath?.split(/[?#]/)[0];
   const record = {
     message: failure instanceof Error ? failure.message : undefined,
-    requestUrl,
+    requestUrl: requestPath?.split(/[?#]/)[0],
     hasResponse: response !== undefined,
-    responseData: isPurchasePath(requestUrl) ? envelopeSummary(response?.data) : response?.data,
+    responseData: envelopeSummary(response?.data),
     responseStatus: response?.status,
   };
-  let text: string;
-  try {
-    text = JSON.stringify(record);
-  } catch {
-    text = JSON.stringify({ ...record, responseData: undefined });
-  }
-  log(`${LOG_PREFIX}${text}`);
+  log(`${LOG_PREFIX}${JSON.stringify(record)}`);
 }
 
 let forcedLogoutGuard = false;
@@ -211,7 +200,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
     if (requestPath !== undefined && OFFLINE_LIST.includes(requestPath)) {
       dispatchError(MESSAGE_OFFLINE_ACTION);
     }
-    throw new Error(MESSAGE_NO_CONNECTION);
+    throw new NoConnectionError();
   }
 
   const routeName = getCurrentRoute()?.name;

@@ -6,6 +6,7 @@ import { log } from "@/platform/crashReporter";
 import { errorActions, store } from "@/store";
 import { isRecord, nonEmptyStringMember } from "@/utils/guards";
 import { MESSAGE_BAD_ANSWER } from "./apiClient";
+import { BAD_ANSWER_CODE } from "./failures";
 import { ANSWER_CHECK_PREFIX, issuePath } from "./envelope.schema";
 
 // Every answer is checked where it arrives, against the schema beside its fetcher. What passes
@@ -14,14 +15,12 @@ import { ANSWER_CHECK_PREFIX, issuePath } from "./envelope.schema";
 
 // A bad answer, in the HTTP client's failure shape: an AxiosError that carries the response, so
 // `rejectedAnswerOf` and the `response.status` checks keep working. `message` is the text the
-// user was shown.
+// user was shown. It holds no copy of the answer of its own: a log record of it must not carry
+// the user's data.
 export class BadAnswerError extends AxiosError {
-  readonly data: unknown;
-
   constructor(message: string, response: AxiosResponse<unknown>) {
-    super(message, "ERR_BAD_ANSWER", response.config, response.request, response);
+    super(message, BAD_ANSWER_CODE, response.config, response.request, response);
     this.name = "BadAnswerError";
-    this.data = response.data;
   }
 }
 

@@ -34,10 +34,11 @@ function heldLoads() {
   };
 }
 
-function Unavailable({ retry }: ScreenUnavailableProps) {
+function Unavailable({ retry, failures }: ScreenUnavailableProps) {
   return (
     <Pressable accessibilityRole="button" onPress={retry}>
       <Text>Brak połączenia</Text>
+      <Text>{`Nieudane próby: ${failures}`}</Text>
     </Pressable>
   );
 }
@@ -79,12 +80,25 @@ describe("lazyScreen", () => {
     expect(screen.getByText("Brak połączenia")).toBeOnTheScreen();
     expect(screen.queryByText("Bilet 30-dniowy normalny")).toBeNull();
 
-    fireEvent.press(screen.getByRole("button", { name: "Brak połączenia" }));
+    fireEvent.press(screen.getByRole("button", { name: /Brak połączenia/ }));
     await settle();
     expect(loads.count).toBe(2);
     expect(screen.getByTestId("screen.loading")).toHaveStyle({ backgroundColor: "#FFFFFF" });
     await loads.succeed();
     expect(screen.getByText("Bilet 30-dniowy normalny")).toBeOnTheScreen();
+  });
+
+  // The stand-in waits longer after each failure in a row.
+  it("tells the stand-in how many fetches in a row have failed", async () => {
+    const loads = heldLoads();
+    const LazySummary = lazyScreen(loads.load, { unavailable: Unavailable });
+    await openSummary(LazySummary);
+    await loads.fail();
+    expect(screen.getByText("Nieudane próby: 1")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: /Brak połączenia/ }));
+    await settle();
+    await loads.fail();
+    expect(screen.getByText("Nieudane próby: 2")).toBeOnTheScreen();
   });
 
   it("after a refused fetch the route opened again fetches anew", async () => {

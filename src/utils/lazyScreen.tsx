@@ -9,6 +9,8 @@ import { loadSharedCode } from "./sharedCode";
 export type ScreenUnavailableProps = {
   /** Fetches the screen's code again and shows the screen once it is in. */
   retry: () => void;
+  /** How many fetches of the screen's code have failed in a row, this one included. */
+  failures: number;
 };
 
 type Options<Props> = {
@@ -28,15 +30,17 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
   { background = colors.BG_DEFAULT, unavailable: Unavailable }: Options<Props>,
 ): ComponentType<Props> {
-  function Failed() {
-    return <Unavailable retry={useContext(RetryContext)} />;
-  }
   let failed = false;
+  let failures = 0;
+  function Failed() {
+    return <Unavailable retry={useContext(RetryContext)} failures={failures} />;
+  }
   const fetchScreen = () =>
     loadSharedCode()
       .then(load)
       .catch(() => {
         failed = true;
+        failures += 1;
         return { default: Failed };
       });
   let loaded = lazy(fetchScreen);

@@ -2,13 +2,12 @@ import { isRecord, memberOf, stringMember } from "./guards";
 
 // The app's one logger. A failure is logged as a record of named fields only: an HTTP error's
 // own record carries its request's configuration, the bearer token in the headers among it, and
-// the request body.
+// the request body; its answer may carry the user's data (a photo, names, tickets).
 
 export type FailureRecord = {
   message?: string;
   code?: string | number;
   status?: number;
-  data?: unknown;
 };
 
 export type FailureResponse = { status: unknown; data: unknown };
@@ -19,30 +18,22 @@ export function failureResponse(error: unknown): FailureResponse | undefined {
   return isRecord(response) ? { status: response.status, data: response.data } : undefined;
 }
 
+// Of an answer only its status: never its body.
 export function describeFailure(error: unknown): FailureRecord {
   if (typeof error === "string") return { message: error };
   if (typeof error === "number" || typeof error === "boolean") return { message: String(error) };
   if (!isRecord(error)) return {};
-  // An HTTP failure's status and body are its answer's; any other record may carry its own.
-  const source = failureResponse(error) ?? error;
   const code = error.code;
-  const status = source.status;
+  const status = failureResponse(error)?.status ?? error.status;
   return {
     message: stringMember(error, "message"),
     code: typeof code === "string" || typeof code === "number" ? code : undefined,
     status: typeof status === "number" ? status : undefined,
-    data: source.data,
   };
 }
 
-// The record as JSON; a body that cannot be written (a cycle) is left out.
 export function failureText(error: unknown): string {
-  const record = describeFailure(error);
-  try {
-    return JSON.stringify(record);
-  } catch {
-    return JSON.stringify({ ...record, data: undefined });
-  }
+  return JSON.stringify(describeFailure(error));
 }
 
 // What went wrong, and when given, the failure it came from.

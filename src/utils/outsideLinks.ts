@@ -1,6 +1,7 @@
 import { Linking } from "react-native";
 
 import { logWarning } from "./logger";
+import { REGEX_EMAIL } from "./patterns";
 
 // Addresses that come from the server are opened only in the forms made for them: a web page
 // only with the http or https scheme, "tel:" only from a phone number field, "mailto:" only
@@ -20,8 +21,16 @@ export function phoneAddress(phone: string | null | undefined): string | undefin
   return filled(phone) ? `tel://${phone}` : undefined;
 }
 
+// What would end the address in a "mailto:" link and add fields to it (further recipients, a
+// subject, a text), or name another recipient.
+const MAILTO_SEPARATORS = /[?#&%,;:/\\<>"]/;
+
+// Only one plain address opens: "x@ex.pl?bcc=…" must not add recipients or text.
 export function emailAddress(email: string | null | undefined): string | undefined {
-  return filled(email) ? `mailto:${email}` : undefined;
+  const address = email?.trim();
+  return address && REGEX_EMAIL.test(address) && !MAILTO_SEPARATORS.test(address)
+    ? `mailto:${address}`
+    : undefined;
 }
 
 // In the system's browser, dialler or mail program; a refusal is only logged.

@@ -10,11 +10,11 @@ import { requireAccount } from "./context";
 // The pupil card enrolment: find a traditional card, then give its digital form to the account
 // once the pupil's data match the card's application.
 
-// The app matches these two texts exactly to pick its failure screens.
+// The app matches the last two texts exactly to pick its failure screens.
 export const PUPIL_MESSAGES = {
   badCardNumber: "Nieprawidłowy numer Karty Ucznia: podaj 11 cyfr.",
   pupilNotFound: "Nie znaleziono ucznia o podanych danych",
-  cardAlreadyExists: "CARD ALREADY EXISTS",
+  cardAlreadyExists: "Na podane dane została już wydana Cyfrowa Karta Ucznia.",
 } as const;
 
 const CARD_NUMBER_PATTERN = /^\d{11}$/;

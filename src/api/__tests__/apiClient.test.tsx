@@ -478,9 +478,11 @@ describe("the crash log line", () => {
   });
 });
 
-describe("the crash log line of a purchase call", () => {
-  // Their answers may carry the payment token, the e-mail or the invoice data.
+describe("the crash log line of a refusal's answer", () => {
+  // Answers may carry the payment token, the e-mail, the invoice data or the user's photo.
   test.each([
+    ["/account/image/base64", 500],
+    ["/account", 404],
     ["/p24/generate-token", 409],
     ["/p24/transaction/cancel", 500],
     ["/account/email-for-payments", 202],

@@ -4,10 +4,12 @@ import * as v from "valibot";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
+import { logWarning } from "@/utils/logger";
 import { MESSAGE_BAD_ANSWER } from "../apiClient";
 import { rejectedAnswerOf } from "../answers";
 import { BadAnswerError, checkAnswer } from "../envelope";
 import { absent, anyEnvelope, lenient, listOf, okContent, record } from "../envelope.schema";
+import { accountImageAnswerSchema } from "../images.schema";
 
 // The answer check's parts: the absent member, the envelope, the checked list and the failure.
 
@@ -125,7 +127,7 @@ describe("checkAnswer", () => {
     }
 
     expect(failure).toBeInstanceOf(BadAnswerError);
-    expect(failure).toMatchObject({ message: text, status: 200, data: body });
+    expect(failure).toMatchObject({ message: text, status: 200, response: { data: body } });
     // The HTTP client's one failure shape: callers read it as any refused request.
     expect(isAxiosError(failure)).toBe(true);
     expect(rejectedAnswerOf(failure).message).toBe(
@@ -137,6 +139,26 @@ describe("checkAnswer", () => {
       `Answer check - ${JSON.stringify({ requestUrl: "/account", responseStatus: 200, failedAt })}`,
     ]);
     expect(crash.lines.join()).not.toContain(SECRET);
+  });
+
+  // The photo once reached the console with the failure that carried it.
+  it("a rejected answer reaches the console and the crash reporter without its content", () => {
+    const photo =
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQ==";
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      checkAnswer(response({ content: { base64String: photo } }), accountImageAnswerSchema);
+    } catch (failure) {
+      logWarning("fetchAccountImage failed:", failure);
+    }
+    expect(warn.mock.calls).toEqual([
+      [
+        "fetchAccountImage failed:",
+        JSON.stringify({ message: MESSAGE_BAD_ANSWER, code: "ERR_BAD_ANSWER", status: 200 }),
+      ],
+    ]);
+    expect([...crash.lines, ...crash.errors.map(String)].join()).not.toContain(photo);
+    warn.mockRestore();
   });
 
   it("a silent check rejects the same way but shows nothing", () => {

@@ -267,10 +267,7 @@ describe("answer rule", () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith("A ticket management call failed:", expect.any(String));
     const text = String(warn.mock.calls[0][1]);
-    expect(JSON.parse(text)).toMatchObject({
-      status: 500,
-      data: { message: "Wystąpił błąd serwera." },
-    });
+    expect(JSON.parse(text)).toMatchObject({ status: 500 });
     expect(text).not.toContain(TOKEN);
     expect(errorSlice()).toBe("Wystąpił błąd serwera.");
   });

@@ -28,14 +28,9 @@ function axiosFailure(): AxiosError {
 describe("describeFailure", () => {
   test.each<[string, unknown, object]>([
     [
-      "an HTTP failure: its message, code, status and answer",
+      "an HTTP failure: its message, code and status, none of its answer",
       axiosFailure(),
-      {
-        message: "Request failed",
-        code: "ERR_BAD_RESPONSE",
-        status: 500,
-        data: { status: "ERROR", message: "Wystąpił błąd serwera." },
-      },
+      { message: "Request failed", code: "ERR_BAD_RESPONSE", status: 500 },
     ],
     [
       "a plain error: its message",
@@ -51,9 +46,9 @@ describe("describeFailure", () => {
     ["nothing", undefined, {}],
     ["null", null, {}],
     [
-      "a record with a status and data",
+      "a record with a status and data: the status",
       { status: 404, data: { message: "Brak" } },
-      { status: 404, data: { message: "Brak" } },
+      { status: 404 },
     ],
     ["members of the wrong kind", { message: 5, code: {}, status: "500" }, {}],
   ])("%s", (_case, failure, expected) => {
@@ -74,7 +69,6 @@ describe("describeFailure", () => {
     }
     expect(Object.keys(describeFailure(axiosFailure())).sort()).toEqual([
       "code",
-      "data",
       "message",
       "status",
     ]);

@@ -47,3 +47,33 @@ describe("phone and e-mail addresses", () => {
     },
   );
 });
+
+describe("e-mail addresses", () => {
+  test.each([
+    ["biuro@kelmorna.example", "mailto:biuro@kelmorna.example"],
+    ["  kasa.biletowa@odb.kelmorna.example ", "mailto:kasa.biletowa@odb.kelmorna.example"],
+    ["jan+oferty@kelmorna.example", "mailto:jan+oferty@kelmorna.example"],
+  ])("%p opens as one plain address", (email, address) => {
+    expect(emailAddress(email)).toBe(address);
+  });
+
+  // Opened as given, these added recipients, a subject or a text to the rider's mail.
+  test.each([
+    "x@ex.pl?bcc=obcy@ex.pl&body=Prosz%C4%99%20o%20dane",
+    "x@ex.pl?subject=Reklamacja",
+    "x@ex.pl&cc=obcy@ex.pl",
+    "x@ex.pl#body",
+    "x@ex.pl,obcy@ex.pl",
+    "x@ex.pl;obcy@ex.pl",
+    "x%40ex.pl",
+    "x@ex.pl%3Fbcc%3Dobcy",
+    "Jan <x@ex.pl>",
+    "mailto:x@ex.pl",
+    "x@ex",
+    "x@@ex.pl",
+    "x y@ex.pl",
+    "kasa.kelmorna.example",
+  ])("%p opens nothing", (email) => {
+    expect(emailAddress(email)).toBeUndefined();
+  });
+});

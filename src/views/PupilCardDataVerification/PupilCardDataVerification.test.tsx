@@ -321,6 +321,7 @@ describe("Dalej", () => {
   test.each([
     ["Nie znaleziono ucznia o podanych danych", 404, NOT_FOUND_TEXT],
     ["CARD ALREADY EXISTS", 409, ALREADY_ISSUED_TEXT],
+    ["Na podane dane została już wydana Cyfrowa Karta Ucznia.", 409, ALREADY_ISSUED_TEXT],
   ])(
     "the refusal %j leads to the failure screen; its way back finds the data",
     async (refusal, code, text) => {

@@ -33,16 +33,18 @@ type ScreenRoute = RouteProp<RootStackParamList, "PupilCardDataVerification">;
 const CONSENT_TEXT = "Potwierdzam zapoznanie się i akceptację";
 const TERMS_LINK_TEXT = "regulaminu Karty Ucznia";
 
-// The service's refusals that have a failure screen of their own, by the answer's message.
+const ALREADY_ISSUED =
+  "Wygląda na to, że na podane przez Ciebie dane została już wydana Cyfrowa Karta Ucznia. Dodanie Twoich danych do nowej karty nie jest możliwe. Aby wnieść o wydanie nowej Cyfrowej Karty Ucznia, udaj się do Punktu obsługi pasażerów.";
+
+// The service's refusals that have a failure screen of their own, by the answer's message. An
+// issued card is also refused in Polish.
 const REFUSALS: ReadonlyMap<string, string> = new Map([
   [
     "Nie znaleziono ucznia o podanych danych",
     "Wygląda na to, że podane przez Ciebie dane nie znajdują się w naszej bazie. Upewnij się że dane, które wprowadzasz, są zgodne z podanymi na wniosku o Kartę Ucznia. Jeśli problem nadal będzie występował zgłoś się do Punktu obsługi pasażerów.",
   ],
-  [
-    "CARD ALREADY EXISTS",
-    "Wygląda na to, że na podane przez Ciebie dane została już wydana Cyfrowa Karta Ucznia. Dodanie Twoich danych do nowej karty nie jest możliwe. Aby wnieść o wydanie nowej Cyfrowej Karty Ucznia, udaj się do Punktu obsługi pasażerów.",
-  ],
+  ["CARD ALREADY EXISTS", ALREADY_ISSUED],
+  ["Na podane dane została już wydana Cyfrowa Karta Ucznia.", ALREADY_ISSUED],
 ]);
 
 // The failure text for a known refusal; nothing for any other rejection.

@@ -355,8 +355,8 @@ describe("TicketOffer dictionaries", () => {
     await openCatalogue();
     await act(() => jest.advanceTimersByTimeAsync(120000));
 
-    // The first try and the cache's three retries.
-    expect(requestsTo(DICTIONARIES_URL)).toHaveLength(4);
+    // The first try and the cache's one retry of a server fault.
+    expect(requestsTo(DICTIONARIES_URL)).toHaveLength(2);
     expect(screen.queryByLabelText(LOADER)).toBeNull();
     expect(screen.getByRole("button", { name: "wszystkie" })).toBeOnTheScreen();
   });
