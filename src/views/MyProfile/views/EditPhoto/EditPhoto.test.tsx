@@ -60,7 +60,8 @@ async function renderEditor(
   http.onGet(TUPLES_URL).reply(200, ok([]));
   for (const [status, body] of loads) {
     http.onGet(PHOTO_URL).replyOnce(status, body);
-    await act(() => queryClient.prefetchQuery(accountImageQuery));
+    // One load each, as the profile made it: no second try of a failed one.
+    await act(() => queryClient.prefetchQuery({ ...accountImageQuery, retry: false }));
   }
   const [status, body] = loads.at(-1) ?? [200, ok(null)];
   http.onGet(PHOTO_URL).reply(status, body);
