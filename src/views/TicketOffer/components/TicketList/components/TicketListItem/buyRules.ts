@@ -12,26 +12,29 @@ import { isBuyingTicketPossible, toupleCount } from "@/utils/ticketTupleRules";
 type TupleListAnswer = TicketTuplesAnswer | null | undefined;
 type UtilsData = UtilsAnswer | null | undefined;
 
-// The product fields an offer is told by; a tariff may be missing.
-export type OfferProduct = Pick<TicketData, "activityPeriod" | "zone" | "ticketName"> & {
-  tarrification?: { tarrification?: string } | null;
-};
+// The product fields an offer is told by; any of them may be missing.
+export type OfferProduct = Pick<
+  TicketData,
+  "activityPeriod" | "zone" | "ticketName" | "tarrification"
+>;
 
 // A cached answer without a list counts as no list.
 const cachedTuples = (answer: TupleListAnswer): TupleItem[] | undefined =>
   Array.isArray(answer?.content) ? answer.content : undefined;
 
+// Both sides hold the value and it is the same: a member missing on either side matches nothing.
+const same = <T>(a: T | undefined, b: T | undefined): boolean => a !== undefined && a === b;
+
 // The same product: period, tariff, zone and name alike. The resident-card discount and the ids
 // are not compared, so an offer with the discount is the product of a tuple bought without it.
 export function compareTicketTuple(offer: OfferProduct, ticketTuple: TicketTuple): boolean {
-  const tariff = offer.tarrification?.tarrification;
+  const held: OfferProduct = ticketTuple;
   return (
-    offer.activityPeriod.lengthUnit === ticketTuple.activityPeriod.lengthUnit &&
-    offer.activityPeriod.periodLength === ticketTuple.activityPeriod.periodLength &&
-    tariff !== undefined &&
-    tariff === ticketTuple.tarrification.tarrification &&
-    offer.zone.type === ticketTuple.zone.type &&
-    offer.ticketName.name === ticketTuple.ticketName.name
+    same(offer.activityPeriod?.lengthUnit, held.activityPeriod?.lengthUnit) &&
+    same(offer.activityPeriod?.periodLength, held.activityPeriod?.periodLength) &&
+    same(offer.tarrification?.tarrification, held.tarrification?.tarrification) &&
+    same(offer.zone?.type, held.zone?.type) &&
+    same(offer.ticketName?.name, held.ticketName?.name)
   );
 }
 
