@@ -43,6 +43,15 @@ const ok = (content: unknown) => ({ status: "OK", content });
 const okList = (items: unknown[]) => ok(items);
 const contentOf = (output: unknown) => (output as { content: unknown }).content;
 
+function dictionary(name: string, schema: v.GenericSchema, item: Item, wrongId: unknown = true) {
+  const [, label] = Object.keys(item);
+  const rows: Row[] = [
+    ["id", wrongId, DROPPED],
+    [label, 5, ABSENT],
+  ];
+  return { name, schema, item, wrap: okList, unwrap: contentOf, rows };
+}
+
 const LISTS: List[] = [
   {
     name: "ticket offers",
@@ -117,39 +126,10 @@ const LISTS: List[] = [
       ["dvcTypes", "Zazar udadaveruro", { absent: [] }],
     ],
   },
-  {
-    name: "offer categories",
-    schema: offerCategoriesAnswerSchema,
-    item: { id: 11, category: "Gastronomia" },
-    wrap: okList,
-    unwrap: contentOf,
-    rows: [
-      ["id", true, DROPPED],
-      ["category", 5, ABSENT],
-    ],
-  },
-  {
-    name: "offer districts",
-    schema: offerDistrictsAnswerSchema,
-    item: { id: 21, districtName: "Stare Miasto" },
-    wrap: okList,
-    unwrap: contentOf,
-    rows: [
-      ["id", true, DROPPED],
-      ["districtName", 5, ABSENT],
-    ],
-  },
-  {
-    name: "card types",
-    schema: cardTypesAnswerSchema,
-    item: { id: 1, cardType: "Zazar udadaveruro" },
-    wrap: okList,
-    unwrap: contentOf,
-    rows: [
-      ["id", "1", DROPPED],
-      ["cardType", 5, ABSENT],
-    ],
-  },
+  // The filter's dictionaries: the id goes into the catalogue query, the name is shown.
+  dictionary("offer categories", offerCategoriesAnswerSchema, { id: 11, category: "Gastronomia" }),
+  dictionary("offer districts", offerDistrictsAnswerSchema, { id: 21, districtName: "Centrum" }),
+  dictionary("card types", cardTypesAnswerSchema, { id: 1, cardType: "Zazar udadaveruro" }, "1"),
   {
     name: "messages",
     schema: messagesPageAnswerSchema,
