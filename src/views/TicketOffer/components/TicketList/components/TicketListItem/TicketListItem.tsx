@@ -11,7 +11,7 @@ import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import Panorama from "@/components/Panorama";
-import { orNoData, priceText } from "@/utils/missing";
+import { NO_DATA, orNoData, priceText } from "@/utils/missing";
 import { autoActivateOf, canBuyOffer, needsRepeatConfirmation } from "./buyRules";
 import styles, { cardColors } from "./styles";
 
@@ -41,7 +41,7 @@ const discountKind = ({ dvcDiscount, dvcDiscountFromPrice }: TicketData) => {
 // What the screen reader says of the card's upper part; a missing value is said as such.
 function cardLabel(ticketData: TicketData) {
   const { ticketName, zone, price } = ticketData;
-  const priceSaid = price === undefined ? orNoData(price) : `${price} złotych`;
+  const priceSaid = price === undefined ? NO_DATA : `${price} złotych`;
   const base = `Bilet ${ticketName?.name ?? ""}, strefa: ${orNoData(zone?.type)}, cena: ${priceSaid}. `;
   const discount = discountKind(ticketData);
   if (!discount) return base;
