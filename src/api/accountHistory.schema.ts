@@ -1,27 +1,28 @@
 import * as v from "valibot";
 
-import { absent, identifierSchema, listOf, okContent, record } from "./envelope.schema";
+import { identifierSchema, lenient, listOf, okContent, record } from "./envelope.schema";
 
 // The account history, one page at a time: what happened to the account and when. Only the
-// event's id must be there; a history line reads every other member as it can.
+// event's id must be there; a history line reads every other member as it can, one that is
+// missing, null or of another kind as absent.
 
 // Of the ticket's offer the history shows its name, tariff and zone.
 const historyTicketOfferSchema = record({
-  ticketName: absent(record({ name: absent(v.string()) })),
-  tarrification: absent(record({ tarrification: absent(v.string()) })),
-  zone: absent(record({ type: absent(v.string()) })),
+  ticketName: lenient(record({ name: lenient(v.string()) })),
+  tarrification: lenient(record({ tarrification: lenient(v.string()) })),
+  zone: lenient(record({ type: lenient(v.string()) })),
 });
 
 export const accountEventSchema = record({
   id: identifierSchema,
-  created: absent(v.string()),
-  accountEventType: absent(
-    record({ eventType: absent(v.string()), displayName: absent(v.string()) }),
+  created: lenient(v.string()),
+  accountEventType: lenient(
+    record({ eventType: lenient(v.string()), displayName: lenient(v.string()) }),
   ),
-  ticket: absent(
+  ticket: lenient(
     record({
-      boughWithInvoice: absent(v.boolean()),
-      ticketOffer: absent(historyTicketOfferSchema),
+      boughWithInvoice: lenient(v.boolean()),
+      ticketOffer: lenient(historyTicketOfferSchema),
     }),
   ),
 });

@@ -1,17 +1,19 @@
 import * as v from "valibot";
 
 import { isRecord } from "@/utils/guards";
-import { absent, ApiStatus, identifierSchema, listOf } from "./envelope.schema";
+import { absent, ApiStatus, identifierSchema, lenient, listOf, record } from "./envelope.schema";
 
 // The card designs answer: the whole body, without the service's envelope.
 
+// A design without its id is still shown, without a picture, and cannot be saved; one whose id
+// is of another kind is no design. Every other member reads as absent.
 const cardSkinSchema = v.object({
   // The design's own id, which the save call sends; may be empty.
   id: absent(identifierSchema),
   // The picture's id: what the account keeps for the chosen design.
-  image: absent(v.object({ id: absent(identifierSchema) })),
-  activeTo: absent(v.string()),
-  description: absent(v.string()),
+  image: lenient(record({ id: lenient(identifierSchema) })),
+  activeTo: lenient(v.string()),
+  description: lenient(v.string()),
 });
 export type CardSkin = v.InferOutput<typeof cardSkinSchema>;
 

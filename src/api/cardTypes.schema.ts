@@ -1,10 +1,10 @@
 import * as v from "valibot";
 
-import { listOf, okContent } from "./envelope.schema";
+import { lenient, listOf, okContent } from "./envelope.schema";
 
-// The offer card types answer.
+// The offer card types answer. The id is what the catalogue query sends; the name is shown.
 
-const cardTypeSchema = v.object({ id: v.number(), cardType: v.string() });
+const cardTypeSchema = v.object({ id: v.number(), cardType: lenient(v.string()) });
 export type CardType = v.InferOutput<typeof cardTypeSchema>;
 
 export const cardTypesAnswerSchema = okContent(listOf(cardTypeSchema, "card types"));

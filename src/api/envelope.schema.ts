@@ -28,6 +28,21 @@ export function lenient<TSchema extends v.GenericSchema>(schema: TSchema) {
   return v.fallback(absent(schema), undefined);
 }
 
+// A lenient member that reads as the given value when absent.
+export function lenientOr<TSchema extends v.GenericSchema<unknown, unknown>>(
+  schema: TSchema,
+  otherwise: v.InferOutput<TSchema>,
+) {
+  const read = v.pipe(
+    v.nullable(schema),
+    v.transform((value): v.InferOutput<TSchema> => value ?? otherwise),
+  );
+  return v.fallback(
+    v.optional(read, () => null),
+    otherwise,
+  );
+}
+
 export const identifierSchema = v.union([v.string(), v.number()]);
 
 // A record of the given members: unlike valibot's own object, a list is refused too.

@@ -1,15 +1,16 @@
 import * as v from "valibot";
 
-import { identifierSchema, listOf } from "./envelope.schema";
+import { identifierSchema, lenient, listOf } from "./envelope.schema";
 
 // The incident service's category list. It is no envelope of the mobile service: the list is
-// the answer's `result`. Further members of a category are carried along unread.
+// the answer's `result`. Further members of a category are carried along unread. The two ids
+// go with the report, so a category is dropped only without them; its names read as absent.
 
 const contactCategorySchema = v.looseObject({
   eventId: identifierSchema,
-  eventName: v.string(),
+  eventName: lenient(v.string()),
   subcategoryId: identifierSchema,
-  subcategoryName: v.string(),
+  subcategoryName: lenient(v.string()),
 });
 
 export type ContactCategory = v.InferOutput<typeof contactCategorySchema>;

@@ -1,23 +1,25 @@
 import * as v from "valibot";
 
-import { absent, identifierSchema, listOf, okContent } from "./envelope.schema";
+import { identifierSchema, lenient, listOf, okContent } from "./envelope.schema";
 
-// The message answers: the categories, the unread messages and the withdrawn ids.
+// The message answers: the categories, the unread messages and the withdrawn ids. A message or
+// a category is dropped only without its id; every other member reads as absent.
 
 export const messageSchema = v.object({
   id: identifierSchema,
-  title: v.string(),
-  content: v.string(),
-  category: v.string(),
-  date: v.string(),
-  imageId: absent(identifierSchema),
+  title: lenient(v.string()),
+  content: lenient(v.string()),
+  category: lenient(v.string()),
+  date: lenient(v.string()),
+  imageId: lenient(identifierSchema),
 });
 
+// A category without a name is chosen under a name of its own (see `categoryName`).
 const messageCategorySchema = v.object({
   id: identifierSchema,
-  category: v.string(),
-  selectedByDefault: absent(v.boolean()),
-  possibleToBeTurnedOff: absent(v.boolean()),
+  category: lenient(v.string()),
+  selectedByDefault: lenient(v.boolean()),
+  possibleToBeTurnedOff: lenient(v.boolean()),
 });
 
 export type Message = v.InferOutput<typeof messageSchema>;

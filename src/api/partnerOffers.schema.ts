@@ -1,18 +1,13 @@
 import * as v from "valibot";
 
-import { absent, identifierSchema, listOf, okContent, record } from "./envelope.schema";
+import { identifierSchema, lenient, lenientOr, listOf, okContent, record } from "./envelope.schema";
 
 // The partner offers of the resident card: the pages of the catalogue and of the liked list,
-// the like and unlike answers, and the category and district dictionaries.
+// the like and unlike answers, and the category and district dictionaries. An offer is dropped
+// only without its id, which the like calls send; every other member reads as absent.
 
-// A text the screens show as it is; missing or null reads as empty.
-const text = v.optional(
-  v.pipe(
-    v.nullable(v.string()),
-    v.transform((value) => value ?? ""),
-  ),
-  "",
-);
+// A text the screens show as it is; missing, null or of another kind reads as empty.
+const text = lenientOr(v.string(), "");
 
 // A picture inside a record: fetched by its id, labelled for the screen reader.
 const imageRefSchema = record({ id: identifierSchema, wcagAltText: text });
@@ -22,29 +17,20 @@ const offerCardTypeSchema = v.object({ cardType: v.string() });
 
 export const citizenCardOfferSchema = v.object({
   id: identifierSchema,
-  name: v.string(),
+  name: text,
   company: text,
   address: text,
   discount: text,
   description: text,
-  activeFrom: absent(v.string()),
-  activeTo: absent(v.string()),
-  phone: absent(v.string()),
-  email: absent(v.string()),
-  url: absent(v.string()),
-  liked: v.optional(
-    v.pipe(
-      v.nullable(v.boolean()),
-      v.transform((value) => value === true),
-    ),
-    false,
-  ),
-  image: absent(imageRefSchema),
-  dvcTypes: v.optional(
-    v.pipe(
-      v.nullable(listOf(offerCardTypeSchema, "offer card types", () => undefined)),
-      v.transform((value) => value ?? []),
-    ),
+  activeFrom: lenient(v.string()),
+  activeTo: lenient(v.string()),
+  phone: lenient(v.string()),
+  email: lenient(v.string()),
+  url: lenient(v.string()),
+  liked: lenientOr(v.boolean(), false),
+  image: lenient(imageRefSchema),
+  dvcTypes: lenientOr(
+    listOf(offerCardTypeSchema, "offer card types", () => undefined),
     [],
   ),
 });
@@ -64,10 +50,11 @@ export const offersPagesSchema = v.object({
 export const offerLikeAnswerSchema = okContent(v.optional(v.unknown()));
 export type OfferLikeAnswer = v.InferOutput<typeof offerLikeAnswerSchema>;
 
-const offerCategorySchema = v.object({ id: identifierSchema, category: v.string() });
+// A dictionary entry is dropped only without the id that the catalogue query sends.
+const offerCategorySchema = v.object({ id: identifierSchema, category: lenient(v.string()) });
 export type OfferCategory = v.InferOutput<typeof offerCategorySchema>;
 
-const offerDistrictSchema = v.object({ id: identifierSchema, districtName: v.string() });
+const offerDistrictSchema = v.object({ id: identifierSchema, districtName: lenient(v.string()) });
 export type OfferDistrict = v.InferOutput<typeof offerDistrictSchema>;
 
 export const offerCategoriesAnswerSchema = okContent(

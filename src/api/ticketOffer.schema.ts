@@ -1,17 +1,21 @@
 import * as v from "valibot";
 
-import { absent, identifierSchema, listOf, okContent } from "./envelope.schema";
+import { identifierSchema, lenient, listOf, okContent, record } from "./envelope.schema";
 
-// A buyable offer: what the purchase summary shows and sends.
+// A buyable offer: what the purchase summary shows and sends. The purchase sends the id alone,
+// so an offer is dropped only without it; a shown member that is missing reads as absent.
 export const ticketDataSchema = v.object({
   id: identifierSchema,
-  price: v.number(),
-  dvcDiscountFromPrice: absent(v.number()),
-  dvcDiscount: v.object({ discount: v.boolean() }),
-  ticketName: v.object({ name: v.string() }),
-  tarrification: v.object({ tarrification: v.string() }),
-  zone: v.object({ type: v.string() }),
-  activityPeriod: v.object({ lengthUnit: v.string(), periodLength: v.number() }),
+  price: lenient(v.number()),
+  dvcDiscountFromPrice: lenient(v.number()),
+  dvcDiscount: lenient(record({ discount: lenient(v.boolean()) })),
+  ticketName: lenient(record({ name: lenient(v.string()) })),
+  // Without a tariff the offer matches no held ticket.
+  tarrification: lenient(record({ tarrification: lenient(v.string()) })),
+  zone: lenient(record({ type: lenient(v.string()) })),
+  activityPeriod: lenient(
+    record({ lengthUnit: lenient(v.string()), periodLength: lenient(v.number()) }),
+  ),
 });
 export type TicketData = v.InferOutput<typeof ticketDataSchema>;
 

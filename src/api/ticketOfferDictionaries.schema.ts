@@ -1,9 +1,10 @@
 import * as v from "valibot";
 
-import { absent, identifierSchema, listOf, okContent, record } from "./envelope.schema";
+import { absent, identifierSchema, lenient, listOf, okContent, record } from "./envelope.schema";
 
 // The offer catalogue's dictionaries: its tariffs (one tab each) and its periods (one filter
-// button each).
+// button each). The tariff's name and the period's length are what the offer query sends; the
+// unit is only shown.
 
 const tariffSchema = v.object({ id: identifierSchema, tarrification: v.string() });
 export type Tariff = v.InferOutput<typeof tariffSchema>;
@@ -11,7 +12,7 @@ export type Tariff = v.InferOutput<typeof tariffSchema>;
 const periodSchema = v.object({
   id: identifierSchema,
   periodLength: v.number(),
-  lengthUnit: v.string(),
+  lengthUnit: lenient(v.string()),
 });
 export type OfferPeriod = v.InferOutput<typeof periodSchema>;
 

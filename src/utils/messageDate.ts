@@ -28,8 +28,8 @@ export const localDayText = (moment: Date): string =>
   `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 
 // The day a message is listed under, by the phone's calendar: the text up to its first "T";
-// for a text with a zone, the phone's day of that moment.
-export function messageDay(date: string): string {
+// for a text with a zone, the phone's day of that moment. Without a date, the empty text.
+export function messageDay(date: string | undefined = ""): string {
   if (ZONED.test(date)) {
     const moment = new Date(date);
     if (!Number.isNaN(moment.getTime())) return localDayText(moment);

@@ -40,6 +40,9 @@ export function removeUnreadOfUnselectedCategories(store: MessagesStore): void {
     categories.filter((entry) => entry.selected).map((entry) => entry.category),
   );
   for (const message of unreadMessages) {
-    if (!selected.has(message.category)) removeUnreadMessageById(store, message.id);
+    // A message without a category belongs to no selected one.
+    if (message.category === undefined || !selected.has(message.category)) {
+      removeUnreadMessageById(store, message.id);
+    }
   }
 }

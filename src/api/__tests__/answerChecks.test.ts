@@ -112,8 +112,9 @@ const FETCHERS: Fetcher[] = [
     good: [message(1), message(2)],
     list: {
       valid: [message(3)],
-      invalid: [null, "Wiadomość", { ...message(9), content: undefined, title: SECRET }],
-      ids: [9],
+      // Only a message without a usable id is dropped.
+      invalid: [null, "Wiadomość", { ...message(9), id: true, title: SECRET }],
+      ids: [],
     },
     wrongContent: { messages: [] },
   },
@@ -125,8 +126,8 @@ const FETCHERS: Fetcher[] = [
     good: [{ id: 1, category: "Ważne", selectedByDefault: true }],
     list: {
       valid: [{ id: 2, category: "Utrudnienia" }],
-      invalid: [null, 7, { id: 8, category: null, note: SECRET }],
-      ids: [8],
+      invalid: [null, 7, { id: null, category: SECRET }],
+      ids: [],
     },
     wrongContent: "Ważne",
   },

@@ -72,7 +72,7 @@ describe("the offer lists' calls", () => {
     expect(sentUrl()).toBe(expected);
   });
 
-  it("keeps the good offers of a page, fills the missing texts and reads null as absent", async () => {
+  it("keeps every offer with an id, fills the missing texts and reads null as absent", async () => {
     const good = partnerOffer(1);
     mock
       .onGet(OFFERS_URL)
@@ -83,6 +83,7 @@ describe("the offer lists' calls", () => {
             good,
             { id: 2, name: "Bez reszty", phone: null, url: null, liked: null, image: null },
             { id: 3 },
+            { name: "Bez identyfikatora" },
             null,
           ],
           { currentPage: 0, numberOfPages: 1 },
@@ -102,6 +103,16 @@ describe("the offer lists' calls", () => {
         url: undefined,
         liked: false,
         image: undefined,
+        dvcTypes: [],
+      },
+      {
+        id: 3,
+        name: "",
+        company: "",
+        address: "",
+        discount: "",
+        description: "",
+        liked: false,
         dvcTypes: [],
       },
     ]);

@@ -143,7 +143,7 @@ describe("checking the saved slices where they are restored", () => {
   });
 
   it("drops a saved unread message that is not one, keeping the others and the choices", async () => {
-    const unreadMessages = [null, { id: 5, title: "Bez treści" }, ...MESSAGES.unreadMessages];
+    const unreadMessages = [null, { title: "Bez identyfikatora" }, ...MESSAGES.unreadMessages];
     await whenRehydrated(
       await resetStore({ ...GOOD, messagesReducer: { ...MESSAGES, unreadMessages } }),
     );

@@ -426,13 +426,14 @@ describe("checking the restored entries against their answers' schemas", () => {
     [
       "unread messages",
       unreadMessagesQueryKey("Ważne"),
-      [message(4, "2027-03-01"), null, { id: 5 }],
-      [message(4, "2027-03-01")],
+      // A member of another kind reads as absent; an item without its id goes.
+      [message(4, "2027-03-01"), null, { title: "Bez identyfikatora" }, { id: 6, title: 7 }],
+      [message(4, "2027-03-01"), { id: 6 }],
     ],
     [
       "offer categories",
       offerCategoriesQueryKey,
-      [{ id: 11, category: "Gastronomia" }, { id: 12 }],
+      [{ id: 11, category: "Gastronomia" }, { category: "Bez identyfikatora" }],
       [{ id: 11, category: "Gastronomia" }],
     ],
   ])(

@@ -83,6 +83,18 @@ it("a press opens the form with the whole category, further members included", a
   expect(navigation.getCurrentRoute()?.params).toEqual({ category: RESULT[2] });
 });
 
+// A category sent without its name once left the list; its ids are all the report needs.
+it("a category without a name reads 'Brak danych' and still opens the form with its ids", async () => {
+  const unnamed = { ...ours(504, "x"), eventName: null };
+  incidentNetwork.onGet(CATEGORIES_URL).reply(200, { result: [unnamed] });
+  const { navigation } = renderCategories();
+  fireEvent.press(await screen.findByRole("button", { name: "Brak danych" }));
+  await waitForRoute("ContactForm");
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    category: { ...unnamed, eventName: undefined },
+  });
+});
+
 test.each([
   ["no category of the app's subcategory", 200, { result: [RESULT[1], RESULT[3]] }],
   ["a failure", 500, { error: "Internal Server Error" }],

@@ -5,6 +5,7 @@ import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { INCIDENT_SUBCATEGORY_NAME } from "@/utils/config";
+import { orNoData } from "@/utils/missing";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import Arrow from "./assets/arrow";
 import type { ContactCategory } from "./getContactCategories";
@@ -45,7 +46,7 @@ export function ContactCategorySelectScreen({ onCategoryPress }: ScreenProps) {
               style={styles.line}
             >
               <Text size="h3" variant="primary" style={styles.name}>
-                {item.eventName}
+                {orNoData(item.eventName)}
               </Text>
               <Arrow />
             </TouchableOpacity>

@@ -19,6 +19,7 @@ import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
 import { openCamera, openGallery } from "@/platform/imagePicker";
 import { warnOnFailure } from "@/utils/logger";
+import { orNoData } from "@/utils/missing";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { REGEX_EMAIL } from "@/utils/patterns";
 import {
@@ -154,7 +155,7 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
           <View style={styles.categoryLine}>
             <Text size="h3">Wybrana kategoria:</Text>
             <Text size="h3" variant="primary" style={styles.categoryName}>
-              {category.eventName}
+              {orNoData(category.eventName)}
             </Text>
           </View>
 

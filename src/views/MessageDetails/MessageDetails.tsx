@@ -102,12 +102,12 @@ export function MessageDetailsScreen({ message }: { message: Message }) {
       <View style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Text size="h2" variant="primary" accessibilityRole="header" style={styles.title}>
-            {message.title}
+            {message.title ?? ""}
           </Text>
           <View style={styles.line}>
             <Layers style={styles.icon} />
             <Text size="h3" variant="primary" style={styles.lineText}>
-              {message.category}
+              {message.category ?? ""}
             </Text>
           </View>
           <View style={styles.line}>
@@ -118,7 +118,7 @@ export function MessageDetailsScreen({ message }: { message: Message }) {
             </Text>
           </View>
           <View style={styles.body}>
-            <Hyperlink>{message.content}</Hyperlink>
+            <Hyperlink>{message.content ?? ""}</Hyperlink>
             <MessagePicture imageId={message.imageId} />
           </View>
         </ScrollView>

@@ -15,6 +15,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, selectCCFState, useAppDispatch, useAppSelector } from "@/store";
 import type { CitizenCardFiltersAction } from "@/store";
+import { orNoData } from "@/utils/missing";
 import { RQK_CITIZEN_CARD_OFFERS } from "@/utils/queryKeys";
 import styles from "./styles";
 
@@ -63,13 +64,19 @@ export default function OfferFilterView() {
   const sections: Section[] = [
     {
       title: "Adresaci oferty",
-      data: cardTypesContent(cardTypes).map(({ id, cardType }) => ({ id, label: cardType })),
+      data: cardTypesContent(cardTypes).map(({ id, cardType }) => ({
+        id,
+        label: orNoData(cardType),
+      })),
       excluded: cardTypeIds,
       change: citizenCardFiltersActions.changeCCFTypes,
     },
     {
       title: "Kategoria",
-      data: dictionaryContent(categories).map(({ id, category }) => ({ id, label: category })),
+      data: dictionaryContent(categories).map(({ id, category }) => ({
+        id,
+        label: orNoData(category),
+      })),
       excluded: categoryIds,
       change: citizenCardFiltersActions.changeCCFCategories,
     },
@@ -77,7 +84,7 @@ export default function OfferFilterView() {
       title: "Dzielnica",
       data: dictionaryContent(districts).map(({ id, districtName }) => ({
         id,
-        label: districtName,
+        label: orNoData(districtName),
       })),
       excluded: districtIds,
       change: citizenCardFiltersActions.changeCCFDistricts,

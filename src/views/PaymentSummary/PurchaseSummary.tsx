@@ -19,6 +19,7 @@ import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
 import type { AutoActivate } from "@/utils/navigationTypes";
 import { colors } from "@/utils/colors";
+import { priceText } from "@/utils/missing";
 import { REGEX_EMAIL } from "@/utils/patterns";
 import InvoiceBox from "./components/InvoiceBox";
 import InvoiceDialog from "./components/InvoiceDialog";
@@ -114,7 +115,7 @@ export default function PurchaseSummary({
 
           <SectionTitle>Kwota zakupu</SectionTitle>
           <Text variant="primary" style={styles.price}>
-            {`${ticketData.price} zł`}
+            {priceText(ticketData.price)}
           </Text>
 
           <SectionTitle>Adres E-mail</SectionTitle>

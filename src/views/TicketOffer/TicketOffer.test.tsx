@@ -8,7 +8,9 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import { ACCOUNT_WITHOUT_CARD, STANDARD_ACCOUNT } from "@/testing/fixtures";
 import { mobile, network } from "@/testing/network";
 import {
+  cacheHomeData,
   DICTIONARIES_URL,
+  heldTuple,
   OFFER_URL,
   offer,
   offerRequests,
@@ -192,6 +194,36 @@ describe("TicketOffer tabs and lists", () => {
       "TicketOffer",
       "PaymentSummary",
     ]);
+  });
+});
+
+// An offer with a missing member once left the list; it is kept and shows the member as absent.
+describe("TicketOffer offers with missing members", () => {
+  test("an offer without its tariff, price and discount flag is listed, matches no held ticket and can be bought", async () => {
+    // A held ticket of the product waits for activation: the full offer of it is refused.
+    cacheHomeData({ tuples: [heldTuple(1, { status: "NOT_YET_ACTIVATED" })] });
+    network.onGet(DICTIONARIES_URL).reply(200, ok({ tarrification: [TARIFFS[0]] }));
+    network.onGet(ACCOUNT_URL).reply(200, ok(ACCOUNT_WITHOUT_CARD));
+    const held = offer({ id: 301 });
+    const bare = { ...held, id: 302, tarrification: null, price: null, dvcDiscountFromPrice: 20 };
+    network.onGet(OFFER_URL).reply(200, ok([held, { ...bare, dvcDiscount: "nie" }]));
+    await openCatalogue(ACCOUNT_WITHOUT_CARD);
+
+    const card = within(screen.getByTestId("ticketOffer.card.302"));
+    expect(card.getByText("Brak danych")).toBeOnTheScreen();
+    expect(card.getByText("Strefa: I")).toBeOnTheScreen();
+    // Without the flag the amount has no known meaning: no resident-card block.
+    expect(card.getByTestId("ticketOffer.card.noDiscount")).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText("Bilet Bilet 30-dniowy, strefa: I, cena: Brak danych. "),
+    ).toBeOnTheScreen();
+    expect(card.getByRole("button", { name: "KUP BILET" })).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("ticketOffer.card.301")).queryByRole("button", {
+        name: "KUP BILET",
+      }),
+    ).toBeNull();
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
   });
 });
 

@@ -101,6 +101,16 @@ describe("the list", () => {
     );
   });
 
+  // Such a message once left the list; it stays, its missing members shown as absent.
+  it("a message with a null date and a category of another kind is listed, its time 'Brak danych'", async () => {
+    const bare = { id: 6, title: "Bez daty", date: null, category: 5, content: null };
+    http.onGet(MESSAGES_URL).reply(200, ok([bare], { currentPage: 0, numberOfPages: 1 }));
+    renderList();
+    const bareLine = await screen.findByRole("button", { name: /Bez daty/ });
+    expect(within(bareLine).getByText("Brak danych")).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined|NaN|Invalid Date|^5$/)).toBeNull();
+  });
+
   it("with nothing to list shows where messages will appear", async () => {
     http.onGet(MESSAGES_URL).reply(200, page([], 0, 0));
     renderList();

@@ -4,6 +4,7 @@ import Collapsible from "react-native-collapsible";
 
 import LinkifiedText from "@/components/LinkifiedText";
 import Text from "@/components/Text";
+import { orNoData } from "@/utils/missing";
 import type { FAQQuestion } from "../../getFAQQuestions";
 import Arrow from "./assets/arrow";
 import styles from "./styles";
@@ -16,6 +17,8 @@ export const answerHint = (title: string, collapsed: boolean): string =>
 
 // One question: its row opens and closes the answer, whose web addresses are links.
 export default function FAQListItem({ item }: Props) {
+  // A question sent without its text still opens its answer.
+  const title = orNoData(item.title);
   const [collapsed, setCollapsed] = useState(true);
   const [rotation] = useState(() => new Animated.Value(0));
 
@@ -35,14 +38,14 @@ export default function FAQListItem({ item }: Props) {
     <View style={styles.item}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityHint={answerHint(item.title, collapsed)}
+        accessibilityHint={answerHint(title, collapsed)}
         accessibilityState={{ expanded: !collapsed }}
         aria-expanded={!collapsed}
         onPress={() => setCollapsed((current) => !current)}
         style={styles.header}
       >
         <Text size="h3" variant="primary" style={styles.title}>
-          {item.title}
+          {title}
         </Text>
         <Animated.View testID="faq.arrow" style={{ transform: [{ rotate }] }}>
           <Arrow />
@@ -50,7 +53,7 @@ export default function FAQListItem({ item }: Props) {
       </TouchableOpacity>
       <Collapsible collapsed={collapsed}>
         <LinkifiedText size="h3" style={styles.answer}>
-          {item.content}
+          {item.content ?? ""}
         </LinkifiedText>
       </Collapsible>
     </View>

@@ -17,8 +17,9 @@ type Props = {
 const STACKED_FONT_SCALE = 1.25;
 const UNREAD = "Nieprzeczytane";
 
-// The hours and minutes on the phone's clock; a message without a date is at midnight.
-export const messageTime = (date: string): string =>
+// The hours and minutes on the phone's clock; an empty date text is midnight, and a date that
+// is missing or cannot be read shows as such.
+export const messageTime = (date: string | undefined): string =>
   date === "" ? "00:00" : getFormatedDateString(messageMoment(date), { includeDate: false });
 
 // One message of the list: bold while unread.
@@ -40,7 +41,7 @@ export default function MessagesListItem({ item, isUnread, onPress }: Props) {
   const label =
     Platform.OS === "web"
       ? undefined
-      : `${unread ? `${UNREAD}, ` : ""}${item.title}, ${item.category}, ${time}`;
+      : [unread ? UNREAD : "", item.title, item.category, time].filter(Boolean).join(", ");
 
   return (
     <TouchableOpacity
@@ -56,10 +57,10 @@ export default function MessagesListItem({ item, isUnread, onPress }: Props) {
         {stacked ? timeText : null}
         <View style={stacked ? undefined : styles.titleBlock}>
           <Text size="h3" variant={variant} numberOfLines={3}>
-            {item.title}
+            {item.title ?? ""}
           </Text>
           <Text size="h3" variant={variant} numberOfLines={1} style={styles.blue}>
-            {item.category}
+            {item.category ?? ""}
           </Text>
         </View>
         {stacked ? null : timeText}

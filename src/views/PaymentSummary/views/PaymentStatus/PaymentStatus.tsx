@@ -45,10 +45,10 @@ function TicketBlock({ ticketData, paid }: { ticketData?: TicketData; paid: bool
     <View style={styles.section}>
       <Heading>Bilet</Heading>
       <Text size="h2" variant="primary" style={styles.centred}>
-        {ticketData?.ticketName.name ?? ""}
+        {ticketData?.ticketName?.name ?? ""}
       </Text>
       <Text size="h2" variant="primary" style={[styles.centred, paid && styles.blue]}>
-        {`${ticketData?.tarrification.tarrification ?? ""} - Strefa: ${ticketData?.zone.type ?? ""}`}
+        {`${ticketData?.tarrification?.tarrification ?? ""} - Strefa: ${ticketData?.zone?.type ?? ""}`}
       </Text>
     </View>
   );

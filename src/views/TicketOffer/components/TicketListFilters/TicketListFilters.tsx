@@ -24,8 +24,11 @@ const DICTIONARIES_READ = { staleTime: 1000, retryOnMount: false } as const;
 // account is fetched once per opening.
 const FOLLOW_CACHE = { refetchOnMount: false } as const;
 
+// A period without its unit shows its length alone.
 export const periodLabel = ({ periodLength, lengthUnit }: OfferPeriod) =>
-  `${periodLength} ${lengthUnit === "d" ? "dniowe" : lengthUnit}`;
+  lengthUnit === undefined
+    ? `${periodLength}`
+    : `${periodLength} ${lengthUnit === "d" ? "dniowe" : lengthUnit}`;
 
 type PeriodButtonProps = { label: string; selected: boolean; onPress: () => void };
 

@@ -193,7 +193,9 @@ it("a category switched off leaves the messages list when the user comes back", 
   ]);
   http.onGet(MESSAGES_URL).reply((config) => {
     const asked = String(config.params.categories).split(",");
-    const messages = [IMPORTANT, DETOUR, BRAND].filter((item) => asked.includes(item.category));
+    const messages = [IMPORTANT, DETOUR, BRAND].filter((item) =>
+      asked.includes(item.category ?? ""),
+    );
     return [200, page(messages, 0, 1)];
   });
   const { navigation } = renderSettings("list");

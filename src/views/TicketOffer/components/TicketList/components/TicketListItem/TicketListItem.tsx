@@ -11,6 +11,7 @@ import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import Panorama from "@/components/Panorama";
+import { NO_DATA, orNoData, priceText } from "@/utils/missing";
 import { autoActivateOf, canBuyOffer, needsRepeatConfirmation } from "./buyRules";
 import styles, { cardColors } from "./styles";
 
@@ -28,13 +29,25 @@ const CACHED_ONLY = { enabled: false } as const;
 const hasAmount = (amount: number | undefined): amount is number =>
   amount !== undefined && amount !== 0;
 
-// What the screen reader says of the card's upper part.
-function cardLabel({ ticketName, zone, price, dvcDiscount, dvcDiscountFromPrice }: TicketData) {
-  const base = `Bilet ${ticketName.name}, strefa: ${zone.type}, cena: ${price} złotych. `;
-  if (!hasAmount(dvcDiscountFromPrice)) return base;
-  return dvcDiscount.discount
-    ? `${base}Oszczędzasz ${dvcDiscountFromPrice} złotych z Kartą Zuvodirerev`
-    : `${base}Z Kartą Zuvodirerev zapłacisz ${dvcDiscountFromPrice} złotych`;
+// Which of its two meanings the resident-card amount has: unknown without the discount flag,
+// and then the block is not shown.
+const discountKind = ({ dvcDiscount, dvcDiscountFromPrice }: TicketData) => {
+  const known = dvcDiscount?.discount;
+  return hasAmount(dvcDiscountFromPrice) && known !== undefined
+    ? { amount: dvcDiscountFromPrice, discounted: known }
+    : undefined;
+};
+
+// What the screen reader says of the card's upper part; a missing value is said as such.
+function cardLabel(ticketData: TicketData) {
+  const { ticketName, zone, price } = ticketData;
+  const priceSaid = price === undefined ? NO_DATA : `${price} złotych`;
+  const base = `Bilet ${ticketName?.name ?? ""}, strefa: ${orNoData(zone?.type)}, cena: ${priceSaid}. `;
+  const discount = discountKind(ticketData);
+  if (!discount) return base;
+  return discount.discounted
+    ? `${base}Oszczędzasz ${discount.amount} złotych z Kartą Zuvodirerev`
+    : `${base}Z Kartą Zuvodirerev zapłacisz ${discount.amount} złotych`;
 }
 
 // One offer of the catalogue: its price and product, what the resident card changes, and the buy
@@ -66,10 +79,10 @@ export default function TicketListItem({ ticketData, onBuy }: TicketListItemProp
 
   const colours = canBuy ? cardColors.allowed : cardColors.refused;
   const text = { color: colours.text };
-  const amount = ticketData.dvcDiscountFromPrice;
+  const discount = discountKind(ticketData);
   const amountText = (
     <Text variant="primary" style={[styles.discountAmount, text]}>
-      {`${amount} zł`}
+      {priceText(discount?.amount)}
     </Text>
   );
 
@@ -90,19 +103,19 @@ export default function TicketListItem({ ticketData, onBuy }: TicketListItemProp
               numberOfLines={1}
               style={[styles.price, { color: colours.price }]}
             >
-              {`${ticketData.price} zł`}
+              {priceText(ticketData.price)}
             </Text>
           </View>
         </View>
         <FitText variant="primary" style={[styles.product, text]}>
-          {ticketData.ticketName.name}
+          {ticketData.ticketName?.name ?? ""}
         </FitText>
         <Text variant="primary" style={[styles.product, text]}>
-          {`Strefa: ${ticketData.zone.type}`}
+          {`Strefa: ${orNoData(ticketData.zone?.type)}`}
         </Text>
-        {hasAmount(amount) ? (
+        {discount ? (
           <View style={styles.discount}>
-            {ticketData.dvcDiscount.discount ? (
+            {discount.discounted ? (
               <>
                 <Text style={[styles.discountText, text]}>
                   {"Oszczędzasz "}

@@ -38,4 +38,16 @@ describe("compareTicketTuple", () => {
     const { tarrification: _tariff, ...withoutTariff } = offer();
     expect(compareTicketTuple(withoutTariff, { ...PRODUCT, tarrification: {} })).toBe(false);
   });
+
+  // Two members both left out are no proof of the same product.
+  test.each([
+    ["tariff", { tarrification: undefined }],
+    ["zone type", { zone: {} }],
+    ["name", { ticketName: undefined }],
+    ["period length", { activityPeriod: { lengthUnit: "d" } }],
+  ])("an offer and a tuple both without a %s do not match", (_member, missing) => {
+    expect(compareTicketTuple(offer(missing as never), { ...PRODUCT, ...missing } as never)).toBe(
+      false,
+    );
+  });
 });

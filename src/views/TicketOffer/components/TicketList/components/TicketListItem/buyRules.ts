@@ -12,27 +12,28 @@ import { isBuyingTicketPossible, toupleCount } from "@/utils/ticketTupleRules";
 type TupleListAnswer = TicketTuplesAnswer | null | undefined;
 type UtilsData = UtilsAnswer | null | undefined;
 
-// The product fields an offer is told by; a tariff may be missing.
-export type OfferProduct = Pick<TicketData, "activityPeriod" | "zone" | "ticketName"> & {
-  tarrification?: { tarrification?: string } | null;
-};
+// The product fields an offer is told by; any of them may be missing.
+export type OfferProduct = Pick<
+  TicketData,
+  "activityPeriod" | "zone" | "ticketName" | "tarrification"
+>;
 
 // A cached answer without a list counts as no list.
 const cachedTuples = (answer: TupleListAnswer): TupleItem[] | undefined =>
   Array.isArray(answer?.content) ? answer.content : undefined;
 
-// A member the tuple lacks tells no product, so it matches no offer.
-const same = (a: unknown, b: unknown): boolean => a !== undefined && a === b;
+// Both sides hold the value and it is the same: a member missing on either side matches nothing.
+const same = <T>(a: T | undefined, b: T | undefined): boolean => a !== undefined && a === b;
 
 // The same product: period, tariff, zone and name alike. The resident-card discount and the ids
 // are not compared, so an offer with the discount is the product of a tuple bought without it.
 export function compareTicketTuple(offer: OfferProduct, ticketTuple: TicketTuple): boolean {
   return (
-    same(offer.activityPeriod.lengthUnit, ticketTuple.activityPeriod?.lengthUnit) &&
-    same(offer.activityPeriod.periodLength, ticketTuple.activityPeriod?.periodLength) &&
+    same(offer.activityPeriod?.lengthUnit, ticketTuple.activityPeriod?.lengthUnit) &&
+    same(offer.activityPeriod?.periodLength, ticketTuple.activityPeriod?.periodLength) &&
     same(offer.tarrification?.tarrification, ticketTuple.tarrification?.tarrification) &&
-    same(offer.zone.type, ticketTuple.zone?.type) &&
-    same(offer.ticketName.name, ticketTuple.ticketName?.name)
+    same(offer.zone?.type, ticketTuple.zone?.type) &&
+    same(offer.ticketName?.name, ticketTuple.ticketName?.name)
   );
 }
 
