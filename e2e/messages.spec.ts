@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
+import { reloadAndUnlock, resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
 
 const PIN = "2580";
 
@@ -54,6 +54,17 @@ test("an opened message is read in the list and on Home's badge; a category swit
   await expect(line(page, "Nowy przystanek Osiedle Zielone")).toBeVisible();
   await expect(unreadLine(page, "Nowy przystanek Osiedle Zielone")).toHaveCount(0);
   await page.getByRole("button", { name: "Wróć" }).click();
+  await expect(badge(page)).toHaveText(String(unread - 1));
+
+  // The service still lists it as unread: the next visit and a new start keep it read.
+  await page.getByRole("button", { name: "Powiadomienia" }).click();
+  await expect(line(page, "Nowy przystanek Osiedle Zielone")).toBeVisible();
+  await expect(unreadLine(page, "Tramwaje linii 4 kursują skróconą trasą")).toBeVisible();
+  await expect(unreadLine(page, "Nowy przystanek Osiedle Zielone")).toHaveCount(0);
+  await page.getByRole("button", { name: "Wróć" }).click();
+  await expect(badge(page)).toHaveText(String(unread - 1));
+  await reloadAndUnlock(page, PIN);
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
   await expect(badge(page)).toHaveText(String(unread - 1));
 
   // The settings: "Utrudnienia" off.

@@ -16,7 +16,7 @@ import type { RootState } from "./rootReducer";
 // value instead of reaching the screens. Members the reducer does not know are not restored.
 
 // Raised whenever the saved shape changes; the check below runs at every start regardless.
-export const PERSIST_VERSION = 2;
+export const PERSIST_VERSION = 3;
 
 const userSliceSchema = v.object({ firstLaunch: v.boolean(), biometryUnlocked: v.boolean() });
 
@@ -32,8 +32,18 @@ const savedMessagesSchema = v.pipe(
   ),
 );
 
+// Saved before the phone kept its read messages: none read yet. An id that is not one is dropped.
+const savedReadIdsSchema = v.optional(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((ids) => ids.filter((id) => v.is(identifierSchema, id))),
+  ),
+  [],
+);
+
 const messagesSliceSchema = v.object({
   unreadMessages: savedMessagesSchema,
+  readMessageIds: savedReadIdsSchema,
   categories: v.array(v.object({ category: v.string(), selected: v.boolean() })),
   showUnreadOnly: v.boolean(),
 });

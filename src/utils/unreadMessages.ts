@@ -7,9 +7,9 @@ import { messagesActions, selectMessagesState, useAppDispatch } from "@/store";
 
 // The local unread list: what the service's unread answer adds, and the removals by message.
 
-// Adds the held answer when the caller is first shown, then each changed answer. A refetch
-// whose answer equals the held one keeps the same answer, so a message read meanwhile stays
-// read until the service's answer changes. An empty answer adds nothing.
+// Adds the held answer when the caller is first shown, then each changed answer. The slice
+// leaves out the messages read on this phone, which the service goes on listing. An empty
+// answer adds nothing.
 export function useUnreadIntake(answer: UnreadMessagesAnswer | undefined): void {
   const dispatch = useAppDispatch();
   useEffect(() => {

@@ -70,6 +70,7 @@ describe("checking the saved slices where they are restored", () => {
   const USER = { firstLaunch: false, biometryUnlocked: true };
   const MESSAGES = {
     unreadMessages: [{ id: 4, title: "T", content: "C", category: "Ważne", date: "2025-03-01" }],
+    readMessageIds: [3, "m-2"],
     categories: [{ category: "Ważne", selected: true }],
     showUnreadOnly: true,
   };
@@ -129,7 +130,7 @@ describe("checking the saved slices where they are restored", () => {
   });
 
   it("keeps good slices of either version as they are, without members the reducer does not know", async () => {
-    for (const version of [1, 2]) {
+    for (const version of [1, 2, 3]) {
       await whenRehydrated(
         await resetStore({
           ...GOOD,
@@ -148,6 +149,24 @@ describe("checking the saved slices where they are restored", () => {
       await resetStore({ ...GOOD, messagesReducer: { ...MESSAGES, unreadMessages } }),
     );
     expect(store.getState().messagesReducer).toEqual(MESSAGES);
+  });
+
+  // Saved before the phone kept the messages read on it: they were read or not, nobody knows.
+  it.each<[string, unknown, unknown[]]>([
+    ["an older messages slice without the read ids", undefined, []],
+    ["read ids among other values", [3, null, { id: 5 }, "m-2"], [3, "m-2"]],
+  ])("restores %s with the ids that are ids", async (_name, readMessageIds, restoredIds) => {
+    await whenRehydrated(
+      await resetStore({
+        ...GOOD,
+        messagesReducer: { ...MESSAGES, readMessageIds },
+        _persist: { version: 2, rehydrated: true },
+      }),
+    );
+    expect(store.getState().messagesReducer).toEqual({
+      ...MESSAGES,
+      readMessageIds: restoredIds,
+    });
   });
 
   it("a saved record that is not JSON starts every slice afresh", async () => {

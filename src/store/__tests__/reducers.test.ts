@@ -10,6 +10,7 @@ import {
   initialMessagesState,
   initialUserState,
   messagesActions,
+  READ_IDS_KEPT,
   userActions,
 } from "..";
 import type { RootState } from "../rootReducer";
@@ -41,7 +42,12 @@ describe("root state", () => {
     ]);
     expect(initial()).toEqual({
       userReducer: { firstLaunch: true, biometryUnlocked: false },
-      messagesReducer: { unreadMessages: [], categories: [], showUnreadOnly: false },
+      messagesReducer: {
+        unreadMessages: [],
+        readMessageIds: [],
+        categories: [],
+        showUnreadOnly: false,
+      },
       errorReducer: { error: "" },
       citizenCardFiltersReducer: { cardTypeIds: [], categoryIds: [], districtIds: [] },
       citizenCardOffersReducer: { likeOffersInProgressIds: [] },
@@ -53,6 +59,7 @@ describe("root state", () => {
       userReducer: { firstLaunch: false, biometryUnlocked: true },
       messagesReducer: {
         unreadMessages: [message(1)],
+        readMessageIds: [2],
         categories: [{ category: "Ważne", selected: true }],
         showUnreadOnly: true,
       },
@@ -173,11 +180,53 @@ describe("messages slice", () => {
     expect(next.messagesReducer).toBe(state.messagesReducer);
   });
 
-  it("cleans up the unread list", () => {
-    const state = messagesWith({ unreadMessages: [message(1)], showUnreadOnly: true });
+  it("cleans up the unread list, every message of it read", () => {
+    const state = messagesWith({
+      unreadMessages: [message(1), message(3)],
+      readMessageIds: [2],
+      showUnreadOnly: true,
+    });
     expect(rootReducer(state, messagesActions.unreadMessagesCleanup()).messagesReducer).toEqual({
       ...state.messagesReducer,
       unreadMessages: [],
+      readMessageIds: [2, 1, 3],
+    });
+  });
+
+  // The service never learns what was read, so its unread answer keeps listing a read message.
+  describe("messages read on the phone", () => {
+    const held = () =>
+      messagesWith({ unreadMessages: [message(1), message(2)], readMessageIds: [9] });
+    const slice = (state: RootState) => state.messagesReducer;
+
+    it.each<[string, Message["id"], Message["id"][], Message["id"][]]>([
+      ["an unread one leaves the list", 2, [1], [9, 2]],
+      ["one that was not marked yet", 5, [1, 2], [9, 5]],
+    ])("reading %s is remembered", (_case, id, unread, read) => {
+      const next = rootReducer(held(), messagesActions.markMessageRead(id));
+      expect(ids(next)).toEqual(unread);
+      expect(slice(next).readMessageIds).toEqual(read);
+    });
+
+    it("reading one again returns the slice itself", () => {
+      const state = held();
+      expect(slice(rootReducer(state, messagesActions.markMessageRead(9)))).toBe(slice(state));
+    });
+
+    it("an unread answer that lists read messages adds only the others", () => {
+      const read = rootReducer(held(), messagesActions.markMessageRead(2));
+      const next = rootReducer(
+        read,
+        messagesActions.addUnreadMessages([message(9), message(2, "new"), message(4)]),
+      );
+      expect(ids(next)).toEqual([4, 1]);
+    });
+
+    it(`keeps the newest ${READ_IDS_KEPT} ids`, () => {
+      const oldest = Array.from({ length: READ_IDS_KEPT }, (_, i) => i + 100);
+      const state = messagesWith({ readMessageIds: oldest });
+      const next = rootReducer(state, messagesActions.markMessageRead(1));
+      expect(slice(next).readMessageIds).toEqual([...oldest.slice(1), 1]);
     });
   });
 

@@ -265,31 +265,61 @@ describe("a positive answer", () => {
     expect(requestsTo(SYNCHRONIZE_URL)).toHaveLength(0);
   });
 
-  test.each<[string, string, () => void]>([
-    [
-      "a refreshed account without dvcValidTo",
-      NOT_CONFIRMED,
-      () => http.onGet(ACCOUNT_URL).reply(200, ok({ ...GRANTED, dvcValidTo: undefined })),
-    ],
-    [
-      "a failed refetch with no account cached",
-      NOT_CONFIRMED,
-      () => http.onGet(ACCOUNT_URL).reply(500, { status: "ERROR", message: "Awaria." }),
-    ],
-    [
-      "a failed synchronisation, the refreshed account deciding",
-      "Brawo!",
-      () => {
-        http.onGet(SYNCHRONIZE_URL).reply(500, { status: "ERROR", message: "Awaria." });
-        http.onGet(ACCOUNT_URL).reply(200, ok(GRANTED));
-      },
-    ],
-  ])("%s: the result titled %s", async (_case, title, serve) => {
+  it("a failed synchronisation: the refreshed account gives the date", async () => {
     serveRegistry(200, { cardAssigned: true });
-    serve();
+    http.onGet(SYNCHRONIZE_URL).reply(500, { status: "ERROR", message: "Awaria." });
+    http.onGet(ACCOUNT_URL).reply(200, ok(GRANTED));
     await openEnrolment();
     await submit();
-    expect(screen.getByRole("header", { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Brawo!" })).toBeOnTheScreen();
+    expect(screen.getByText("10.01.2028")).toBeOnTheScreen();
+  });
+
+  // The registry had granted the card, yet a step after it once ended on the not-confirmed
+  // screen with its ways to become entitled.
+  const WITHOUT_CARD = ok({ ...GRANTED, dvcValidTo: undefined });
+  const failurePoints: [string, () => void][] = [
+    [
+      "the synchronisation fails and the account has no card yet",
+      () => {
+        http.onGet(SYNCHRONIZE_URL).reply(500, { status: "ERROR", message: "Awaria." });
+        http.onGet(ACCOUNT_URL).reply(200, WITHOUT_CARD);
+      },
+    ],
+    [
+      "the refetch fails with no account cached",
+      () => http.onGet(ACCOUNT_URL).reply(500, { status: "ERROR", message: "Awaria." }),
+    ],
+    ["the refetch finds no connection", () => http.onGet(ACCOUNT_URL).networkError()],
+    [
+      "the refetch answers without the card",
+      () => http.onGet(ACCOUNT_URL).reply(200, WITHOUT_CARD),
+    ],
+  ];
+  const grants: [string, object, string][] = [
+    [
+      "assigned",
+      { cardAssigned: true },
+      "Potwierdziliśmy, że masz uprawnienia. Otrzymujesz Kartę Kelmornianki lub Kartę Zuvodirerev!",
+    ],
+    [
+      "prolonged",
+      { cardChangedValidTo: true },
+      "Potwierdziliśmy, że masz uprawnienia. Twoja Zazar Udadaveruro została przedłużona.",
+    ],
+  ];
+  describe.each(failurePoints)("%s", (_point, serve) => {
+    test.each(grants)("a card %s: the success without its date", async (_grant, answer, text) => {
+      serveRegistry(200, answer);
+      serve();
+      await openEnrolment();
+      await submit();
+      expect(screen.getByRole("header", { name: "Brawo!" })).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/ważna do/)).toBeNull();
+      expect(screen.queryByText(/\d{2}\.\d{2}\.\d{4}|Brak danych/)).toBeNull();
+      expect(screen.queryByRole("header", { name: NOT_CONFIRMED })).toBeNull();
+    });
   });
 
   it("a failed refetch takes the end date of the account cached before", async () => {

@@ -20,8 +20,9 @@ type DatedKind =
   typeof EnrolmentResultKind.cardAssigned | typeof EnrolmentResultKind.cardChangedValidTo;
 
 export type EnrolmentResult =
-  // `validTo`: the end of the entitlement as the refreshed account gives it.
-  { kind: DatedKind; validTo: string } | { kind: Exclude<EnrolmentResultKind, DatedKind> };
+  // `validTo`: the end of the entitlement as the refreshed account gives it; none when the
+  // account could not tell it.
+  { kind: DatedKind; validTo?: string } | { kind: Exclude<EnrolmentResultKind, DatedKind> };
 
 const isNotFound = (failure: unknown): boolean =>
   isAxiosError(failure) && failure.response?.status === 404;
@@ -46,18 +47,16 @@ export function useEnrolment(): (agreedToAutoSyncWithTarvik: boolean) => Promise
         return { kind: EnrolmentResultKind.notChanged };
       }
 
-      // Whatever the synchronisation brings, the refreshed account decides; a failed refetch
-      // leaves the account cached before it.
+      const kind = answer.cardAssigned
+        ? EnrolmentResultKind.cardAssigned
+        : EnrolmentResultKind.cardChangedValidTo;
+      // Whatever the synchronisation brings, the refreshed account gives the date; a failed
+      // refetch leaves the account cached before it. The registry has granted the card, so an
+      // account that cannot tell the date only leaves the date out.
       await synchronize();
       const { data } = await refetch();
       const validTo = data?.content?.dvcValidTo;
-      if (typeof validTo !== "string") return { kind: EnrolmentResultKind["404"] };
-      return {
-        kind: answer.cardAssigned
-          ? EnrolmentResultKind.cardAssigned
-          : EnrolmentResultKind.cardChangedValidTo,
-        validTo,
-      };
+      return typeof validTo === "string" ? { kind, validTo } : { kind };
     },
     [refetch],
   );

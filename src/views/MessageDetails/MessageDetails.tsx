@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { Image, ScrollView, useWindowDimensions, View } from "react-native";
-import { useStore } from "react-redux";
 
 import { base64ImageUri, useBase64ImageQuery } from "@/api/images";
 import type { Message } from "@/api/types";
@@ -8,11 +7,10 @@ import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { getImageSize } from "@/platform/imageSize";
-import type { RootState } from "@/store";
+import { messagesActions, useAppDispatch } from "@/store";
 import { getFormatedDateString } from "@/utils/dates";
 import { messageMoment } from "@/utils/messageDate";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { removeUnreadMessageById } from "@/utils/unreadMessages";
 import Calendar from "./assets/calendar";
 import Layers from "./assets/layers";
 import Hyperlink from "./components/Hyperlink";
@@ -21,17 +19,17 @@ import styles, { PICTURE_SIDE_SPACE, SCREEN_BLUE } from "./styles";
 // The unread mark goes a moment after the message opens, or when it is left before that.
 export const READ_DELAY_MS = 150;
 
-// Removes the message's unread mark once per opening: after the delay, or at once when the
-// screen goes before it. Looked up by id when it happens, so another message that arrived
-// meanwhile keeps its mark.
+// Marks the message read once per opening: after the delay, or at once when the screen goes
+// before it. By id, so another message that arrived meanwhile keeps its mark; a message that
+// was not marked unread yet counts as read all the same.
 function useMarkAsRead(message: Message) {
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     let done = false;
     const markRead = () => {
       if (done) return;
       done = true;
-      removeUnreadMessageById(store, message.id);
+      dispatch(messagesActions.markMessageRead(message.id));
     };
     const timer = setTimeout(markRead, READ_DELAY_MS);
     return () => {

@@ -80,6 +80,34 @@ describe("paging", () => {
     expect(footerSpinner()).toHaveProp("animating", false);
   });
 
+  // The list reports its end once per length: ignored while the whole list was fetched again,
+  // it was spent, and the catalogue stopped at its first page.
+  it("the end of the list reached while the cached pages are fetched again loads the next page after", async () => {
+    serveOffers({ catalogue: offers(45) });
+    const first = renderWithProviders(
+      <OfferCatalogList buttonMargin={30} onOfferDetailsPress={jest.fn()} />,
+    );
+    await advance(50);
+    first.unmount();
+    const again = heldAnswers();
+    network.onGet(OFFERS_URL).reply(again.reply);
+
+    renderCatalogue();
+    await advance(10);
+    expect(catalogueAsked()).toEqual([0, 0]);
+    endReached("offers.catalogue");
+    await advance(10);
+    expect(catalogueAsked()).toEqual([0, 0]);
+
+    serveOffers({ catalogue: offers(45) });
+    await again.release([200, ok(offers(20), { currentPage: 0, numberOfPages: 3 })]);
+    await advance(50);
+    expect(catalogueAsked()).toEqual([0, 0, 1]);
+    endReached("offers.catalogue");
+    await advance(50);
+    expect(catalogueAsked()).toEqual([0, 0, 1, 2]);
+  });
+
   test.each([
     ["one page", 1],
     ["no pages at all", 0],

@@ -3,7 +3,7 @@ import { Dimensions, Linking } from "react-native";
 
 import type { Message } from "@/api/types";
 import { imageSizeMock } from "@/platform/__mocks__/imageSize";
-import { store } from "@/store";
+import { messagesActions, store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { markUnread, message, messagesSlice, ok, unreadIds } from "@/testing/messagesSupport";
 import { mobile, network as http } from "@/testing/network";
@@ -75,12 +75,25 @@ describe("the unread mark", () => {
     expect(unreadIds()).toEqual([20, 21, 10]);
   });
 
-  it("a message that is not in the unread list changes nothing", async () => {
+  it("a message read before changes nothing", async () => {
+    act(() => {
+      store.dispatch(messagesActions.markMessageRead(MESSAGE.id));
+    });
     markUnread([message(10, "2027-03-04T07:00")]);
     const before = messagesSlice();
     openDetails();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(messagesSlice()).toBe(before);
+  });
+
+  // Opened from the full list before the unread answer came: the answer must not mark it.
+  it("a message that is not in the unread list yet is not marked when the answer lists it", async () => {
+    markUnread([message(10, "2027-03-04T07:00")]);
+    openDetails();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(unreadIds()).toEqual([10]);
+    act(() => markUnread([MESSAGE, message(11, "2027-03-05T07:00")]));
+    expect(unreadIds()).toEqual([11, 10]);
   });
 });
 

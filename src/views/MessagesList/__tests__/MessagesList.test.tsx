@@ -21,6 +21,8 @@ import { network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import HomeHeader from "@/views/Home/components/HomeHeader";
+import MessageDetails from "@/views/MessageDetails";
 import MessagesList from "../MessagesList";
 
 // The messages list over the mobile service, mocked at the HTTP boundary, with the unread marks
@@ -166,9 +168,10 @@ describe("unread marks", () => {
     expect(http.history.get).toHaveLength(before);
   });
 
-  // Read on the phone while the list was open: an equal answer from the service changes nothing,
-  // a changed one that lists the message brings the mark back.
-  it("a read message stays read until the service's unread answer changes", async () => {
+  // A mark taken out while the list was open without the message being read (the withdrawn
+  // check, the settings' category rule): an equal answer from the service changes nothing, a
+  // changed one that lists the message brings the mark back.
+  it("a mark taken out stays out until the service's unread answer changes", async () => {
     http.onGet(UNREAD_URL).reply(200, ok([TODAY_1, TODAY_2]));
     http.onGet(MESSAGES_URL).reply(200, page([TODAY_1, TODAY_2], 0, 1));
     const { navigation } = renderList();
@@ -187,6 +190,50 @@ describe("unread marks", () => {
     http.onGet(UNREAD_URL).reply(200, ok([TODAY_1, TODAY_2, YESTERDAY]));
     await act(async () => refreshControl().onRefresh?.());
     await waitFor(() => expect(unreadIds()).toEqual([31, 30, 29]));
+  });
+
+  // Each showing of the list, and each start of Home, added the held unread answer again, so a
+  // message read on the phone turned unread with the next visit.
+  it("a message read on the phone stays read on the next visits to the list and on Home", async () => {
+    http.onGet(UNREAD_URL).reply(200, ok([TODAY_1, TODAY_2]));
+    http.onGet(MESSAGES_URL).reply(200, page([TODAY_1, TODAY_2], 0, 1));
+    renderStack<AuthenticatedStackParamList>({
+      screens: [
+        { name: "Home", component: HomeHeader },
+        { name: "MessagesList", component: MessagesList },
+        { name: "MessageDetails", component: MessageDetails },
+      ],
+    });
+    const badge = () => screen.getByTestId("home.header.badge");
+    const visitList = async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Powiadomienia" }));
+      await screen.findByText("Zmiana rozkładu linii 4");
+    };
+    const back = async (route: string) => {
+      fireEvent.press(screen.getByRole("button", { name: "Wróć" }));
+      await waitForRoute(route);
+    };
+
+    await waitFor(() => expect(badge()).toHaveTextContent("2"));
+    await visitList();
+    fireEvent.press(line("Zmiana rozkładu"));
+    await waitForRoute("MessageDetails");
+    await waitFor(() => expect(unreadIds()).toEqual([30]));
+    await back("MessagesList");
+    await back("Home");
+    await visitList();
+    await waitFor(() => expect(requestsTo(UNREAD_URL).length).toBeGreaterThanOrEqual(3));
+    expect(unreadIds()).toEqual([30]);
+    expect(lineLabels()[0]).toMatch(/^Zmiana rozkładu linii 4, /);
+    await back("Home");
+    expect(badge()).toHaveTextContent("1");
+
+    // The service still lists it, also in an answer that has changed.
+    http.onGet(UNREAD_URL).reply(200, ok([TODAY_1, TODAY_2, YESTERDAY]));
+    await visitList();
+    await waitFor(() => expect(unreadIds()).toEqual([30, 29]));
+    await back("Home");
+    expect(badge()).toHaveTextContent("2");
   });
 
   it("the unread-only view lists the slice's unread messages in its order, without paging", async () => {

@@ -1,6 +1,6 @@
 import type { InfiniteData, UseInfiniteQueryResult } from "@tanstack/react-query";
 import type { ReactElement } from "react";
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { pagedItems } from "@/api/paging";
@@ -33,12 +33,21 @@ export default function OfferList({
   emptyState,
   testID,
 }: OfferListProps) {
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = query;
+  const { data, hasNextPage, isFetching, isFetchingNextPage, isRefetching, fetchNextPage } = query;
   const offers = pagedItems(data);
 
-  // Never a second request while one runs (a page, or the whole list again), never past the end.
+  // The list reports its end once for each length it reaches. While the whole list is fetched
+  // again a next page would start from pages about to be replaced, so the end waits for it.
+  const endWaiting = useRef(false);
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (isRefetching) endWaiting.current = true;
+    // Never a second request while a page is fetched, never past the end.
+    else if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, isRefetching, fetchNextPage]);
+  useEffect(() => {
+    if (isFetching || !endWaiting.current) return;
+    endWaiting.current = false;
+    if (hasNextPage) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   const renderItem = useCallback(

@@ -30,7 +30,7 @@ export const SUCCESS_TEXTS = {
 
 type SuccessContentProps = {
   texts: SuccessTexts;
-  // The end of the entitlement; none: no date line.
+  // The end of the entitlement; none: no date line, nor the words that lead to it.
   validTo?: string;
 };
 
@@ -42,7 +42,7 @@ export function SuccessContent({ texts, validTo }: SuccessContentProps) {
         <Text size="h2" variant="primary">
           {texts.bold}
         </Text>
-        {texts.tail}
+        {validTo !== undefined ? texts.tail : null}
       </Text>
       {validTo !== undefined ? (
         <Text variant="primary" style={styles.date}>

@@ -120,6 +120,19 @@ describe("MessagesCarousel", () => {
     await settle();
   });
 
+  it("a dismissed message does not come back with the next unread answer", async () => {
+    const dismissed = message(3, "2025-03-01T12:00", { title: "Nowy rozkład" });
+    const store = renderCarousel([dismissed, message(2, "2025-03-01T10:00")]);
+    fireEvent.press(screen.getByRole("button", { name: "Zamknij wiadomość Nowy rozkład" }));
+    act(() => {
+      store.dispatch(
+        messagesActions.addUnreadMessages([dismissed, message(4, "2025-03-01T11:00")]),
+      );
+    });
+    expect(shownIds()).toEqual([4, 2]);
+    await settle();
+  });
+
   it("removes the withdrawn messages it is told of, each by its current place, and nothing else", async () => {
     http.onGet(WITHDRAWN_URL).reply(200, ok([1, 3, 99]));
     const store = renderCarousel([

@@ -47,14 +47,12 @@ export default function MessagesCarousel() {
     shown.map((message) => message.id).join(","),
   );
 
-  // By the message's own place in the unread list, not its place in the strip.
+  // A dismissed message counts as read: the service's unread answer does not bring it back.
   const handleItemDelete = (message: Message) => {
-    const position = selectMessagesState(store.getState()).unreadMessages.findIndex(
-      (entry) => entry.id === message.id,
-    );
-    if (position < 0) return;
+    const unread = selectMessagesState(store.getState()).unreadMessages;
+    if (!unread.some((entry) => entry.id === message.id)) return;
     if (Platform.OS !== "web") LayoutAnimation.configureNext(removal);
-    dispatch(messagesActions.removeUnreadMessage(position));
+    dispatch(messagesActions.markMessageRead(message.id));
   };
 
   if (shown.length === 0) return null;
