@@ -29,7 +29,8 @@ async function openMessages(page: Page): Promise<number> {
   const unread = Number(await badge(page).innerText());
   expect(unread).toBeGreaterThan(4);
   await page.getByRole("button", { name: "Powiadomienia" }).click();
-  await expect(page.getByRole("heading", { name: "Dzisiaj" })).toBeVisible();
+  // The newest message is an hour old: in the phone's first hour of a day it falls on yesterday.
+  await expect(page.getByRole("heading", { name: /^(Dzisiaj|Wczoraj)$/ }).first()).toBeVisible();
   return unread;
 }
 
