@@ -92,9 +92,10 @@ describe("in a browser that reports itself offline", () => {
   it("a screen's fetch fails at once, as a lost connection", async () => {
     network.onGet(FAQ_URL).networkError();
     renderFAQ();
-    await act(() => jest.advanceTimersByTimeAsync(1500));
+    // No second try to wait for: the failure is known to last.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByLabelText(LOADING)).toBeNull();
-    expect(requests()).toBe(2);
+    expect(requests()).toBe(1);
   });
 
   it("the pupil code, with none held, stops waiting", async () => {

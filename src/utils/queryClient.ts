@@ -1,4 +1,4 @@
-import { QueryClient } from "@tanstack/react-query";
+import { onlineManager, QueryClient } from "@tanstack/react-query";
 
 import { isTransientFailure } from "@/api/failures";
 
@@ -6,9 +6,10 @@ import { isTransientFailure } from "@/api/failures";
 export const CACHE_TIME = 7776000000;
 
 // One more try only for a failure that may pass by itself; each try of a bad answer would put
-// its message up again, and the failed state would wait for them all.
+// its message up again, and the failed state would wait for them all. Known to be offline, a
+// second try would only hold the no-connection state back.
 export const retryTransientOnce = (failureCount: number, failure: unknown): boolean =>
-  failureCount < 1 && isTransientFailure(failure);
+  failureCount < 1 && isTransientFailure(failure) && onlineManager.isOnline();
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
