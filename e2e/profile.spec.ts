@@ -183,10 +183,25 @@ test("the phone number changes with the SMS code, and the profile shows the new 
 
 test("the account history scrolls from the latest year into an earlier one", async ({ page }) => {
   await openProfile(page, TOMASZ);
+  // The first page answers only once its spinner has been seen.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith("/account/history"),
+    async (route) => {
+      await answered;
+      await route.fallback();
+    },
+  );
   await scrollTo(page, page.getByRole("button", { name: "Przeglądaj historię" }));
   await page.getByRole("button", { name: "Przeglądaj historię" }).click();
 
   await expect(page.getByRole("heading", { name: "Historia biletów" })).toBeVisible();
+  const refreshing = page.getByRole("progressbar", { name: "Trwa odświeżanie historii" });
+  await expect(refreshing).toBeVisible();
+  await snap(page, "68-profile-history-loading");
+  answer();
+  await expect(refreshing).toHaveCount(0);
   const years = page.getByRole("heading", { name: /^\d{4}$/ });
   await expect(years.first()).toBeVisible();
   const latest = Number(await years.first().textContent());

@@ -36,7 +36,8 @@ export default function LoadingIndicator({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator color={color} size={small ? "small" : "large"} />
+      {/* The box speaks for the wait; a browser would name the spinner a second, unnamed progressbar. */}
+      <ActivityIndicator color={color} size={small ? "small" : "large"} aria-hidden />
       {caption ? (
         <Text size="h3" style={styles.caption}>
           {caption}

@@ -1,11 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
-import { RefreshControl, SectionList, useWindowDimensions, View } from "react-native";
+import { SectionList, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUnreadMessagesQuery } from "@/api/messages";
 import type { Message } from "@/api/types";
 import Button from "@/components/Button";
+import listRefresh from "@/components/ListRefresh";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
@@ -148,14 +149,12 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
         showsVerticalScrollIndicator={false}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.ANDROID_ACTIVITY_INDICATOR]}
-            tintColor={colors.ANDROID_ACTIVITY_INDICATOR}
-          />
-        }
+        {...listRefresh({
+          refreshing,
+          onRefresh: refresh,
+          color: colors.ANDROID_ACTIVITY_INDICATOR,
+          accessibilityLabel: "Trwa odświeżanie wiadomości",
+        })}
         style={styles.list}
         contentContainerStyle={[styles.listContent, { paddingBottom: 20 + insets.bottom }]}
       />

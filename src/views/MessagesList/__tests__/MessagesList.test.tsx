@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { RefreshControlProps } from "react-native";
+import { Platform } from "react-native";
 
 import { fontFamilies } from "@/assets/fonts.shared";
 import { messagesActions, store } from "@/store";
@@ -341,5 +342,47 @@ describe("paging and refreshing", () => {
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(store.getState().errorReducer.error).toBe("Serwer niedostępny");
     expect(screen.getByText("Nowy cennik")).toBeOnTheScreen();
+  });
+});
+
+// A browser draws nothing for RefreshControl: the same wait shows at the list's top.
+describe("in a browser", () => {
+  beforeEach(() => jest.replaceProperty(Platform, "OS", "web"));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("the list's top spins while either list is fetched, not for a next page", async () => {
+    const spinner = () =>
+      screen.queryByRole("progressbar", { name: "Trwa odświeżanie wiadomości" });
+    const firstPage = heldAnswers();
+    const nextPage = heldAnswers();
+    const unread = heldAnswers();
+    http
+      .onGet(MESSAGES_URL)
+      .reply((config) => (Number(config.params.page) === 0 ? firstPage : nextPage).reply());
+    http.onGet(UNREAD_URL).reply(unread.reply);
+    const first = page([TODAY_1, TODAY_2], 0, 2);
+    const second = page([YESTERDAY], 1, 2);
+    const { navigation } = renderList();
+    await firstPage.release([200, first]);
+    await screen.findByText("Nowy cennik");
+    // The unread answer is still on its way.
+    expect(spinner()).toBeOnTheScreen();
+    await unread.release([200, ok([])]);
+    await waitFor(() => expect(spinner()).toBeNull());
+
+    fireEvent(list(), "onEndReached");
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 1]));
+    expect(spinner()).toBeNull();
+    await nextPage.release([200, second]);
+    await screen.findByText("Objazd linii 9");
+
+    act(() => navigation.navigate("MessagesSettings"));
+    await waitForRoute("MessagesSettings");
+    act(() => navigation.goBack());
+    await waitFor(() => expect(spinner()).toBeOnTheScreen());
+    await firstPage.release([200, first]);
+    await nextPage.release([200, second]);
+    await unread.release([200, ok([])]);
+    await waitFor(() => expect(spinner()).toBeNull());
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { RefreshControlProps } from "react-native";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { store } from "@/store";
 import { APP_ID } from "@/testing/fixtures";
@@ -306,5 +306,50 @@ describe("paging", () => {
     await settle();
     expect(http.history.get).toHaveLength(2);
     await held.release([200, page([event(2, "2026-02-01T09:00:00", "DVC_ADD")])]);
+  });
+});
+
+// A browser draws nothing for RefreshControl: the same wait shows at the list's top.
+describe("in a browser", () => {
+  beforeEach(() => jest.replaceProperty(Platform, "OS", "web"));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("the list's top spins on the first load and a second visit, not for a next page", async () => {
+    const spinner = () => screen.queryByRole("progressbar", { name: "Trwa odświeżanie historii" });
+    const first = heldAnswers();
+    const next = heldAnswers();
+    http
+      .onGet(HISTORY_URL, { params: { applicationId: APP_ID, page: 0, size: 15 } })
+      .reply(first.reply);
+    http
+      .onGet(HISTORY_URL, { params: { applicationId: APP_ID, page: 1, size: 15 } })
+      .reply(next.reply);
+    const firstPage = page([event(2, "2026-02-01T09:00:00", "DVC_ADD")], 0, 3);
+    const secondPage = page([event(1, "2025-02-01T09:00:00", "DVC_ADD")], 1, 3);
+    const visit = renderHistory();
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
+    await first.release([200, firstPage]);
+    await settle();
+    expect(spinner()).toBeNull();
+
+    reachEnd();
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId("history.more")).toBeOnTheScreen();
+    await next.release([200, secondPage]);
+    await settle();
+
+    fireEvent.press(screen.getByRole("button", { name: "Wróć" }));
+    await settle();
+    visit.unmount();
+    renderHistory();
+    await settle();
+    expect(screen.getByTestId("history.event.1")).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    await first.release([200, firstPage]);
+    await next.release([200, secondPage]);
+    await settle();
+    expect(spinner()).toBeNull();
   });
 });

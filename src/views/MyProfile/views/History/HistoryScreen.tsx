@@ -1,12 +1,7 @@
 import { useMemo } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { ActivityIndicator, FlatList, useWindowDimensions, View } from "react-native";
 
+import listRefresh from "@/components/ListRefresh";
 import Screen from "@/components/Screen";
 import HistoryItem from "./components/HistoryItem";
 import { useAccountHistoryQuery } from "./fetchHistory";
@@ -65,15 +60,13 @@ export default function HistoryScreen() {
         renderItem={({ item }) => <Year group={item} />}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isFetchingNextPage}
-            onRefresh={() => void refetch()}
-            tintColor={WHITE}
-            colors={[WHITE]}
-            progressBackgroundColor={SCREEN_BLUE}
-          />
-        }
+        {...listRefresh({
+          refreshing: isFetching && !isFetchingNextPage,
+          onRefresh: () => void refetch(),
+          color: WHITE,
+          progressBackgroundColor: SCREEN_BLUE,
+          accessibilityLabel: "Trwa odświeżanie historii",
+        })}
         ListFooterComponent={
           hasNextPage ? (
             <View style={styles.footer}>

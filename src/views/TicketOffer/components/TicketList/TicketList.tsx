@@ -1,9 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
-import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from "react-native";
+import { FlatList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { fetchOffer, ticketListQueryKey } from "@/api/ticketOffer";
 import type { TicketData } from "@/api/types";
+import listRefresh from "@/components/ListRefresh";
 import { colors } from "@/utils/colors";
 import TicketListItem from "./components/TicketListItem";
 import type { PurchaseParams } from "./components/TicketListItem";
@@ -47,24 +48,12 @@ export default function TicketList({
       keyExtractor={keyOf}
       renderItem={({ item }) => <TicketListItem ticketData={item} onBuy={onBuy} />}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isFetching}
-          onRefresh={() => void refetch()}
-          colors={[colors.ANDROID_ACTIVITY_INDICATOR]}
-          tintColor={colors.ANDROID_ACTIVITY_INDICATOR}
-        />
-      }
-      // A browser draws no pull-to-refresh spinner: the list shows its own while it loads.
-      ListHeaderComponent={
-        Platform.OS === "web" && isFetching ? (
-          <ActivityIndicator
-            style={styles.loader}
-            color={colors.ANDROID_ACTIVITY_INDICATOR}
-            accessibilityLabel="Trwa ładowanie listy biletów"
-          />
-        ) : null
-      }
+      {...listRefresh({
+        refreshing: isFetching,
+        onRefresh: () => void refetch(),
+        color: colors.ANDROID_ACTIVITY_INDICATOR,
+        accessibilityLabel: "Trwa ładowanie listy biletów",
+      })}
       ListFooterComponent={<View style={{ height: bottom + FOOTER_SPACE }} />}
     />
   );

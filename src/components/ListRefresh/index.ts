@@ -1,0 +1,2 @@
+export { default } from "./ListRefresh";
+export type { ListRefreshOptions, ListRefreshProps } from "./ListRefresh";
