@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInAs, signInWithPin, snap, VIEWPORTS } from "./support";
+import { resetServices, signInAs, signInWithPin, snap, tick, VIEWPORTS } from "./support";
 
 const PIN = "4826";
 // The stand-in "sends" this code by SMS and prints it in its log.
@@ -130,6 +130,8 @@ test("while the photo's answer has not come, a new photo waits for the consent",
   await expect(page.getByRole("heading", { name: "Edycja zdjęcia" })).toBeVisible();
   const consent = page.getByRole("checkbox", { name: /^Oświadczam, że wyrażam zgodę/ });
   await expect(consent).toBeVisible();
+  // The consent's own heading is for a screen reader, which a browser never reports.
+  await expect(page.getByText("Zgoda na przetwarzanie danych osobowych")).toHaveCount(0);
 
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Wybierz z galerii" }).click();
@@ -138,10 +140,7 @@ test("while the photo's answer has not come, a new photo waits for the consent",
   ).setFiles({ name: "marta-portret.jpg", mimeType: "image/jpeg", buffer: await drawnPhoto(page) });
   const save = page.getByRole("button", { name: "Zapisz" });
   await expect(save).toBeDisabled();
-  // The tick is on the box's right end, away from the link in its text.
-  const box = await consent.boundingBox();
-  if (!box) throw new Error("the consent box is not laid out");
-  await consent.click({ position: { x: box.width - 16, y: box.height / 2 } });
+  await tick(consent);
   await expect(save).toBeEnabled();
   await snap(page, "61-profile-edit-photo-consent");
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
+import { resetServices, signInWithPin, snap, tick, VIEWPORTS } from "./support";
 
 // Buying a ticket: the purchase summary, the payment on the stand-in's sandbox page, and the
 // payment status. The summary is reached through Home's renewal of an expired ticket, the offer
@@ -65,7 +65,7 @@ test("a renewal paid on the sandbox page: the paid status, then the new ticket o
   await expect(page.getByLabel("90-dniowy, Normalny, Strefa: I", { exact: true })).toBeVisible();
   await expect(buyButton(page)).toBeDisabled();
   await snap(page, "40-summary");
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   await expect(buyButton(page)).toBeEnabled();
   await buyButton(page).scrollIntoViewIfNeeded();
   await snap(page, "41-summary-terms");
@@ -88,13 +88,33 @@ test("a renewal paid on the sandbox page: the paid status, then the new ticket o
   await expect(page.getByLabel(/^Bilet 90-dniowy, Normalny, Strefa: I,Nieaktywny$/)).toBeAttached();
 });
 
+test("the terms link opens the terms of sale in a page of their own and ticks nothing", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://zefinora.kelmorna.pl/dokumenty/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Regulamin</title><h1>Regulamin</h1>" }),
+  );
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  const opened = context.waitForEvent("page");
+  await page.getByText("regulaminu sprzedaży biletów", { exact: true }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(
+    "https://zefinora.kelmorna.pl/dokumenty/regulamin-sprzedazy-biletow-okresowych.pdf",
+  );
+  await expect(tab).toHaveTitle("Regulamin");
+  await expect(page.getByRole("checkbox", { name: TERMS })).not.toBeChecked();
+  await expect(buyButton(page)).toBeDisabled();
+});
+
 test("a cancelled payment keeps the summary; a failed one shows the error status above it", async ({
   page,
   request,
 }) => {
   await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
   await page.getByLabel("Adres E-mail").fill("tomasz.bilety@kelmorna.example");
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
 
   await settle(await buy(page), "Anuluj płatność");
   await expect(buyButton(page)).toBeEnabled();
@@ -141,7 +161,7 @@ test("a window closed before it reports is no cancel: paid once paid, pending wh
   request,
 }) => {
   await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
 
   // Closed before any choice: the payment is still open at the gateway.
   await (await buy(page)).close();
@@ -160,7 +180,7 @@ test("a window closed before it reports is no cancel: paid once paid, pending wh
   await request.post(`/p24-sandbox/trnRequest/${open.token}`, { data: { outcome: "cancel" } });
   await page.getByRole("button", { name: "ODNÓW BILET" }).first().click();
   await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   await payAndCloseBeforeItReports(await buy(page));
   await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
   await expect(page.getByText("Zapłacono")).toBeVisible();
@@ -193,7 +213,7 @@ test("a company invoice: a bad NIP is refused in the dialog, a good one goes wit
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText("526-025-09-95")).toBeVisible();
 
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   await settle(await buy(page), "Zapłać");
   await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
   const [paid] = await payments(request, RETURNING);
@@ -217,7 +237,7 @@ test("a payment still open elsewhere: the pending status for its own offer", asy
   request,
 }) => {
   await openSummary(page, PENDING_PAYMENT, /^Bilet 30-dniowy, Ulgowy, Strefa: II,Nieważny$/);
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   await buyButton(page).click();
   await expect(
     page.getByRole("heading", { name: "Transakcja w trakcie realizacji" }),
@@ -257,7 +277,7 @@ test("on a 320 × 568 screen the summary, its invoice dialog and the status keep
   await snap(page, "48-summary@320");
   await wheelTo(page, page.getByRole("button", { name: "Edytuj dane" }));
   await wheelTo(page, page.getByRole("checkbox", { name: TERMS }));
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   await wheelTo(page, buyButton(page));
   await snap(page, "49-summary-bottom@320");
 
@@ -298,7 +318,7 @@ test("from the catalogue: a tariff, a period, an offer, paid, and the new ticket
     .getByRole("button", { name: "KUP BILET" })
     .click();
   await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   const sandbox = await buy(page);
   await settle(sandbox, "Zapłać");
 
@@ -327,7 +347,7 @@ test("extended from ticket details: back on the details, the new ticket arrives 
   const before = await further.count();
   await page.getByRole("button", { name: "Przedłuż o dodatkowe 30 dni" }).click();
   await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
-  await page.getByRole("checkbox", { name: TERMS }).click();
+  await tick(page.getByRole("checkbox", { name: TERMS }));
   const sandbox = await buy(page);
   await settle(sandbox, "Zapłać");
   await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();

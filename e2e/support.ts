@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from "@playwright/test";
+import type { APIRequestContext, BrowserContext, Locator, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 import type { AxeResults, RunOptions } from "axe-core";
 import { mkdirSync, readFileSync, writeFileSync } from "fs";
@@ -198,3 +198,10 @@ export async function poison(
 
 // The app saves its server-data cache about a second after a change.
 export const waitForCacheSave = (page: Page) => page.waitForTimeout(1500);
+
+// A consent row's tick is at its right end, away from the link in its text.
+export async function tick(checkbox: Locator): Promise<void> {
+  const box = await checkbox.boundingBox();
+  if (!box) throw new Error("the checkbox is not laid out");
+  await checkbox.click({ position: { x: box.width - 16, y: box.height / 2 } });
+}

@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 import { AccessibilityInfo } from "react-native";
 
-export type ScreenReaderState = { screenReaderEnabled: boolean };
+import type { ScreenReaderHook, ScreenReaderState } from "./useScreenReaderEnabled.types";
+
+export type { ScreenReaderState };
 
 export function useScreenReaderEnabled(): ScreenReaderState {
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
@@ -26,3 +28,5 @@ export function useScreenReaderEnabled(): ScreenReaderState {
 
   return { screenReaderEnabled };
 }
+
+({ useScreenReaderEnabled }) satisfies ScreenReaderHook;
