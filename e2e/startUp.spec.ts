@@ -44,6 +44,15 @@ test("a cold start draws the introduction with the first script alone, its faces
   ]);
 });
 
+test("the page names the app's icon as its favicon, and the icon comes", async ({ page }) => {
+  const html = await (await page.request.get("/")).text();
+  const href = html.match(/<link rel="icon" href="([^"]+)"/)?.[1];
+  expect(href).toBe("/favicon.ico");
+  const icon = await page.request.get(href ?? "");
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()["content-type"]).toMatch(/^image\//);
+});
+
 test("a screen whose code is refused while online is tried again by itself, and opens once it comes through", async ({
   page,
 }) => {
