@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from "@playwright/test";
+import type { APIRequestContext, BrowserContext, Locator, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 import type { AxeResults, RunOptions } from "axe-core";
 import { mkdirSync, readFileSync, writeFileSync } from "fs";
@@ -198,3 +198,45 @@ export async function poison(
 
 // The app saves its server-data cache about a second after a change.
 export const waitForCacheSave = (page: Page) => page.waitForTimeout(1500);
+
+// Wholly on the screen: inside the viewport, `clearance` px clear of its edges (room for a
+// shadow), and cut by no box around it.
+export async function expectWhollyInView(
+  target: Locator,
+  what: string,
+  clearance = 0,
+): Promise<void> {
+  await expect(target, `${what} is in the viewport`).toBeInViewport({ ratio: 1 });
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  expect(box, `${what} is laid out`).not.toBeNull();
+  if (box && viewport) {
+    expect.soft(box.x, `${what} clear of the left edge`).toBeGreaterThanOrEqual(clearance);
+    expect.soft(box.y, `${what} clear of the top edge`).toBeGreaterThanOrEqual(clearance);
+    expect
+      .soft(viewport.width - box.x - box.width, `${what} clear of the right edge`)
+      .toBeGreaterThanOrEqual(clearance);
+    expect
+      .soft(viewport.height - box.y - box.height, `${what} clear of the bottom edge`)
+      .toBeGreaterThanOrEqual(clearance);
+  }
+  const cut = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const cuts: string[] = [];
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const frame = parent.getBoundingClientRect();
+      if (
+        box.left < frame.left - 0.5 ||
+        box.top < frame.top - 0.5 ||
+        box.right > frame.right + 0.5 ||
+        box.bottom > frame.bottom + 0.5
+      ) {
+        cuts.push(`${parent.tagName} ${JSON.stringify(frame)}`);
+      }
+    }
+    return cuts;
+  });
+  expect(cut, `${what} is cut by no box around it`).toEqual([]);
+}
