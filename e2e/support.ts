@@ -199,6 +199,38 @@ export async function poison(
 // The app saves its server-data cache about a second after a change.
 export const waitForCacheSave = (page: Page) => page.waitForTimeout(1500);
 
+const MIN_TARGET = 44;
+
+// Every button and link drawn on the page, with its box, measured at once.
+const pressables = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], a[href], button'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 40);
+        return { name, width: box.width, height: box.height };
+      })
+      .filter((box) => box.width > 0 && box.height > 0),
+  );
+
+// A finger finds each button and link: a box of at least 44 × 44, at both sizes.
+export async function expectTouchTargets(page: Page, screen: string): Promise<void> {
+  const size = page.viewportSize() ?? VIEWPORTS.phone;
+  for (const viewport of [VIEWPORTS.phone, VIEWPORTS.small]) {
+    await page.setViewportSize(viewport);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // A card still growing into place is measured at its full size.
+    await settled(page);
+    const small = (await pressables(page)).filter(
+      (box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5,
+    );
+    expect(small, `touch targets under 44 × 44 on ${screen} at ${viewport.width}`).toEqual([]);
+  }
+  await page.setViewportSize(size);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
 // Wholly on the screen: inside the viewport, `clearance` px clear of its edges (room for a
 // shadow), and cut by no box around it.
 export async function expectWhollyInView(
