@@ -1,7 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { reloadAndUnlock, resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
+import {
+  expectTouchTargets,
+  reloadAndUnlock,
+  resetServices,
+  signInWithPin,
+  snap,
+  VIEWPORTS,
+} from "./support";
 
 // The resident card's partner offers against the stand-in's seeded catalogue (ids from 20001,
 // eight categories in turn, so 20001, 20009, 20017… are the food offers) and the returning
@@ -189,6 +196,20 @@ test("on a 320 × 568 screen the offers, their details and the filter reach ever
   await wheelTo(page, page.getByTestId("screen.OfferFilter"), lastDistrict, 20);
   await lastDistrict.click({ trial: true });
   await snap(page, "60-offer-filter@320");
+});
+
+test("every button and link of Home, the offers and their filter is at least 44 × 44", async ({
+  page,
+}) => {
+  await signInWithPin(page, USER, PIN);
+  await expect(page.getByRole("button", { name: /^Zamknij wiadomość / }).first()).toBeVisible();
+  await expectTouchTargets(page, "Home");
+  await openOffers(page);
+  await showCatalogue(page);
+  await expectTouchTargets(page, "the offers");
+  await page.getByRole("button", { name: "Filtry" }).click();
+  await expect(page.getByTestId("screen.OfferFilter")).toBeVisible();
+  await expectTouchTargets(page, "the offer filter");
 });
 
 test("a pupil without likes sees the liked list's empty state, the catalogue, and no card button", async ({

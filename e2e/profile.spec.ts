@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInAs, signInWithPin, snap, tick, VIEWPORTS } from "./support";
+import {
+  expectWhollyInView,
+  resetServices,
+  signInAs,
+  signInWithPin,
+  snap,
+  tick,
+  VIEWPORTS,
+} from "./support";
 
 const PIN = "4826";
 // The stand-in "sends" this code by SMS and prints it in its log.
@@ -311,4 +319,23 @@ test("on a 320 × 568 screen every part of the profile is within reach", async (
   await expect(page.getByRole("heading", { name: "Historia biletów" })).toBeVisible();
   await expect(page.getByRole("heading", { name: /^\d{4}$/ }).first()).toBeVisible();
   await snap(page, "79-profile-history@320");
+});
+
+test.describe("Change PIN's back button is wholly in view and leads back to the profile", () => {
+  for (const viewport of [VIEWPORTS.phone, VIEWPORTS.small]) {
+    test(`at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openProfile(page, MARTA);
+      const changePin = page.getByRole("button", { name: "Zmień PIN" });
+      await scrollTo(page, changePin);
+      await changePin.click();
+      await expect(page.getByRole("heading", { name: "Zmiana PINu" })).toBeVisible();
+      const back = page.getByRole("button", { name: "Wróć" });
+      // Its circle's shadow needs room: never pressed into the corner.
+      await expectWhollyInView(back, "the back button", 4);
+      if (viewport === VIEWPORTS.phone) await snap(page, "profile-change-pin");
+      await back.click();
+      await expect(page.getByRole("heading", { name: "Mój profil" })).toBeVisible();
+    });
+  }
 });

@@ -205,3 +205,77 @@ export async function tick(checkbox: Locator): Promise<void> {
   if (!box) throw new Error("the checkbox is not laid out");
   await checkbox.click({ position: { x: box.width - 16, y: box.height / 2 } });
 }
+
+const MIN_TARGET = 44;
+
+// Every button and link drawn on the page, with its box, measured at once.
+const pressables = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], a[href], button'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 40);
+        return { name, width: box.width, height: box.height };
+      })
+      .filter((box) => box.width > 0 && box.height > 0),
+  );
+
+// A finger finds each button and link: a box of at least 44 × 44, at both sizes.
+export async function expectTouchTargets(page: Page, screen: string): Promise<void> {
+  const size = page.viewportSize() ?? VIEWPORTS.phone;
+  for (const viewport of [VIEWPORTS.phone, VIEWPORTS.small]) {
+    await page.setViewportSize(viewport);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // A card still growing into place is measured at its full size.
+    await settled(page);
+    const small = (await pressables(page)).filter(
+      (box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5,
+    );
+    expect(small, `touch targets under 44 × 44 on ${screen} at ${viewport.width}`).toEqual([]);
+  }
+  await page.setViewportSize(size);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+// Wholly on the screen: inside the viewport, `clearance` px clear of its edges (room for a
+// shadow), and cut by no box around it.
+export async function expectWhollyInView(
+  target: Locator,
+  what: string,
+  clearance = 0,
+): Promise<void> {
+  await expect(target, `${what} is in the viewport`).toBeInViewport({ ratio: 1 });
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  expect(box, `${what} is laid out`).not.toBeNull();
+  if (box && viewport) {
+    expect.soft(box.x, `${what} clear of the left edge`).toBeGreaterThanOrEqual(clearance);
+    expect.soft(box.y, `${what} clear of the top edge`).toBeGreaterThanOrEqual(clearance);
+    expect
+      .soft(viewport.width - box.x - box.width, `${what} clear of the right edge`)
+      .toBeGreaterThanOrEqual(clearance);
+    expect
+      .soft(viewport.height - box.y - box.height, `${what} clear of the bottom edge`)
+      .toBeGreaterThanOrEqual(clearance);
+  }
+  const cut = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const cuts: string[] = [];
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const frame = parent.getBoundingClientRect();
+      if (
+        box.left < frame.left - 0.5 ||
+        box.top < frame.top - 0.5 ||
+        box.right > frame.right + 0.5 ||
+        box.bottom > frame.bottom + 0.5
+      ) {
+        cuts.push(`${parent.tagName} ${JSON.stringify(frame)}`);
+      }
+    }
+    return cuts;
+  });
+  expect(cut, `${what} is cut by no box around it`).toEqual([]);
+}

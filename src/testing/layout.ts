@@ -27,3 +27,10 @@ export function spaceToEdge(element: ReactTestInstance, edge: Edge): number {
   }
   return space;
 }
+
+// The nearest drawn box around a node, past the components in between.
+export function hostParent(node: ReactTestInstance | null): ReactTestInstance | null {
+  let parent = node?.parent ?? null;
+  while (parent && typeof parent.type !== "string") parent = parent.parent;
+  return parent;
+}

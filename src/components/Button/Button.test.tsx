@@ -52,13 +52,37 @@ describe("Button looks", () => {
         Dalej
       </Button>,
     );
-    expect(screen.getByRole("button", { name: "Dalej" })).toHaveStyle({ minWidth: 110, ...shape });
+    expect(screen.getByRole("button", { name: "Dalej" })).toHaveStyle({
+      minWidth: 110,
+      minHeight: 44,
+      ...shape,
+    });
     expect(screen.getByText("Dalej")).toHaveStyle({
       color: labelColor,
       fontSize: 14,
       fontFamily: "Montserrat-Bold",
     });
   });
+
+  test.each([false, true])(
+    "a face smaller than the touch target (disabled %s) is drawn inside a 44 high box",
+    (disabled) => {
+      render(
+        <Button disabled={disabled} style={{ marginVertical: -10 }} faceStyle={{ minHeight: 24 }}>
+          Szczegóły
+        </Button>,
+      );
+      const button = screen.getByRole("button", { name: "Szczegóły" });
+      expect(button).toHaveStyle({ minHeight: 44, marginVertical: -10 });
+      expect(button).not.toHaveStyle({ backgroundColor: "#1774F4" });
+      const face = hostNodes(button)[1];
+      expect(face).toHaveStyle({
+        minHeight: 24,
+        borderRadius: 25,
+        backgroundColor: disabled ? "#E0E0E0" : "#1774F4",
+      });
+    },
+  );
 
   test("the yellow label is in capitals", () => {
     render(<Button variant="yellow">Zamknij</Button>);

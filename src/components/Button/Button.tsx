@@ -5,10 +5,9 @@ import type {
   LayoutChangeEvent,
   StyleProp,
   TextStyle,
-  View,
   ViewStyle,
 } from "react-native";
-import { TouchableOpacity } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
@@ -55,6 +54,11 @@ export type ButtonProps = {
   numberOfLines?: number;
   /** Added last to the button's style. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A face drawn smaller than the touch target: with it the shape and colours are drawn on an
+   * inner box with this style, and `style` is the pressable box around it.
+   */
+  faceStyle?: StyleProp<ViewStyle>;
   /** Added last to a text label's style. */
   textStyle?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -80,6 +84,7 @@ export default function Button({
   children,
   numberOfLines = 1,
   style,
+  faceStyle,
   textStyle,
   onLayout,
   accessible = true,
@@ -136,21 +141,14 @@ export default function Button({
       <Picture color={colors.content} style={[styles.imageRight, imageStyle]} />
     ) : null;
 
-  return (
-    <TouchableOpacity
-      ref={ref}
-      disabled={disabled}
-      onPress={onPress}
-      onLayout={onLayout}
-      {...accessibility}
-      style={[
-        styles.shape,
-        variant === "yellow" && styles.yellowShape,
-        { backgroundColor: colors.background },
-        colors.border !== undefined && [styles.bordered, { borderColor: colors.border }],
-        style,
-      ]}
-    >
+  const shape = [
+    styles.shape,
+    variant === "yellow" && styles.yellowShape,
+    { backgroundColor: colors.background },
+    colors.border !== undefined && [styles.bordered, { borderColor: colors.border }],
+  ];
+  const content = (
+    <>
       {left}
       {isText ? (
         <Text
@@ -171,6 +169,19 @@ export default function Button({
         children
       )}
       {right}
+    </>
+  );
+
+  return (
+    <TouchableOpacity
+      ref={ref}
+      disabled={disabled}
+      onPress={onPress}
+      onLayout={onLayout}
+      {...accessibility}
+      style={faceStyle ? [styles.target, style] : [shape, style]}
+    >
+      {faceStyle ? <View style={[shape, faceStyle]}>{content}</View> : content}
     </TouchableOpacity>
   );
 }

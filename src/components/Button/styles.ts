@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import type { ButtonVariant } from "./Button";
+import { MIN_TOUCH_TARGET } from "./touchTarget";
 
 const BLUE = "#1774F4";
 const YELLOW = "#FFD800";
@@ -35,6 +36,7 @@ export const variantColors: Record<LabelledVariant, { enabled: Colors; disabled:
 export default StyleSheet.create({
   shape: {
     minWidth: 110,
+    minHeight: MIN_TOUCH_TARGET,
     borderRadius: 25,
     paddingVertical: 8,
     paddingHorizontal: 16,
@@ -42,6 +44,8 @@ export default StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // The pressable box around a smaller face.
+  target: { minHeight: MIN_TOUCH_TARGET, alignItems: "center", justifyContent: "center" },
   bordered: { borderWidth: 2 },
   yellowShape: { paddingVertical: 12 },
   yellowLabel: { textTransform: "uppercase" },

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/utils/shadows";
+import { touchTarget } from "../Button";
 
 // Below the bottom edge, out of sight.
 export const HIDDEN_BOTTOM = -100;
@@ -23,5 +24,6 @@ export default StyleSheet.create({
   message: { width: "75%", flexDirection: "row", alignItems: "center" },
   icon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
   text: { flexShrink: 1, color: "#FFFFFF" },
-  close: { padding: 4 },
+  // The cross is drawn 18 wide.
+  close: touchTarget(18, 18, 4),
 });

@@ -5,6 +5,7 @@ import { useState } from "react";
 import ReactNative, { AccessibilityInfo, Text as RNText } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { hostParent } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
 import Button from "../Button";
 import Header from "./Header";
@@ -26,11 +27,6 @@ function giveHeadersANativeHandle() {
     );
 }
 
-const hostParent = (node: ReactTestInstance) => {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== "string") parent = parent.parent;
-  return parent;
-};
 const hostChild = (node: ReactTestInstance | string) => {
   let child = node;
   while (typeof child !== "string" && typeof child.type !== "string") child = child.children[0];

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { ColorValue, Text as RNText } from "react-native";
 import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
 
+import type { IconProps } from "@/assets/icons";
 import Button from "../Button";
 import Text from "../Text";
 import BackArrow from "./assets/backArrow";
@@ -23,6 +24,15 @@ export type HeaderProps = {
 };
 
 const FOCUS_DELAY_MS = 100;
+
+// The white circle is the drawing; the button's box around it is the whole touch target.
+function CircledBackArrow({ style }: IconProps) {
+  return (
+    <View style={[styles.circle, style]}>
+      <BackArrow />
+    </View>
+  );
+}
 
 export default function Header({
   title,
@@ -64,9 +74,9 @@ export default function Header({
         <Button
           variant="image"
           accessibilityLabel="Wróć"
-          imageSrc={BackArrow}
+          imageSrc={CircledBackArrow}
           onPress={() => navigation.goBack()}
-          style={[styles.circle, modal && styles.turned]}
+          style={[styles.backTarget, modal && styles.turned]}
         />
       )}
       <Text

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/utils/shadows";
+import { touchTarget } from "../Button";
 
 const SLOT = 34;
 
@@ -16,6 +17,7 @@ export default StyleSheet.create({
     justifyContent: "center",
     ...shadowStyles.DEFAULT,
   },
+  backTarget: touchTarget(SLOT),
   turned: { transform: [{ rotate: "-90deg" }] },
   title: { flex: 1, marginHorizontal: 10, textAlign: "center" },
 });

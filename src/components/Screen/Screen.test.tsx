@@ -1,17 +1,10 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
-import type { ReactTestInstance } from "react-test-renderer";
 
-import { spaceToEdge } from "@/testing/layout";
+import { hostParent, spaceToEdge } from "@/testing/layout";
 import Screen from "./Screen";
 import type { ScreenProps } from "./Screen";
-
-const hostParent = (node: ReactTestInstance | null): ReactTestInstance | null => {
-  let parent = node?.parent ?? null;
-  while (parent && typeof parent.type !== "string") parent = parent.parent;
-  return parent;
-};
 
 // A phone with a notch and a home indicator. The header's margins are checked with the step frame.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

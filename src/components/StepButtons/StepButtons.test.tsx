@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
+import { hostParent } from "@/testing/layout";
 import StepButtons from "./StepButtons";
 import type { StepButtonsProps } from "./StepButtons";
 
@@ -23,12 +23,6 @@ const action = () => screen.getByRole("button", { name: "Potwierdź" });
 const noAction = () => screen.queryByRole("button", { name: "Potwierdź" }) === null;
 const spinner = () => screen.getByTestId("step.waiting");
 const noSpinner = () => screen.queryByTestId("step.waiting") === null;
-
-const hostParent = (node: ReactTestInstance) => {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== "string") parent = parent.parent;
-  return parent;
-};
 
 beforeEach(() => {
   onBack.mockClear();

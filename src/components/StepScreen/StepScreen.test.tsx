@@ -2,15 +2,10 @@ import { screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { hostParent } from "@/testing/layout";
 import { renderWithProviders } from "@/testing/renderApp";
 import StepScreen from "./StepScreen";
 import type { StepScreenProps } from "./StepScreen";
-
-const hostParent = (node: ReactTestInstance) => {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== "string") parent = parent.parent;
-  return parent;
-};
 
 function renderStep(props: Partial<StepScreenProps> = {}) {
   renderWithProviders(

@@ -4,6 +4,7 @@ import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store, userActions } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
+import { hostParent } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
@@ -155,6 +156,14 @@ describe("ChangePIN", () => {
     expect(screen.queryByRole("button", { name: /Zaloguj się za pomocą/ })).toBeNull();
     expect(biometricsMock.prompts).toEqual([]);
     expect(screen.queryByRole("button", { name: "Usuń ostatnią\u00A0cyfrę" })).toBeNull();
+  });
+
+  it("puts the header and its back button in the frame's margins, as every other screen", () => {
+    renderChangePIN();
+    expect(screen.getByRole("button", { name: "Wróć" })).toBeOnTheScreen();
+    const bar = hostParent(screen.getByRole("header", { name: "Zmiana PINu" }));
+    const box = hostParent(bar);
+    expect(box).toHaveStyle({ paddingHorizontal: 20, paddingTop: 12 });
   });
 
   it("leaving by the back button keeps the old PIN; opening it again starts at the current PIN", async () => {

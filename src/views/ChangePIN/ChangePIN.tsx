@@ -123,7 +123,7 @@ export default function ChangePIN({ navigation }: AuthenticatedScreenProps<"Chan
   }
 
   return (
-    <Screen header={{ title: "Zmiana PINu" }} flushHeader>
+    <Screen header={{ title: "Zmiana PINu" }}>
       <View
         accessible={false}
         importantForAccessibility="no-hide-descendants"

@@ -88,6 +88,7 @@ export default function CitizenCardOffers({
         variant="image"
         imageSrc={Filter}
         imageStyle={styles.filterIcon}
+        style={styles.filterButton}
         accessibilityLabel="Filtry"
         onPress={onFilterPress}
       />

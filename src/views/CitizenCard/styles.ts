@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
 import { shadowStyles } from "@/utils/shadows";
 import { LIST_BACKGROUND } from "./components/OfferList";
 
@@ -18,6 +19,7 @@ export default StyleSheet.create({
     backgroundColor: LIST_BACKGROUND,
   },
   filterIcon: { width: 20, height: 20 },
+  filterButton: touchTarget(20),
   qrIcon: { width: 20, height: 20 },
   cardButton: {
     position: "absolute",

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
+
 export const THUMBNAIL_GAP = 10;
 
 export default StyleSheet.create({
@@ -28,7 +30,8 @@ export default StyleSheet.create({
     padding: 2,
   },
   photo: { width: "100%", height: "100%" },
-  remove: { padding: 6 },
+  // The cross is drawn 22 wide.
+  remove: touchTarget(22, 22, 6),
   photoButtons: { gap: 10, marginBottom: 10 },
   limit: { textAlign: "center" },
   bar: {

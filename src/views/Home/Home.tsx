@@ -140,7 +140,8 @@ export default function Home() {
           </Text>
           <Button
             variant="tertiary"
-            style={styles.offersButton}
+            style={styles.offersTarget}
+            faceStyle={styles.offersButton}
             textStyle={styles.offersButtonText}
             accessibilityLabel="Oferty dla ciebie"
             accessibilityHint={`Lista ofert dostępnych z ${offersFor}`}

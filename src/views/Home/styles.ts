@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { MIN_TOUCH_TARGET } from "@/components/Button";
 import { shadowStyles } from "@/utils/shadows";
 
 export default StyleSheet.create({
@@ -12,8 +13,11 @@ export default StyleSheet.create({
     marginHorizontal: 30,
     marginBottom: 15,
   },
+  // The pill is drawn 22 high; its touch target gives the difference back.
+  offersTarget: { marginVertical: -(MIN_TOUCH_TARGET - 22) / 2 },
   offersButton: {
     minWidth: 0,
+    minHeight: 22,
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 8,

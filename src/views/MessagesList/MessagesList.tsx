@@ -105,6 +105,7 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
           <Button
             variant="image"
             imageSrc={Settings}
+            style={styles.settings}
             accessibilityLabel="Ustawienia powiadomień"
             onPress={onSettingsPress}
           />

@@ -1,6 +1,10 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
+
 export default StyleSheet.create({
+  // The gear is drawn 22 wide in the header's circle.
+  settings: touchTarget(22),
   markAll: { alignItems: "flex-end", marginTop: 4 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, flexGrow: 1 },

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
+
 export default StyleSheet.create({
   header: { paddingTop: 10 },
   line: {
@@ -11,7 +13,7 @@ export default StyleSheet.create({
   buttons: { flexDirection: "row", alignItems: "center" },
   bell: { position: "relative", marginRight: 16 },
   icon: { width: 26, height: 26 },
-  iconButton: { padding: 4 },
+  iconButton: touchTarget(26, 26, 4),
   badge: {
     position: "absolute",
     top: -4,

@@ -205,7 +205,8 @@ export default function TicketsCarousel() {
               accessible={false}
               disabled={detailsDisabled}
               onPress={handleDetailsPress}
-              style={styles.detailsButton}
+              style={styles.detailsTarget}
+              faceStyle={styles.detailsButton}
               textStyle={styles.detailsButtonText}
             >
               SZCZEGÓŁY BILETU

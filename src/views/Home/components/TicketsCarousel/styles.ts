@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { MIN_TOUCH_TARGET } from "@/components/Button";
+
 // One card of the screen width less 60 with its side margins of 5.
 export const SNAP_WIDTH_INSET = 50;
 
@@ -11,6 +13,8 @@ export default StyleSheet.create({
     marginHorizontal: 30,
     marginTop: 20,
   },
+  // The pill is drawn 24 high; its touch target gives the difference back.
+  detailsTarget: { marginVertical: -(MIN_TOUCH_TARGET - 24) / 2 },
   detailsButton: {
     minWidth: 0,
     minHeight: 24,

@@ -1,6 +1,9 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
 import { shadowStyles } from "@/utils/shadows";
+
+const CROSS = 20;
 
 // Each card takes the snap interval (screen width less 30): the card and 30 of space.
 export default StyleSheet.create({
@@ -16,6 +19,6 @@ export default StyleSheet.create({
   body: { flex: 1, paddingVertical: 12, paddingLeft: 15, paddingRight: 40 },
   date: { color: "#696969", marginBottom: 6 },
   title: { marginBottom: 4 },
-  cross: { position: "absolute", top: 10, right: 12 },
-  crossPicture: { width: 20, height: 20 },
+  cross: { position: "absolute", top: 10, right: 12, ...touchTarget(CROSS) },
+  crossPicture: { width: CROSS, height: CROSS },
 });

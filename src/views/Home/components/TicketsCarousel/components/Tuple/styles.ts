@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { touchTarget } from "@/components/Button";
 import { shadowStyles } from "@/utils/shadows";
 
 // One card with its side margins is the carousel's snap step: the screen width less 50.
@@ -108,6 +109,7 @@ export default StyleSheet.create({
     position: "absolute",
     top: -15,
     left: -10,
+    ...touchTarget(30),
   },
   deleteImage: { width: 30, height: 30 },
 });
