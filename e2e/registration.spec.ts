@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInAs, skipIntroduction, snap, typePin } from "./support";
+import { resetServices, signInAs, skipIntroduction, snap, tick, typePin } from "./support";
 
 const PIN = "1357";
 // The stand-in "sends" this code by SMS and prints it in its log.
@@ -89,11 +89,11 @@ test("a new pupil goes through the pupil card enrolment to Home", async ({ page 
 
   await expect(page.getByText("Imię i nazwisko")).toBeVisible();
   await expect(page.getByText("Kacper Wójcik")).toBeVisible();
-  await page
-    .getByRole("checkbox", {
+  await tick(
+    page.getByRole("checkbox", {
       name: "Potwierdzam zapoznanie się i akceptację regulaminu Karty Ucznia",
-    })
-    .click();
+    }),
+  );
   // Data that do not match the card's pupil end on the failure look, which leads back.
   await page.getByPlaceholder("PESEL").fill("12271403217");
   await page.getByPlaceholder("E-mail").fill("kacper.wojcik@kelmorna.example");

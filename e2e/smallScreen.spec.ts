@@ -7,6 +7,7 @@ import {
   signInWithPin,
   skipIntroduction,
   snap,
+  tick,
   VIEWPORTS,
 } from "./support";
 
@@ -80,11 +81,11 @@ async function reachPupilPhoneStep(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Dalej" }).click();
   await page.getByRole("textbox", { name: "Numer Karty Ucznia" }).fill("11112345678");
   await page.getByRole("button", { name: "Dalej" }).click();
-  await page
-    .getByRole("checkbox", {
+  await tick(
+    page.getByRole("checkbox", {
       name: "Potwierdzam zapoznanie się i akceptację regulaminu Karty Ucznia",
-    })
-    .click();
+    }),
+  );
   await page.getByPlaceholder("PESEL").fill("09271504837");
   await page.getByPlaceholder("E-mail").fill("kacper.wojcik@kelmorna.example");
   await page.getByRole("button", { name: "Dalej" }).click();
