@@ -88,6 +88,87 @@ test("a renewal paid on the sandbox page: the paid status, then the new ticket o
   await expect(page.getByLabel(/^Bilet 90-dniowy, Normalny, Strefa: I,Nieaktywny$/)).toBeAttached();
 });
 
+const POPUP_HINT =
+  "Przeglądarka zablokowała okno płatności. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.";
+// Longer than a press counts for a browser (about 5 s in Chromium).
+const SLOW_TOKEN_MS = 6000;
+
+// The token answer comes only after a long while; says how many were asked for and answered.
+async function slowToken(page: Page): Promise<{ asked: number; answered: number }> {
+  const token = { asked: 0, answered: 0 };
+  await page.route("**/p24/generate-token", async (route) => {
+    token.asked += 1;
+    await new Promise((resolve) => setTimeout(resolve, SLOW_TOKEN_MS));
+    await route.continue();
+    token.answered += 1;
+  });
+  return token;
+}
+
+// The browser of the journeys lets every window open; these make it refuse them as a popup
+// blocker does: every one, or any one opened outside the user's press.
+async function blockPopups(page: Page, { outsidePressOnly }: { outsidePressOnly: boolean }) {
+  await page.evaluate((onlyOutside) => {
+    const open = window.open.bind(window);
+    window.open = (...args) =>
+      onlyOutside && navigator.userActivation.isActive ? open(...args) : null;
+  }, outsidePressOnly);
+}
+
+// The summary, ready to pay, in front of a slow token and a popup blocker.
+async function summaryBehindBlocker(page: Page, outsidePressOnly: boolean) {
+  await openSummary(page, RETURNING, /^Bilet 90-dniowy, Normalny, Strefa: I,Nieważny$/);
+  const token = await slowToken(page);
+  await blockPopups(page, { outsidePressOnly });
+  await tick(page.getByRole("checkbox", { name: TERMS }));
+  await buyButton(page).scrollIntoViewIfNeeded();
+  return token;
+}
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test.describe(`a slow payment token at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("pop-ups blocked: the hint to allow them, no payment error and nothing asked for", async ({
+      page,
+      request,
+    }) => {
+      const token = await summaryBehindBlocker(page, false);
+      await buyButton(page).click();
+      await expect(page.getByText(POPUP_HINT)).toBeVisible();
+      await expect(page.getByRole("heading", { name: SUMMARY_TITLE })).toBeVisible();
+      await expect(page.getByText("Błąd płatności")).toHaveCount(0);
+      await expect(buyButton(page)).toBeEnabled();
+      if (size === "phone") await snap(page, "41a-summary-popup-blocked");
+      expect(token.asked).toBe(0);
+      expect(await payments(request, RETURNING)).toEqual([]);
+    });
+
+    test("a window opened at the press waits for the token and ends paid", async ({
+      page,
+      request,
+    }) => {
+      const token = await summaryBehindBlocker(page, true);
+      const opened = page.waitForEvent("popup");
+      await buyButton(page).click();
+      const sandbox = await opened;
+      // Open before the token has come.
+      expect(token.answered).toBe(0);
+      await expect(page.getByLabel("Trwa rozpoczynanie płatności")).toBeVisible();
+      await expect(sandbox.getByRole("heading", { name: "Płatność testowa" })).toBeVisible({
+        timeout: SLOW_TOKEN_MS + 10_000,
+      });
+      if (size === "phone") await snap(sandbox, "41b-sandbox-after-slow-token");
+      expect(token).toEqual({ asked: 1, answered: 1 });
+      await settle(sandbox, "Zapłać");
+      await expect(page.getByRole("heading", { name: "Dziękujemy za transakcję!" })).toBeVisible();
+      const [paid] = await payments(request, RETURNING);
+      expect(paid.status).toBe("paid");
+      await expect(page.getByText(paid.token)).toBeVisible();
+    });
+  });
+}
+
 test("the terms link opens the terms of sale in a page of their own and ticks nothing", async ({
   page,
   context,
@@ -238,7 +319,11 @@ test("a payment still open elsewhere: the pending status for its own offer", asy
 }) => {
   await openSummary(page, PENDING_PAYMENT, /^Bilet 30-dniowy, Ulgowy, Strefa: II,Nieważny$/);
   await tick(page.getByRole("checkbox", { name: TERMS }));
+  const opened = page.waitForEvent("popup");
   await buyButton(page).click();
+  // The window opened at the press is closed again once the token is refused.
+  const emptyWindow = await opened;
+  await expect.poll(() => emptyWindow.isClosed()).toBe(true);
   await expect(
     page.getByRole("heading", { name: "Transakcja w trakcie realizacji" }),
   ).toBeVisible();

@@ -5,13 +5,14 @@ import { logWarning } from "@/utils/logger";
 import type {
   P24,
   P24ErrorCode,
+  P24PreparedTrn,
   P24TransactionParams,
   P24TransactionResult,
   P24TrnRequest,
 } from "./p24.types";
-import { failedStart, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
+import { failedStart, nothingToPrepare, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
 
-export type { P24ErrorCode, P24TrnRequest };
+export type { P24ErrorCode, P24PreparedTrn, P24TrnRequest };
 export { P24_NOT_LINKED };
 
 // The payment SDK's native module: iOS reports through a callback, Android through a promise.
@@ -56,6 +57,11 @@ export function startTrnRequest(request: P24TrnRequest): void {
   }
 }
 
+// The SDK opens its own screen when it starts: nothing to make ready at the press.
+export function prepareTrnRequest(): P24PreparedTrn {
+  return nothingToPrepare(startTrnRequest);
+}
+
 export function getSdkVersion(): string {
   try {
     const version = P24LibModule?.getSdkVersion?.();
@@ -65,4 +71,4 @@ export function getSdkVersion(): string {
   }
 }
 
-({ startTrnRequest, getSdkVersion }) satisfies P24;
+({ prepareTrnRequest, startTrnRequest, getSdkVersion }) satisfies P24;

@@ -24,7 +24,19 @@ export type P24TrnRequest = {
   onClosed?: () => void;
 };
 
+// A payment made ready at the buyer's press, before its token is known.
+export type P24PreparedTrn = {
+  /** Starts the payment as `startTrnRequest` does, in what was made ready at the press. */
+  start(request: P24TrnRequest): void;
+  /** No payment follows (the token never came): nothing made ready is left open. */
+  release(): void;
+};
+
 export type P24 = {
+  /** Called synchronously in the buy press, before anything awaits: a browser opens the web
+   *  build's payment window only within a press. Undefined when the window was blocked; the
+   *  phone SDK has nothing to make ready. */
+  prepareTrnRequest(): P24PreparedTrn | undefined;
   /** Returns at once; once the payment is over exactly one of the callbacks runs. */
   startTrnRequest(request: P24TrnRequest): void;
   /** Read synchronously; "" when the SDK gives none. */

@@ -1,9 +1,15 @@
 import { P24_SANDBOX, URL_PORTAL } from "@/utils/config";
 import { isRecord } from "@/utils/guards";
-import type { P24, P24ErrorCode, P24TransactionResult, P24TrnRequest } from "./p24.types";
-import { failedStart, NO_REPORT, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
+import type {
+  P24,
+  P24ErrorCode,
+  P24PreparedTrn,
+  P24TransactionResult,
+  P24TrnRequest,
+} from "./p24.types";
+import { failedStart, NO_REPORT, nothingToPrepare, P24_NOT_LINKED, reportOnce } from "./p24Outcome";
 
-export type { P24ErrorCode, P24TrnRequest };
+export type { P24ErrorCode, P24PreparedTrn, P24TrnRequest };
 export { P24_NOT_LINKED };
 
 // The web build has no payment SDK: the payment runs on the local services' sandbox page in a
@@ -15,6 +21,7 @@ export const SANDBOX_MESSAGE = "p24-sandbox-result";
 export const SANDBOX_WINDOW_BLOCKED = "SANDBOX_WINDOW_BLOCKED";
 
 const SANDBOX_PATH = "/p24-sandbox/trnRequest/";
+const WINDOW_FEATURES = "popup,width=420,height=760";
 const CLOSED_CHECK_MS = 500;
 // A result posted just before the window closed may still be on its way.
 const CLOSED_GRACE_MS = 1000;
@@ -37,18 +44,9 @@ function resultOf(data: unknown, token: string): P24TransactionResult | undefine
   };
 }
 
-export function startTrnRequest(request: P24TrnRequest): void {
+// Runs the payment in its open window until the page's result, or the window's close, is heard.
+function watch(popup: Window, request: P24TrnRequest): void {
   const report = reportOnce(request);
-  if (typeof window === "undefined") {
-    void Promise.resolve().then(() => report(failedStart(P24_NOT_LINKED)));
-    return;
-  }
-  const popup = window.open(sandboxUrl(request.token), "_blank", "popup,width=420,height=760");
-  if (!popup) {
-    void Promise.resolve().then(() => report(failedStart(SANDBOX_WINDOW_BLOCKED)));
-    return;
-  }
-
   let closedCheck: ReturnType<typeof setInterval> | undefined;
   let grace: ReturnType<typeof setTimeout> | undefined;
   const finish = (result: P24TransactionResult | typeof NO_REPORT) => {
@@ -71,8 +69,37 @@ export function startTrnRequest(request: P24TrnRequest): void {
   }, CLOSED_CHECK_MS);
 }
 
+// Reported after the start has returned, as a real payment's report would be.
+const failLater = (request: P24TrnRequest, errorCode: string) =>
+  void Promise.resolve().then(() => reportOnce(request)(failedStart(errorCode)));
+
+export function startTrnRequest(request: P24TrnRequest): void {
+  if (typeof window === "undefined") return failLater(request, P24_NOT_LINKED);
+  const popup = window.open(sandboxUrl(request.token), "_blank", WINDOW_FEATURES);
+  if (!popup) return failLater(request, SANDBOX_WINDOW_BLOCKED);
+  watch(popup, request);
+}
+
+// The token comes only after the press, too late for a browser to let a window open: an empty
+// window is opened at the press and sent to the sandbox page once the token is there.
+export function prepareTrnRequest(): P24PreparedTrn | undefined {
+  if (typeof window === "undefined") return nothingToPrepare(startTrnRequest);
+  const popup = window.open("", "_blank", WINDOW_FEATURES);
+  if (!popup) return undefined;
+  return {
+    start(request) {
+      // Closed by the buyer meanwhile: heard as a window closed without a result.
+      if (!popup.closed) popup.location.replace(sandboxUrl(request.token));
+      watch(popup, request);
+    },
+    release() {
+      popup.close();
+    },
+  };
+}
+
 export function getSdkVersion(): string {
   return SANDBOX_SDK_VERSION;
 }
 
-({ startTrnRequest, getSdkVersion }) satisfies P24;
+({ prepareTrnRequest, startTrnRequest, getSdkVersion }) satisfies P24;

@@ -1,4 +1,9 @@
-import type { P24ErrorCode, P24TransactionResult, P24TrnRequest } from "./p24.types";
+import type {
+  P24ErrorCode,
+  P24PreparedTrn,
+  P24TransactionResult,
+  P24TrnRequest,
+} from "./p24.types";
 
 // The error code of a payment that could not even start because the SDK is not in this build.
 export const P24_NOT_LINKED = "P24_MODULE_NOT_LINKED";
@@ -32,3 +37,9 @@ export function reportOnce(
     else request.onError?.(asErrorCode(errorCode));
   };
 }
+
+// Where a payment needs nothing made ready at the press, it starts as it would without.
+export const nothingToPrepare = (start: (request: P24TrnRequest) => void): P24PreparedTrn => ({
+  start,
+  release: () => undefined,
+});

@@ -1,25 +1,49 @@
-import type { P24, P24ErrorCode, P24TrnRequest } from "../p24.types";
+import type { P24, P24ErrorCode, P24PreparedTrn, P24TrnRequest } from "../p24.types";
 import { NO_REPORT, P24_NOT_LINKED, reportOnce } from "../p24Outcome";
 
-export type { P24ErrorCode, P24TrnRequest };
+export type { P24ErrorCode, P24PreparedTrn, P24TrnRequest };
 export { P24_NOT_LINKED };
 
 // Stands in for the payment SDK. Each payment waits until the test settles it.
 type Waiting = { token: string; settle: ReturnType<typeof reportOnce> };
 
+// What became of each payment made ready at a press.
+type Preparation = "ready" | "started" | "released";
+
 const waiting: Waiting[] = [];
 const started: string[] = [];
+const preparations: Preparation[] = [];
 
 export function startTrnRequest(request: P24TrnRequest): void {
   started.push(request.token);
   waiting.push({ token: request.token, settle: reportOnce(request) });
 }
 
+// As the web build's window: made ready once, then either started or released.
+export function prepareTrnRequest(): P24PreparedTrn | undefined {
+  if (p24Mock.windowBlocked) return undefined;
+  const index = preparations.push("ready") - 1;
+  const settle = (next: Preparation) => {
+    if (preparations[index] !== "ready")
+      throw new Error(`a payment already ${preparations[index]} cannot be ${next}`);
+    preparations[index] = next;
+  };
+  return {
+    start(request) {
+      settle("started");
+      startTrnRequest(request);
+    },
+    release() {
+      settle("released");
+    },
+  };
+}
+
 export function getSdkVersion(): string {
   return p24Mock.sdkVersion;
 }
 
-({ startTrnRequest, getSdkVersion }) satisfies P24;
+({ prepareTrnRequest, startTrnRequest, getSdkVersion }) satisfies P24;
 
 function take(): Waiting {
   const next = waiting.shift();
@@ -29,6 +53,12 @@ function take(): Waiting {
 
 export const p24Mock = {
   sdkVersion: "3.5.12",
+  // The browser blocks the window a press would open.
+  windowBlocked: false,
+  // Each press's preparation, in order.
+  get preparations(): readonly Preparation[] {
+    return preparations;
+  },
   // Tokens of every payment started, in order.
   get started(): readonly string[] {
     return started;
@@ -53,6 +83,8 @@ export const p24Mock = {
   reset() {
     waiting.length = 0;
     started.length = 0;
+    preparations.length = 0;
     this.sdkVersion = "3.5.12";
+    this.windowBlocked = false;
   },
 };

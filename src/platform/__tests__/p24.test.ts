@@ -109,6 +109,20 @@ describe("the native SDK on Android: a promise of the result", () => {
   });
 });
 
+// The phone SDK opens its own screen: a payment made ready at the press starts as any other.
+it("on a phone the payment made ready at the press starts the SDK as a plain start does", async () => {
+  jest.replaceProperty(Platform, "OS", "android");
+  const module = { startTrnRequest: jest.fn(async () => ({ isSuccess: true, isCanceled: false })) };
+  const { heard, request } = outcomes();
+  const prepared = nativeSeam(module).prepareTrnRequest();
+  expect(module.startTrnRequest).not.toHaveBeenCalled();
+  prepared.release();
+  prepared.start(request);
+  await flush();
+  expect(module.startTrnRequest).toHaveBeenCalledWith({ token: "TOKEN-1", isSandbox: false });
+  expect(heard).toEqual(["success"]);
+});
+
 describe("a build without the native module", () => {
   test.each(["ios", "android"] as const)(
     "%s: a clear error outcome, never a payment",
@@ -165,14 +179,15 @@ describe("the web build's sandbox window", () => {
   type Listener = (event: { origin: string; source: unknown; data: unknown }) => void;
   const ORIGIN = "https://portal.kelmorna.pl";
   let listeners: Listener[];
-  let popup: { closed: boolean } | null;
+  type Popup = { closed: boolean; location: { replace: jest.Mock }; close: jest.Mock };
+  let popup: Popup | null;
   let web: typeof WebSeam;
   const host = window as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     jest.useFakeTimers();
     listeners = [];
-    popup = { closed: false };
+    popup = { closed: false, location: { replace: jest.fn() }, close: jest.fn() };
     host.open = jest.fn(() => popup);
     host.addEventListener = jest.fn((_type: string, listener: Listener) =>
       listeners.push(listener),
@@ -277,5 +292,45 @@ describe("the web build's sandbox window", () => {
 
   it("names its own version", () => {
     expect(web.getSdkVersion()).toBe(web.SANDBOX_SDK_VERSION);
+  });
+
+  // The token comes after the press, when a browser no longer lets a window open.
+  describe("a window opened at the press", () => {
+    it("opens an empty window at once and sends it to the token's page, without a second window", () => {
+      const prepared = web.prepareTrnRequest();
+      expect(host.open).toHaveBeenCalledTimes(1);
+      expect(host.open).toHaveBeenCalledWith("", "_blank", expect.any(String));
+      const { heard, request } = outcomes();
+      prepared?.start({ ...request, token: "TOKEN 1/2" });
+      expect(host.open).toHaveBeenCalledTimes(1);
+      expect(popup?.location.replace).toHaveBeenCalledWith(
+        `${ORIGIN}/p24-sandbox/trnRequest/TOKEN%201%2F2?sandbox=false`,
+      );
+      post(result({ isSuccess: true, isCanceled: false }, "TOKEN 1/2"));
+      expect(heard).toEqual(["success"]);
+      expect(listeners).toHaveLength(0);
+    });
+
+    it("blocked: nothing to start", () => {
+      popup = null;
+      expect(web.prepareTrnRequest()).toBeUndefined();
+    });
+
+    it("released when no payment follows: the window is closed and nothing is watched", () => {
+      web.prepareTrnRequest()?.release();
+      expect(popup?.close).toHaveBeenCalledTimes(1);
+      expect(listeners).toHaveLength(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it("closed by the buyer before the token came: heard as closed, never sent anywhere", () => {
+      const prepared = web.prepareTrnRequest();
+      if (popup) popup.closed = true;
+      const { heard, request } = outcomes();
+      prepared?.start({ ...request, onClosed: () => heard.push("closed") });
+      expect(popup?.location.replace).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2000);
+      expect(heard).toEqual(["closed"]);
+    });
   });
 });

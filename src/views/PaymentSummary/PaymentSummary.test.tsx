@@ -33,6 +33,7 @@ import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
 import { navigationRef } from "@/utils/navigationService";
 import { queryClient } from "@/utils/queryClient";
 import PaymentSummary from "./PaymentSummary";
+import { POPUP_BLOCKED_MESSAGE } from "./useBuyPress";
 
 const OTHER_OFFER = { ...OFFER, id: 3002, ticketName: { name: "Bilet 90-dniowy" } };
 
@@ -334,6 +335,7 @@ describe("the payment", () => {
     await waitFor(() => expect(p24Mock.waitingToken).toBe(TOKEN));
     expect(tokenRequests()).toHaveLength(1);
     expect(requestsTo(URLS.email)).toHaveLength(1);
+    expect(p24Mock.preparations).toEqual(["started"]);
     expect(screen.queryByRole("button", { name: "Kup bilet" })).toBeNull();
     act(() => p24Mock.cancel());
     fireEvent.press(await screen.findByRole("button", { name: "Kup bilet" }));
@@ -369,6 +371,46 @@ describe("the payment", () => {
     await held.release([200, ok(TOKEN)]);
     await waitFor(() => expect(requestsTo(URLS.cancel)).toHaveLength(1));
     expect(p24Mock.started).toEqual([]);
+    // The window opened at the press does not stay behind.
+    expect(p24Mock.preparations).toEqual(["released"]);
+  });
+
+  // Opened only once the token had come, the web build's window was outside the press, so a
+  // browser blocked it and a slow token ended as a payment error.
+  it("makes the payment ready at the press, before the token comes, and starts it there", async () => {
+    const held = heldAnswers();
+    http.onPost(URLS.token).reply(held.reply);
+    await open();
+    acceptTerms();
+    fireEvent.press(buyButton());
+    expect(p24Mock.preparations).toEqual(["ready"]);
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(p24Mock.started).toEqual([]);
+    await held.release([200, ok(TOKEN)]);
+    await waitFor(() => expect(p24Mock.waitingToken).toBe(TOKEN));
+    expect(p24Mock.preparations).toEqual(["started"]);
+  });
+
+  it("a blocked window: the hint to allow it, no payment, no error, and the next press counts", async () => {
+    const spies = (["warn", "error"] as const).map((level) => jest.spyOn(console, level));
+    p24Mock.windowBlocked = true;
+    await open();
+    acceptTerms();
+    fireEvent.press(buyButton());
+    await settle();
+    expect(errorShown()).toBe(POPUP_BLOCKED_MESSAGE);
+    // No status screen: a blocked window is no payment error.
+    expect(stackNames()).toEqual(["Home", "PaymentSummary"]);
+    // Nothing was asked for, so nothing is left open at the service or reported anywhere.
+    for (const url of [URLS.token, URLS.email, URLS.error, URLS.cancel]) {
+      expect(requestsTo(url)).toHaveLength(0);
+    }
+    expect(everythingLogged(spies)).toBe("");
+    spies.forEach((spy) => spy.mockRestore());
+
+    p24Mock.windowBlocked = false;
+    await pressBuy();
+    expect(p24Mock.preparations).toEqual(["started"]);
   });
 });
 
@@ -397,6 +439,7 @@ describe("a refused token", () => {
     expect(stackNames()).toEqual(["Home", "PaymentSummary", "PaymentStatus"]);
     expect(errorShown()).toBeFalsy();
     expect(p24Mock.started).toEqual([]);
+    expect(p24Mock.preparations).toEqual(["released"]);
   });
 
   test.each([
@@ -430,6 +473,8 @@ describe("a refused token", () => {
     fireEvent.press(buyButton());
     expect(await openedRoute("PaymentStatus")).toEqual({ ticketError: { message: PAYMENT_ERROR } });
     expect(p24Mock.started).toEqual([]);
+    // The window opened at the press is closed again.
+    expect(p24Mock.preparations).toEqual(["released"]);
     if (typeof snackbar === "string") expect(errorShown()).toBe(snackbar);
     else if (snackbar) expect(errorShown()).toBeTruthy();
     else expect(errorShown()).toBeFalsy();

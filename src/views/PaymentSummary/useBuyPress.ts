@@ -5,6 +5,7 @@ import { checkOngoingTransaction, getTransactionNumber } from "@/api/ongoingTran
 import type { OngoingTransaction } from "@/api/ongoingTransaction";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import type { TicketData } from "@/api/types";
+import { errorActions, useAppDispatch } from "@/store";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { logWarning } from "@/utils/logger";
 import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
@@ -19,9 +20,12 @@ import {
   paymentFailureRecord,
   pendingRefusalOf,
 } from "./payment";
+import type { P24PreparedTrn } from "./useP24";
 import { useP24 } from "./useP24";
 
 export const PAYMENT_ERROR_MESSAGE = "Podczas transakcji wystąpił błąd. Spróbuj ponownie później";
+export const POPUP_BLOCKED_MESSAGE =
+  "Przeglądarka zablokowała okno płatności. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.";
 
 export type StatusParams = NonNullable<AuthenticatedStackParamList["PaymentStatus"]>;
 
@@ -48,7 +52,8 @@ const INVOICE_KEY = {
 // request, the token handed to the payment SDK, and the SDK's report turned into the status
 // screen or a report to the service.
 export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: PurchaseOutcomes) {
-  const { startTrnRequest, getSdkVersion } = useP24();
+  const { prepareTrnRequest, getSdkVersion } = useP24();
+  const dispatch = useAppDispatch();
   const ifStillFocused = useWhileFocused();
   // The list Home loaded, read from the cache only: the fingerprint the new ticket is told by.
   const { data: ticketTuples } = useTicketTuplesQuery({ enabled: false });
@@ -68,7 +73,11 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
     setBusy(false);
   };
 
-  const startPayment = (token: string, oldTicketTuplesHash: string | undefined) => {
+  const startPayment = (
+    payment: P24PreparedTrn,
+    token: string,
+    oldTicketTuplesHash: string | undefined,
+  ) => {
     const paid = () => {
       done();
       ifStillFocused(() =>
@@ -86,7 +95,7 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
       );
       done();
     };
-    startTrnRequest({
+    payment.start({
       token,
       onSuccess: paid,
       onError: (errorCode) => {
@@ -117,6 +126,13 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
 
   const buy = ({ email, activation, invoice }: Purchase) => {
     if (inFlight.current) return;
+    // Before anything awaits: a browser lets the payment window open only within the press.
+    const payment = prepareTrnRequest();
+    if (!payment) {
+      // Nothing was paid or asked for: the buyer may allow the window and press again.
+      dispatch(errorActions.setError(POPUP_BLOCKED_MESSAGE));
+      return;
+    }
     inFlight.current = true;
     setBusy(true);
 
@@ -133,13 +149,15 @@ export function useBuyPress(ticketData: TicketData, { onPaid, onStatus }: Purcha
       (answer) => {
         // Left meanwhile: the way back wins, and no payment starts behind the buyer's back.
         if (ifStillFocused(() => true) !== true) {
+          payment.release();
           cancelReport.mutate({ id: answer.content });
           done();
           return;
         }
-        startPayment(answer.content, oldTicketTuplesHash);
+        startPayment(payment, answer.content, oldTicketTuplesHash);
       },
       (failure: unknown) => {
+        payment.release();
         logWarning(`LOG generate token error ${JSON.stringify(paymentFailureRecord(failure))}`);
         const pending = pendingRefusalOf(failure);
         ifStillFocused(() =>
