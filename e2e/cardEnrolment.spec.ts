@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
+import { expectOneCardCentred, swipe } from "./carousel";
 import { reloadAndUnlock, resetServices, signInWithPin, snap, VIEWPORTS } from "./support";
 
 const PIN = "2580";
@@ -157,4 +158,49 @@ test("a chosen card design is saved and Home's card tile shows it", async ({ pag
   await cardTile(page, "active").scrollIntoViewIfNeeded();
   await expect.poll(() => tileDesign(page)).not.toBe(before);
   await snap(page, "96-home-card-new-skin");
+});
+
+// In a browser a swipe stopped between two designs, and the button saved whichever had been
+// more in view.
+test("a swipe brings one design to the middle, at both sizes, and that design is saved", async ({
+  page,
+}) => {
+  await openHome(page, "tomasz.wisniewski");
+  await page.getByRole("button", { name: "Mój profil" }).click();
+  await page.getByRole("button", { name: "Zmień skórkę" }).click();
+  const save = page.getByRole("button", { name: "Wybierz skórkę" });
+  await expect(save).toBeDisabled();
+  const list = page.getByTestId("selectCardSkin.list");
+  const designs = page.getByTestId("selectCardSkin.design");
+
+  let centred = await expectOneCardCentred(list, designs, "the designs");
+  for (const [viewport, caption] of [
+    [VIEWPORTS.phone, "Panorama Kelmorny"],
+    [VIEWPORTS.small, "Zimowe Stare Miasto"],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    // A third of a design is enough.
+    await swipe(list, "left", (viewport.width - 60) / 3);
+    const next = await expectOneCardCentred(list, designs, "the designs");
+    expect(next, `the design in the middle at ${viewport.width}`).toBe(centred + 1);
+    centred = next;
+    await expect(designs.nth(centred).getByText(caption)).toBeInViewport({ ratio: 1 });
+    await expect(save).toBeEnabled();
+  }
+  // Back at the larger size, the same design stays in the middle.
+  await page.setViewportSize(VIEWPORTS.phone);
+  expect(await expectOneCardCentred(list, designs, "the designs")).toBe(centred);
+  await snap(page, "95b-card-skin-swiped");
+  const picked = await designs
+    .nth(centred)
+    .getByTestId("skinImage.picture")
+    .locator("img")
+    .getAttribute("src");
+
+  await save.click();
+  await expect(page.getByRole("button", { name: "Zmień skórkę" })).toBeVisible();
+  await page.getByRole("button", { name: "Wróć" }).click();
+  await expect(page.getByRole("heading", { name: "Moje bilety" })).toBeVisible();
+  await cardTile(page, "active").scrollIntoViewIfNeeded();
+  await expect.poll(() => tileDesign(page)).toBe(picked);
 });

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
+import { expectOneCardCentred, swipe } from "./carousel";
 import {
   goOffline,
   reloadAndUnlock,
   resetServices,
   signInWithPin,
   snap,
+  VIEWPORTS,
   waitForCacheSave,
 } from "./support";
 
@@ -165,4 +167,46 @@ test("a ticket without dates and one with a bare further ticket show, and the fi
   await expect(validCards(page)).toHaveCount(3);
   await activated.scrollIntoViewIfNeeded();
   await snap(page, "19-home-undated-activated");
+});
+
+// A browser ignores the phones' snapping: a swipe stopped between two cards, and the details
+// button spoke for whichever was more in view.
+test("a swipe moves the carousels one card and leaves it in the middle, at both sizes", async ({
+  page,
+}) => {
+  await openHome(page);
+  const tickets = page.getByTestId("home.tickets.list");
+  const ticketCards = page.getByTestId("home.tickets.card");
+  const details = page.getByTestId("home.tickets.details").getByRole("button");
+  const labelOf = (index: number) => ticketCards.nth(index).getAttribute("aria-label");
+  const messages = page.getByTestId("home.messages");
+  const messageCards = messages.locator('[data-testid^="home.messages.card."]');
+  await expect(messageCards.nth(1)).toBeAttached();
+
+  let ticket = await expectOneCardCentred(tickets, ticketCards, "the tickets");
+  let message = await expectOneCardCentred(messages, messageCards, "the messages");
+  for (const [viewport, direction] of [
+    [VIEWPORTS.phone, "left"],
+    [VIEWPORTS.small, "right"],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    // A third of a card is enough.
+    const third = (viewport.width - 60) / 3;
+    await swipe(tickets, direction, third);
+    const next = await expectOneCardCentred(tickets, ticketCards, "the tickets");
+    expect(next, `the tickets at ${viewport.width}`).toBe(ticket + (direction === "left" ? 1 : -1));
+    ticket = next;
+    // The details follow the ticket in the middle: only a valid one has any.
+    if (/,Ważny do /.test((await labelOf(ticket)) ?? "")) await expect(details).toBeEnabled();
+    else await expect(details).toBeDisabled();
+
+    await swipe(messages, direction, third);
+    const nextMessage = await expectOneCardCentred(messages, messageCards, "the messages");
+    expect(nextMessage, `the messages at ${viewport.width}`).toBe(
+      message + (direction === "left" ? 1 : -1),
+    );
+    message = nextMessage;
+  }
+  await page.setViewportSize(VIEWPORTS.phone);
+  await snap(page, "10b-home-swiped");
 });

@@ -153,6 +153,17 @@ describe("first-launch introduction", () => {
       scrolls,
     );
   });
+
+  // A browser's scroll view that may not scroll takes no touch: a swipe on a card did not turn
+  // the carousel.
+  it("in a browser a card whose content fits lets a swipe through to the carousel", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    await renderIntro();
+    fireEvent(screen.getAllByTestId("firstLaunch.card.content")[1], "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(screen.getAllByTestId("firstLaunch.card.scroll")[1].props.scrollEnabled).toBe(true);
+  });
 });
 
 describe("leaving the introduction", () => {

@@ -6,6 +6,7 @@ import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { useAppDispatch, userActions } from "@/store";
+import { snapListStyle } from "@/utils/carouselSnap";
 import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import MetroPicture from "./assets/metro";
@@ -67,7 +68,7 @@ export default function FirstLaunch() {
         scrollEventThrottle={100}
         onScroll={handleScroll}
         // One window wide, whatever its content: the pages scroll inside it.
-        style={[styles.carouselFrame, { width }]}
+        style={[styles.carouselFrame, snapListStyle(), { width }]}
         contentContainerStyle={styles.carousel}
       >
         {INTRO_CARDS.map((card) => (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Dimensions } from "react-native";
+import { Dimensions, Platform } from "react-native";
 
 import type { CardSkin, CardSkinList } from "@/api/cardSkins.schema";
 import type { Account } from "@/api/types";
@@ -10,6 +10,7 @@ import { mobile, network as http } from "@/testing/network";
 import { renderStack, renderWithProviders, rootState } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { clearNativeAnimations, nativeAnimations } from "@/testing/ticketsSupport";
+import { REST_MS } from "@/utils/carouselSnap";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { queryClient } from "@/utils/queryClient";
 import { citizenCardSkinsQueryKey } from "./cardSkins";
@@ -19,6 +20,7 @@ import SkinPicker from "./SkinPicker";
 type Params = AuthenticatedStackParamList;
 type UserType = Params["SelectCardSkin"]["userType"];
 
+const WIDTH = Dimensions.get("window").width;
 const NOW = new Date("2027-03-10T12:00:00");
 const PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
@@ -289,6 +291,36 @@ describe("the design in view", () => {
     expect(nativeAnimations()).toEqual([expect.objectContaining({ to: 0, ms: 100 })]);
     fireEvent(screen.getByTestId("selectCardSkin.list"), "momentumScrollEnd");
     expect(nativeAnimations()[1]).toEqual(expect.objectContaining({ to: 1 }));
+  });
+
+  // A browser reports no drag and no momentum: the button stayed over a design still moving.
+  it("in a browser the button fades out as the list starts to scroll, and back once it rests", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    serve({});
+    await openPicker();
+    await reportInView(PANORAMA);
+    clearNativeAnimations();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId("selectCardSkin.list"), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 4 * WIDTH, height: 300 },
+          layoutMeasurement: { width: WIDTH, height: 300 },
+        },
+      });
+    scrollTo(40);
+    scrollTo(120);
+    expect(nativeAnimations()).toEqual([expect.objectContaining({ to: 0, ms: 100 })]);
+    // Still snapping: scroll events keep coming closer together than the rest pause.
+    await advance(REST_MS - 10);
+    scrollTo(WIDTH - 40);
+    await advance(REST_MS - 10);
+    expect(nativeAnimations()).toHaveLength(1);
+    await advance(10);
+    expect(nativeAnimations()).toEqual([
+      expect.objectContaining({ to: 0, ms: 100 }),
+      expect.objectContaining({ to: 1 }),
+    ]);
   });
 });
 

@@ -16,6 +16,7 @@ import type { Identifier } from "@/api/types";
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
+import { snapListStyle, useCarouselMotion } from "@/utils/carouselSnap";
 import { colors } from "@/utils/colors";
 import { AccountType } from "@/utils/ticketTupleRules";
 import { useSingleFlight } from "@/utils/useSingleFlight";
@@ -118,6 +119,10 @@ export default function SkinPicker({ userType, onSaved }: SkinPickerProps) {
 
   const fade = (toValue: number, duration?: number) =>
     Animated.timing(buttonOpacity, { toValue, duration, useNativeDriver: true }).start();
+  const motion = useCarouselMotion(
+    () => fade(0, FADE_OUT_MS),
+    () => fade(1),
+  );
 
   const loading =
     (skinsQuery.data === undefined && !skinsQuery.isError) ||
@@ -155,11 +160,10 @@ export default function SkinPicker({ userType, onSaved }: SkinPickerProps) {
             snapToInterval={blockWidth + SPACER_WIDTH}
             decelerationRate="fast"
             contentContainerStyle={styles.list}
-            style={styles.carousel}
+            style={[styles.carousel, snapListStyle()]}
             viewabilityConfig={VIEWABILITY_CONFIG}
             onViewableItemsChanged={handleViewableItemsChanged}
-            onScrollBeginDrag={() => fade(0, FADE_OUT_MS)}
-            onMomentumScrollEnd={() => fade(1)}
+            {...motion}
           />
           {rule.disabled !== undefined ? (
             <Animated.View style={[styles.buttonBox, { opacity: buttonOpacity }]}>

@@ -3,6 +3,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 
 import ColorAccent from "@/components/ColorAccent";
 import Text from "@/components/Text";
+import { snapCardStyle } from "@/utils/carouselSnap";
 import type { CardLine } from "../../cards";
 import { lineText } from "../../cards";
 import styles, { CARD_HEIGHT, CARD_MARGIN } from "./styles";
@@ -28,13 +29,15 @@ export default function Card({ withTitle, lines, heading }: CardProps) {
     <View
       accessible={asOneElement}
       accessibilityLabel={asOneElement ? label : undefined}
-      style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
+      style={[styles.card, snapCardStyle(), { width: width - 2 * CARD_MARGIN }]}
     >
       <ScrollView
         testID="firstLaunch.card.scroll"
         showsVerticalScrollIndicator={false}
-        // Large system fonts can make the text taller than the card.
-        scrollEnabled={contentHeight > CARD_HEIGHT}
+        // Large system fonts can make the text taller than the card. A browser lets no finger pan
+        // across a scroll view that cannot scroll, so the carousel under the card would not turn;
+        // there the card stays scrollable, which does nothing while its content fits.
+        scrollEnabled={Platform.OS === "web" || contentHeight > CARD_HEIGHT}
         contentContainerStyle={styles.scrollContent}
       >
         {withTitle ? (

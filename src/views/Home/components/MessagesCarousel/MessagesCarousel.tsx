@@ -6,6 +6,7 @@ import { useStore } from "react-redux";
 import type { Message } from "@/api/types";
 import type { RootState } from "@/store";
 import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
+import { snapListStyle } from "@/utils/carouselSnap";
 import MessagesCarouselItem from "./components/MessagesCarouselItem";
 import { selectImportantMessages, withdrawnCheckFrom } from "./importantMessages";
 import styles from "./styles";
@@ -74,7 +75,7 @@ export default function MessagesCarousel() {
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
       snapToInterval={width - 30}
-      style={styles.strip}
+      style={[styles.strip, snapListStyle()]}
     />
   );
 }

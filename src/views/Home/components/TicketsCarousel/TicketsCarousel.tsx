@@ -13,6 +13,7 @@ import { useUtilsQuery } from "@/api/utilsParams";
 import Button from "@/components/Button";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
+import { snapListStyle } from "@/utils/carouselSnap";
 import { colors } from "@/utils/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { openPendingPayment } from "@/utils/pendingPayment";
@@ -147,6 +148,7 @@ export default function TicketsCarousel() {
     snapToInterval: width - SNAP_WIDTH_INSET,
     decelerationRate: "fast" as const,
     showsHorizontalScrollIndicator: false,
+    style: snapListStyle(),
     contentContainerStyle: styles.list,
     ListHeaderComponent: spacer,
   };

@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import SkinImage from "@/components/SkinImage";
 import Text from "@/components/Text";
+import { snapCardStyle } from "@/utils/carouselSnap";
 import { getFormatedDateString } from "@/utils/dates";
 import type { CardSkin } from "../../cardSkins";
 import styles, { PILL_OFFERED, PILL_PAST } from "./styles";
@@ -22,7 +23,7 @@ export default function SkinBlock({ skin, width }: Props) {
   const activeTo = skin.activeTo;
   const offered = activeTo !== undefined && now < new Date(activeTo).getTime();
   return (
-    <View testID="selectCardSkin.design" style={[styles.block, { width }]}>
+    <View testID="selectCardSkin.design" style={[styles.block, snapCardStyle(), { width }]}>
       {activeTo !== undefined ? (
         <View
           testID="selectCardSkin.activeTo"

@@ -6,6 +6,7 @@ import type { Message } from "@/api/types";
 import { icons } from "@/assets/icons";
 import Button from "@/components/Button";
 import Text from "@/components/Text";
+import { snapCardStyle } from "@/utils/carouselSnap";
 import { getFormatedDateString } from "@/utils/dates";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { messageMoment } from "../../importantMessages";
@@ -27,7 +28,7 @@ export default function MessagesCarouselItem({ item, onDeletePress }: MessagesCa
   const handleItemPress = () => navigation.navigate("MessageDetails", { message: item });
 
   return (
-    <View style={[styles.card, { width: width - 60 }]}>
+    <View style={[styles.card, snapCardStyle(), { width: width - 60 }]}>
       <TouchableOpacity
         style={styles.body}
         onPress={handleItemPress}

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from "react-native";
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Panorama from "@/components/Panorama";
+import { snapCardStyle } from "@/utils/carouselSnap";
 import styles, { TILE_WIDTH_INSET } from "./styles";
 
 export type ListFooterProps = {
@@ -23,6 +24,7 @@ export default function ListFooter({ handleTicketAddPress, pupilTicket = false }
       testID={pupilTicket ? "home.tickets.pupilTile" : "home.tickets.buyTile"}
       style={[
         styles.tile,
+        snapCardStyle(),
         pupilTicket ? styles.pupil : styles.standard,
         { width: width - TILE_WIDTH_INSET },
       ]}

@@ -9,6 +9,7 @@ import type { IconComponent } from "@/assets/icons";
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Text from "@/components/Text";
+import { snapCardStyle } from "@/utils/carouselSnap";
 import {
   deleteImage,
   invalidTicket,
@@ -116,6 +117,7 @@ export default function Tuple({ tupleItem, isActivatingPossible }: TupleProps) {
       onAccessibilityAction={getTicketA11yOnAction}
       style={[
         styles.card,
+        snapCardStyle(),
         {
           width: cardWidth,
           minHeight: cardWidth / CARD_ASPECT_RATIO,
