@@ -7,6 +7,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { ErrorWrapper } from "@/App";
 import Button from "@/components/Button";
+import ResultCard from "@/components/ResultCard";
 import Screen from "@/components/Screen";
 import { ACCOUNT_URL, serveHome } from "@/testing/homeSupport";
 import { hostParent, spaceToEdge } from "@/testing/layout";
@@ -149,30 +150,37 @@ describe("the controls at a screen's foot while a message shows", () => {
     return spaceToEdge(control, "bottom") + borders;
   }
 
-  test.each([
-    ["without a bottom inset", 0],
-    ["with a bottom inset", 34],
-  ])(
-    "%s a screen's footer button stays above it, and back down once it is closed",
-    (_case, inset) => {
-      const store = renderSnackbar(
-        inset,
-        <Screen footer={<Button variant="yellow">Dalej</Button>} />,
-      );
-      const button = () => screen.getByRole("button", { name: "Dalej" });
-      const before = spaceBelow(button());
-      act(() => {
-        store.dispatch(errorActions.setError("Niepoprawny PIN"));
-      });
-      layOutBox();
-      settle();
-      expect(spaceBelow(button())).toBeGreaterThan(snackbarReach());
-
-      fireEvent.press(screen.getByRole("button", { name: CLOSE }));
-      settle();
-      expect(spaceBelow(button())).toBe(before);
-    },
+  const footer = <Screen footer={<Button variant="yellow">Dalej</Button>} />;
+  // The look of the success and status screens: the button at the foot of a card.
+  const resultCard = (
+    <ResultCard
+      background="#1774F4"
+      title="Gratulacje!"
+      picture={null}
+      actions={[{ label: "Dalej", onPress: () => undefined }]}
+    />
   );
+
+  test.each([
+    ["a screen's footer button, without a bottom inset", footer, 0],
+    ["a screen's footer button, with a bottom inset", footer, 34],
+    ["a result card's button, without a bottom inset", resultCard, 0],
+    ["a result card's button, with a bottom inset", resultCard, 34],
+  ])("%s: stays above it, and back down once it is closed", (_case, frame, inset) => {
+    const store = renderSnackbar(inset, frame);
+    const button = () => screen.getByRole("button", { name: "Dalej" });
+    const before = spaceBelow(button());
+    act(() => {
+      store.dispatch(errorActions.setError("Niepoprawny PIN"));
+    });
+    layOutBox();
+    settle();
+    expect(spaceBelow(button())).toBeGreaterThan(snackbarReach());
+
+    fireEvent.press(screen.getByRole("button", { name: CLOSE }));
+    settle();
+    expect(spaceBelow(button())).toBe(before);
+  });
 });
 
 describe("error snackbar in the app", () => {
