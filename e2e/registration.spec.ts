@@ -103,9 +103,7 @@ test("a new pupil goes through the pupil card enrolment to Home", async ({ page 
   ).toBeVisible();
   await snap(page, "26-pupil-data-refused");
 
-  // The service's own text stands in the snackbar over the button until it is closed.
-  await expect(page.getByText("Nie znaleziono ucznia o podanych danych")).toBeVisible();
-  await page.getByRole("button", { name: "Zamknij powiadomienie" }).click();
+  // The service's message was the data step's: it stays behind, off the button that leads back.
   await expect(page.getByText("Nie znaleziono ucznia o podanych danych")).toHaveCount(0);
   await page.getByRole("button", { name: "Powrót do poprzedniego kroku" }).click();
 

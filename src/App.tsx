@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from "@react-navigation/native";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { QueryClientProvider } from "@tanstack/react-query";
@@ -5,9 +6,11 @@ import type { ComponentType } from "react";
 import { useCallback, useEffect, useRef } from "react";
 import type { ColorValue } from "react-native";
 import { Dimensions, StatusBar } from "react-native";
+import { useStore } from "react-redux";
 
 import { log } from "./platform/crashReporter";
-import { selectErrorState, selectUserState, useAppSelector } from "./store";
+import type { RootState } from "./store";
+import { errorActions, selectErrorState, selectUserState, useAppSelector } from "./store";
 import ErrorSnackbar from "./components/ErrorSnackbar";
 import { useIsConnected } from "./components/NetworkError";
 import { ResultColors } from "./components/ResultCard";
@@ -243,11 +246,58 @@ export function useNavigationLog(): () => void {
   }, []);
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The keys of the focused route at each level, from the root down.
+function focusedKeys(state: AnyState | undefined): string[] {
+  const keys: string[] = [];
+  for (let level = state; level;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    if (route.key) keys.push(route.key);
+    level = route.state;
+  }
+  return keys;
+}
+
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+// An error message belongs to the screen that was focused when it came, and leaves when that
+// screen is no longer focused. A message that the next screen raises while it opens stays: each
+// message is tagged the moment it is put into the store, and the check runs after the move.
+export function useMessageLeavesWithScreen(): () => void {
+  const store = useStore<RootState>();
+  const owner = useRef<string | undefined>(undefined);
+  const tag = useCallback(() => {
+    owner.current = focusedKeys(rootState()).at(-1);
+  }, []);
+  useEffect(() => {
+    let last = store.getState().errorReducer;
+    tag();
+    return store.subscribe(() => {
+      const now = store.getState().errorReducer;
+      if (now === last) return;
+      last = now;
+      tag();
+    });
+  }, [store, tag]);
+  return useCallback(() => {
+    if (!store.getState().errorReducer.error) return;
+    // Raised before the first screen was there: it is the first screen's.
+    if (owner.current === undefined) return tag();
+    // A parent route that is still focused (a nested stack opening its first screen) keeps it.
+    if (!focusedKeys(rootState()).includes(owner.current)) {
+      store.dispatch(errorActions.cleanError());
+    }
+  }, [store, tag]);
+}
+
 // The browser tab names the screen in Polish, not by its route.
 const documentTitle = { formatter: formatDocumentTitle };
 
 export function App() {
   const logNavigation = useNavigationLog();
+  const dropLeftMessage = useMessageLeavesWithScreen();
   useStartupCheck();
   return (
     <QueryClientProvider client={queryClient}>
@@ -256,10 +306,14 @@ export function App() {
         documentTitle={documentTitle}
         onReady={() => {
           logNavigation();
+          dropLeftMessage();
           // The next screens' shared code, while the user reads the first one.
           prefetchSharedCode();
         }}
-        onStateChange={logNavigation}
+        onStateChange={() => {
+          logNavigation();
+          dropLeftMessage();
+        }}
       >
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <RootNavigator />

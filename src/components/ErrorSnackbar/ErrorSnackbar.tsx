@@ -8,7 +8,8 @@ import { errorActions, useAppDispatch } from "@/store";
 import Button from "../Button";
 import Text from "../Text";
 import ErrorIcon from "./assets/error";
-import styles, { HIDDEN_BOTTOM, REST_BOTTOM_WITHOUT_INSET } from "./styles";
+import { setSnackbarRoom } from "./room";
+import styles, { CLEARANCE, HIDDEN_BOTTOM, REST_BOTTOM_WITHOUT_INSET } from "./styles";
 
 export type ErrorSnackbarProps = {
   /** The message; a new text replaces the shown one without a new slide-in. */
@@ -27,10 +28,19 @@ export default function ErrorSnackbar({ content }: ErrorSnackbarProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
+  const [boxHeight, setBoxHeight] = useState(0);
+  const restBottom = insets.bottom > 0 ? 0 : REST_BOTTOM_WITHOUT_INSET;
+
+  // The screens keep their controls above where the box rests, from the moment it shows until
+  // it is gone; a longer text makes the box taller.
+  useEffect(() => {
+    setSnackbarRoom(boxHeight > 0 ? restBottom + insets.bottom + boxHeight + CLEARANCE : 0);
+  }, [boxHeight, restBottom, insets.bottom]);
+  useEffect(() => () => setSnackbarRoom(0), []);
 
   useEffect(() => {
     const slideIn = Animated.spring(bottom, {
-      toValue: insets.bottom > 0 ? 0 : REST_BOTTOM_WITHOUT_INSET,
+      toValue: restBottom,
       bounciness: 12,
       // The distance from the bottom edge is a layout value, which the native driver cannot move.
       useNativeDriver: false,
@@ -56,7 +66,11 @@ export default function ErrorSnackbar({ content }: ErrorSnackbarProps) {
       // Padded by both insets, so the box rests above the bottom one.
       style={[styles.container, { bottom, paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
-      <View style={styles.box}>
+      <View
+        testID="errorSnackbar.box"
+        style={styles.box}
+        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.message} accessibilityLiveRegion="polite">
           <ErrorIcon color={WHITE} style={styles.icon} />
           <Text size="p" variant="primary" style={styles.text}>

@@ -1,2 +1,3 @@
 export { default } from "./ErrorSnackbar";
 export type { ErrorSnackbarProps } from "./ErrorSnackbar";
+export { useSnackbarClearance } from "./room";

@@ -6,6 +6,8 @@ import { touchTarget } from "../Button";
 // Below the bottom edge, out of sight.
 export const HIDDEN_BOTTOM = -100;
 export const REST_BOTTOM_WITHOUT_INSET = 30;
+// Between the box and the controls that the screens keep above it.
+export const CLEARANCE = 8;
 
 export default StyleSheet.create({
   container: { position: "absolute", left: 0, right: 0, zIndex: 1000, elevation: 1000 },

@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "@/utils/colors";
+// The rule alone, not the snackbar: the frame also draws the first screen, before the store loads.
+import { useSnackbarClearance } from "../ErrorSnackbar/room";
 import Header from "../Header";
 import type { HeaderProps } from "../Header";
 import styles from "./styles";
@@ -60,6 +62,8 @@ export default function Screen({
   const padding: ViewStyle = {};
   if (edges.includes("top")) padding.paddingTop = ownPadding("paddingTop") + insets.top;
   if (edges.includes("bottom")) padding.paddingBottom = ownPadding("paddingBottom") + insets.bottom;
+  // While the error message shows, everything on the screen stays above it.
+  const clearance = useSnackbarClearance(edges.includes("bottom") ? insets.bottom : 0);
 
   const top =
     header || underHeader ? (
@@ -70,7 +74,10 @@ export default function Screen({
     ) : null;
 
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: background }, style, padding]}>
+    <View
+      testID={testID}
+      style={[styles.screen, { backgroundColor: background }, style, padding, clearance]}
+    >
       {top}
       {children}
       {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}

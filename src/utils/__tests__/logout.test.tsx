@@ -161,8 +161,10 @@ describe("the deferred clear", () => {
         atClear.cache = signedInScreenMounted();
       }
     });
+    // The store's reset is told by the unread list; the error message leaves with Home already.
     const unsubscribeStore = store.subscribe(() => {
-      if (store.getState().errorReducer.error === "" && atClear.store === undefined) {
+      const { unreadMessages } = store.getState().messagesReducer;
+      if (unreadMessages.length === 0 && atClear.store === undefined) {
         atClear.store = signedInScreenMounted();
       }
     });
@@ -174,7 +176,6 @@ describe("the deferred clear", () => {
     expect(signedInScreenMounted()).toBe(true);
     expect(queryClient.getQueryData([RQK_ACCOUNT])).toBeDefined();
     expect(store.getState().messagesReducer.unreadMessages).toHaveLength(1);
-    expect(store.getState().errorReducer.error).toBe("Błąd komunikacji");
     // ...but the saved copy is gone already.
     expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
 

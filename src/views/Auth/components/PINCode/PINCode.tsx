@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LogoutType } from "@/api/types";
 import Button from "@/components/Button";
+import { useSnackbarClearance } from "@/components/ErrorSnackbar";
 import Header from "@/components/Header";
 import Keypad from "@/components/Keypad";
 import KeypadKey, { DeleteKey } from "@/components/KeypadKey";
@@ -40,6 +41,8 @@ const LOCK_MESSAGE =
 
 export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeProps) {
   const insets = useSafeAreaInsets();
+  // "Niepoprawny PIN" shows while the PIN is typed again: the keypad stays above it.
+  const clearance = useSnackbarClearance(insets.bottom);
   const entry = usePINEntry({ mode, userPINCode, readUserPINCode });
   const { biometricKind, showBiometricKey, promptBiometrics } = useBiometricUnlock({
     mode,
@@ -84,7 +87,9 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }, clearance]}
+    >
       <Header hideBackButton title={title} />
       {mode === PINCodeModes.set ? <PINBars confirm={entry.firstPIN !== ""} /> : null}
       <View style={styles.middle}>
