@@ -84,7 +84,10 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      role="main"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <Header hideBackButton title={title} />
       {mode === PINCodeModes.set ? <PINBars confirm={entry.firstPIN !== ""} /> : null}
       <View style={styles.middle}>
