@@ -46,6 +46,7 @@ export default function FirstLaunch() {
     <Screen style={styles.screen}>
       <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
       <View style={styles.spacer} />
+      {/* A browser cannot tell whether a screen reader runs: there the title is always read. */}
       {screenReaderEnabled || Platform.OS === "web" ? (
         <View
           style={

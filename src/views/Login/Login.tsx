@@ -83,6 +83,7 @@ export default function Login() {
           <LoginPicture />
         </View>
         <View style={styles.texts}>
+          {/* A browser cannot tell whether one runs: there the heading is always read. */}
           {screenReaderEnabled || Platform.OS === "web" ? (
             <Text
               ref={headingRef}
