@@ -18,7 +18,9 @@ const SMALL_SUFFIX = "@320";
 
 // The colours are fixed by the design.
 const A11Y_IGNORED_RULES: readonly string[] = ["color-contrast"];
-const A11Y_FAILING_IMPACTS: readonly string[] = ["serious", "critical"];
+// Moderate ones too: a screen without its one main region or its first-level heading, or text
+// outside every landmark, fails.
+const A11Y_FAILING_IMPACTS: readonly string[] = ["moderate", "serious", "critical"];
 
 type AxeWindow = { axe?: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
 
@@ -43,9 +45,8 @@ async function runAxe(page: Page): Promise<AxeResults> {
   });
 }
 
-// Fails on serious and critical violations that the allow-list does not name, and on allow-list
-// entries of this screen that no longer occur. Every violation, of any impact, is written to
-// e2e-results/a11y/.
+// Fails on moderate, serious and critical violations of every rule but the ignored ones. Every
+// violation, of any impact, is written to e2e-results/a11y/.
 // A11Y_REPORT_ONLY=1 records without failing, to collect the findings of a whole run.
 export async function checkA11y(page: Page, check: string): Promise<void> {
   const results = await runAxe(page);

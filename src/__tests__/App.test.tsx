@@ -16,6 +16,7 @@ import {
 import { ticketOffer } from "@/testing/fixtures";
 import { network } from "@/testing/network";
 import { signIn } from "@/testing/session";
+import { webHeadings, webMainRegions } from "@/testing/webAttributes";
 import { lazyScreen } from "@/utils/lazyScreen";
 import { SCREEN_LOAD_FAILED_TITLE } from "@/views/withNetwork/ScreenLoadFailedPage";
 import * as nav from "@/utils/navigationService";
@@ -127,6 +128,10 @@ describe("a render failure", () => {
     await startApp(returningUser);
 
     expect(await screen.findByRole("header", { name: SCREEN_FALLBACK_TITLE })).toBeOnTheScreen();
+    // In a browser it is the page's one main region, under its title.
+    const mains = webMainRegions(screen.root);
+    expect(mains).toHaveLength(1);
+    expect(webHeadings(mains[0])).toEqual([{ level: 1, name: SCREEN_FALLBACK_TITLE }]);
     expect(screen.queryByTestId("screen.Login")).toBeNull();
     expect(crash.errors).toContain(failure);
     expect(consoleError.mock.calls.flat()).toContain(failure);

@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Button from "../Button";
-import Text from "../Text";
+import Text, { ScreenTitle } from "../Text";
 import type { BoundaryFallbackProps } from "./ErrorBoundary";
 import styles from "./styles";
 
@@ -15,12 +15,11 @@ export function ScreenFallback({ retry }: BoundaryFallbackProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="main"
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="boundary.screen"
     >
-      <Text variant="primary" size="h1" accessibilityRole="header" style={styles.title}>
-        {SCREEN_FALLBACK_TITLE}
-      </Text>
+      <ScreenTitle style={styles.title}>{SCREEN_FALLBACK_TITLE}</ScreenTitle>
       <Text size="h3" style={styles.text}>
         Aplikacja napotkała nieoczekiwany błąd i nie może wyświetlić ekranu. Spróbuj ponownie, a
         jeśli błąd się powtórzy, uruchom aplikację jeszcze raz.

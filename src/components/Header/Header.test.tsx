@@ -6,6 +6,7 @@ import ReactNative, { AccessibilityInfo, Text as RNText } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { hostParent } from "@/testing/layout";
+import { webAttributes } from "@/testing/webAttributes";
 import { renderStack } from "@/testing/renderApp";
 import Button from "../Button";
 import Header from "./Header";
@@ -68,6 +69,14 @@ describe("Header layout", () => {
     const title = screen.getByRole("header", { name: "Mój profil" });
     expect(title).toHaveStyle({ fontSize: 18, fontFamily: "Montserrat-Bold", color: "#000000" });
     expect(title.props.numberOfLines).toBe(2);
+  });
+
+  test("the title is the screen's first-level heading in the web build", () => {
+    renderHeader({ title: "Mój profil" });
+    expect(webAttributes(screen.getByRole("header", { name: "Mój profil" }))).toMatchObject({
+      role: "heading",
+      "aria-level": 1,
+    });
   });
 
   test.each([

@@ -11,7 +11,7 @@ import BackArrow from "./assets/backArrow";
 import styles from "./styles";
 
 export type HeaderProps = {
-  /** The screen's title: bold "h1", at most 2 lines, announced as a header. */
+  /** The screen's title: bold "h1", at most 2 lines, announced as a first-level header. */
   title?: string;
   /** Colour of the title; default "#000000". */
   color?: ColorValue;
@@ -85,6 +85,7 @@ export default function Header({
         variant="primary"
         numberOfLines={2}
         accessibilityRole={hasTitle ? "header" : undefined}
+        headingLevel={1}
         style={[styles.title, { color }]}
       >
         {title}

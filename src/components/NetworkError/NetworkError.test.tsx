@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
+import { hostParent } from "@/testing/layout";
 import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import { getCurrentRoute } from "@/utils/navigationService";
+import { webAttributes } from "@/testing/webAttributes";
 import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
 import NetworkError from "./NetworkError";
 
@@ -35,6 +37,13 @@ describe("offline banner", () => {
     renderWithProviders(<NetworkError />);
     for (const isConnected of reports) act(() => reportNetwork(isConnected));
     expect(screen.queryByText(BANNER) !== null).toBe(shown);
+  });
+
+  it("is a polite live region: announced when it appears, in a browser a region of its own", () => {
+    renderWithProviders(<NetworkError />);
+    act(() => reportNetwork(false));
+    const banner = hostParent(screen.getByText(BANNER));
+    expect(banner && webAttributes(banner)).toMatchObject({ "aria-live": "polite" });
   });
 
   it("stops listening when it unmounts", () => {

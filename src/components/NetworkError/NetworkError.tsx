@@ -12,7 +12,8 @@ export default function NetworkError() {
   const { top } = useSafeAreaInsets();
   if (connected) return null;
   return (
-    <View style={[styles.banner, { paddingTop: top }]}>
+    // A live region: announced when it appears, and a region of its own outside the screen's.
+    <View style={[styles.banner, { paddingTop: top }]} accessibilityLiveRegion="polite">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <Text size="p" variant="primary" style={styles.text}>
         Brak połączenia z Internetem

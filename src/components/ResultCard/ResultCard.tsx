@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import Button from "../Button";
 import Screen from "../Screen";
-import Text from "../Text";
+import Text, { ScreenTitle } from "../Text";
 import { banded, compact } from "./styles";
 
 export const ResultColors = {
@@ -65,9 +65,7 @@ export default function ResultCard({
     <Screen testID={testID} background={background} style={look.screen}>
       <View style={look.card}>
         <View style={look.top}>
-          <Text size="h1" variant="primary" accessibilityRole="header" style={look.title}>
-            {title}
-          </Text>
+          <ScreenTitle style={look.title}>{title}</ScreenTitle>
         </View>
         <View style={look.middle}>
           <View testID={pictureTestID} style={look.picture}>

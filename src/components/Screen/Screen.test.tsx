@@ -3,6 +3,8 @@ import { Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { hostParent, spaceToEdge } from "@/testing/layout";
+import { webHeadings, webMainRegions } from "@/testing/webAttributes";
+import { renderStack } from "@/testing/renderApp";
 import Screen from "./Screen";
 import type { ScreenProps } from "./Screen";
 
@@ -19,6 +21,14 @@ function renderScreen(props: Partial<ScreenProps> = {}) {
   );
   expect(screen.getByText("Treść ekranu")).toBeOnTheScreen();
   return screen.getByTestId("frame");
+}
+
+function Framed() {
+  return (
+    <Screen header={{ title: "Mój profil" }} footer={<Text>Dalej</Text>}>
+      <Text>Treść ekranu</Text>
+    </Screen>
+  );
 }
 
 describe("Screen", () => {
@@ -63,5 +73,13 @@ describe("Screen", () => {
   it("without a header shows only the content", () => {
     renderScreen();
     expect(screen.queryByRole("header")).toBeNull();
+  });
+
+  it("is the page's one main region, with the header's title and the footer in it", () => {
+    renderStack<{ Framed: undefined }>({ screens: [{ name: "Framed", component: Framed }] });
+    const mains = webMainRegions(screen.root);
+    expect(mains).toHaveLength(1);
+    expect(webHeadings(mains[0])).toEqual([{ level: 1, name: "Mój profil" }]);
+    expect(mains[0]).toContainElement(screen.getByText("Dalej"));
   });
 });

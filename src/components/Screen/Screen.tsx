@@ -38,7 +38,8 @@ export type ScreenProps = {
 
 const BOTH_EDGES: readonly ScreenEdge[] = ["top", "bottom"];
 
-// The frame of a whole screen: safe-area padding, the background and an optional header.
+// The frame of a whole screen: safe-area padding, the background and an optional header. It is
+// the page's main region, so the browser's screen reader can jump to the screen's content.
 export default function Screen({
   edges = BOTH_EDGES,
   background = colors.BG_DEFAULT,
@@ -75,6 +76,7 @@ export default function Screen({
 
   return (
     <View
+      role="main"
       testID={testID}
       style={[styles.screen, { backgroundColor: background }, style, padding, clearance]}
     >

@@ -8,8 +8,12 @@ type Props = { name: string; children?: ReactNode };
 export default function ScreenPlaceholder({ name, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 24 }]} testID={`screen.${name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <View
+      role="main"
+      style={[styles.screen, { paddingTop: insets.top + 24 }]}
+      testID={`screen.${name}`}
+    >
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {name}
       </Text>
       <Text style={styles.note}>Ten ekran jest w przygotowaniu.</Text>

@@ -3,8 +3,9 @@ import type { ComponentRef } from "react";
 import { createRef } from "react";
 import type { Text as RNText } from "react-native";
 
+import { webAttributes } from "@/testing/webAttributes";
 import Text from "./Text";
-import type { TextSize, TextVariant } from "./Text";
+import type { HeadingLevel, TextSize, TextVariant } from "./Text";
 
 describe("Text", () => {
   test("without size and variant is 12 high, regular and black", () => {
@@ -68,5 +69,28 @@ describe("Text", () => {
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(ref.current).not.toBeNull();
+  });
+
+  // A browser's screen reader lists the page by its headings' levels; without one each is a
+  // first-level heading.
+  test.each<[string, HeadingLevel | undefined, number]>([
+    ["a section's by default", undefined, 2],
+    ["a screen's title", 1, 1],
+    ["a part of a section", 3, 3],
+  ])("a header is announced at %s level in the web build", (_case, headingLevel, level) => {
+    render(
+      <Text accessibilityRole="header" headingLevel={headingLevel}>
+        Bilety
+      </Text>,
+    );
+    expect(webAttributes(screen.getByRole("header", { name: "Bilety" }))).toMatchObject({
+      role: "heading",
+      "aria-level": level,
+    });
+  });
+
+  test("a text that is no header has no heading level", () => {
+    render(<Text headingLevel={1}>Bilety</Text>);
+    expect(webAttributes(screen.getByText("Bilety"))).not.toHaveProperty("aria-level");
   });
 });

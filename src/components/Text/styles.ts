@@ -2,6 +2,12 @@ import { StyleSheet } from "react-native";
 
 import { fontFamilies } from "@/assets/fonts";
 
+// In the page, drawn nowhere: a heading that only screen-reader users meet, in a browser, which
+// cannot tell whether one runs.
+export const visuallyHidden = StyleSheet.create({
+  text: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
+}).text;
+
 export const sizeStyles = StyleSheet.create({
   h1: { fontSize: 18 },
   h2: { fontSize: 16 },

@@ -79,7 +79,7 @@ export default function Auth() {
 
   if (storedPIN.state === "reading") {
     return (
-      <View style={styles.reading}>
+      <View role="main" style={styles.reading}>
         <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
       </View>
     );

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
-import Text from "@/components/Text";
+import Text, { ScreenTitle } from "@/components/Text";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import SuccessPicture from "./assets/success";
 import styles, { SUCCESS_BLUE } from "./styles";
@@ -12,9 +12,7 @@ export default function AuthConfigSuccess({ navigation }: RootScreenProps<"AuthC
     <Screen background={SUCCESS_BLUE} style={styles.screen}>
       <View style={styles.card}>
         <View style={styles.part}>
-          <Text size="h1" variant="primary" accessibilityRole="header" style={styles.centred}>
-            Gratulacje!
-          </Text>
+          <ScreenTitle style={styles.centred}>Gratulacje!</ScreenTitle>
         </View>
         <View style={styles.part}>
           <SuccessPicture style={styles.picture} />

@@ -10,6 +10,7 @@ import { mobile, network as http } from "@/testing/network";
 import { renderStack, rootState } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
+import { webHeadings } from "@/testing/webAttributes";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { queryClient } from "@/utils/queryClient";
 import Status from "../Status";
@@ -98,6 +99,14 @@ describe("the consents", () => {
     expect(consent(AUTO_SYNC)).not.toBeChecked();
     expect(submitButton()).toBeDisabled();
     expect(http.history.get).toHaveLength(0);
+  });
+
+  // Its header has no title; a browser's screen reader starts the page at this line.
+  it("in a browser has its first line as the page's first-level heading", async () => {
+    await openEnrolment();
+    expect(webHeadings(screen.root)).toEqual([
+      { level: 1, name: expect.stringMatching(/^Jesteś Kelmornianką lub Kelmorniakiem\?/) },
+    ]);
   });
 
   it("only the one-time consent enables the button", async () => {

@@ -95,7 +95,14 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
         showsVerticalScrollIndicator={false}
       >
         <CitizenCardPicture style={styles.picture} />
-        <Text size="h2" variant="primary" style={styles.centred}>
+        {/* The header has no title: this line is the screen's. */}
+        <Text
+          size="h2"
+          variant="primary"
+          accessibilityRole="header"
+          headingLevel={1}
+          style={styles.centred}
+        >
           Jesteś Kelmornianką lub Kelmorniakiem? Świetnie! Teraz możesz uzyskać dostęp do ofert i
           zniżek dedykowanych posiadaczom Karty Kelmornianki lub Karty Zuvodirerev!
         </Text>

@@ -4,7 +4,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
-import Text from "@/components/Text";
+import { ScreenTitle, visuallyHidden } from "@/components/Text";
 import { useAppDispatch, userActions } from "@/store";
 import { snapListStyle } from "@/utils/carouselSnap";
 import { useHideSplashScreen } from "@/utils/useHideSplashScreen";
@@ -47,11 +47,16 @@ export default function FirstLaunch() {
     <Screen style={styles.screen}>
       <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
       <View style={styles.spacer} />
-      {screenReaderEnabled ? (
-        <View style={[styles.readerTitle, { width: width - 2 * CARD_MARGIN }]}>
-          <Text size="h1" variant="primary" accessibilityRole="header">
-            Co daje zefiNORA?
-          </Text>
+      {/* A browser cannot tell whether a screen reader runs: there the title is always read. */}
+      {screenReaderEnabled || Platform.OS === "web" ? (
+        <View
+          style={
+            screenReaderEnabled
+              ? [styles.readerTitle, { width: width - 2 * CARD_MARGIN }]
+              : visuallyHidden
+          }
+        >
+          <ScreenTitle>Co daje zefiNORA?</ScreenTitle>
         </View>
       ) : null}
       <ScrollView

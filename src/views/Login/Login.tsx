@@ -16,7 +16,7 @@ import { LogoutType } from "@/api/types";
 import Button from "@/components/Button";
 import ColorAccent from "@/components/ColorAccent";
 import Screen from "@/components/Screen";
-import Text from "@/components/Text";
+import Text, { visuallyHidden } from "@/components/Text";
 import { colors } from "@/utils/colors";
 import { reportScreenShown } from "@/utils/navigationService";
 import type { RootStackParamList } from "@/utils/navigationTypes";
@@ -83,13 +83,15 @@ export default function Login() {
           <LoginPicture />
         </View>
         <View style={styles.texts}>
-          {screenReaderEnabled ? (
+          {/* A browser cannot tell whether one runs: there the heading is always read. */}
+          {screenReaderEnabled || Platform.OS === "web" ? (
             <Text
               ref={headingRef}
               size="h2"
               variant="primary"
               accessibilityRole="header"
-              style={styles.centred}
+              headingLevel={1}
+              style={screenReaderEnabled ? styles.centred : visuallyHidden}
             >
               Logowanie / rejestracja
             </Text>

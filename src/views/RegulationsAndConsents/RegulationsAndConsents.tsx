@@ -11,7 +11,7 @@ import Checkbox from "@/components/Checkbox";
 import LinkifiedText from "@/components/LinkifiedText";
 import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
-import Text from "@/components/Text";
+import Text, { ScreenTitle } from "@/components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import { errorActions, useAppDispatch } from "@/store";
 import { colors } from "@/utils/colors";
@@ -163,15 +163,9 @@ export default function RegulationsAndConsents() {
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <Text
-            ref={titleRef}
-            size="h1"
-            variant="primary"
-            accessibilityRole="header"
-            style={styles.title}
-          >
+          <ScreenTitle ref={titleRef} style={styles.title}>
             Akceptacja regulaminu i klauzuli informacyjnej
-          </Text>
+          </ScreenTitle>
 
           <View style={styles.block}>
             <Text size="h2" variant="primary" accessibilityRole="header">

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders, rootState } from "@/testing/renderApp";
+import { webHeadings, webMainRegions } from "@/testing/webAttributes";
 import { navigationRef } from "@/utils/navigationService";
 import Success from "./Success";
 
@@ -42,6 +43,13 @@ describe("Success", () => {
     expect(screen.getByRole("button", { name: "Zamknij" })).toHaveStyle({
       backgroundColor: "#FFD800",
     });
+  });
+
+  it("is in a browser the page's main region, its card's title the first-level heading", () => {
+    renderStack([{ name: "UnderTest" }, { name: "MyProfile" }]);
+    const main = screen.getByTestId("success.screen");
+    expect(webMainRegions(main)).toEqual([main]);
+    expect(webHeadings(main)).toEqual([{ level: 1, name: "Gratulacje!" }]);
   });
 
   test.each<[string, Entry[], string[]]>([

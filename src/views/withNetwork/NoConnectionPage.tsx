@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import Screen from "@/components/Screen";
-import Text from "@/components/Text";
+import Text, { ScreenTitle } from "@/components/Text";
 import NoConnection from "./assets/noconnection";
 import styles from "./styles";
 
@@ -10,9 +10,9 @@ export default function NoConnectionPage() {
   return (
     <Screen header={{ title: "" }} headerStyle={styles.header}>
       <View style={styles.column}>
-        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.centred}>
+        <ScreenTitle style={styles.centred}>
           Nie możesz wykonać tej czynności bez połączenia z Internetem.
-        </Text>
+        </ScreenTitle>
         <NoConnection style={styles.picture} />
         <Text size="h3" style={styles.centred}>
           Aplikacja{" "}

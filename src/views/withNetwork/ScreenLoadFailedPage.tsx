@@ -3,7 +3,7 @@ import { View } from "react-native";
 import Button from "@/components/Button";
 import { RETRY_LABEL } from "@/components/ErrorBoundary";
 import Screen from "@/components/Screen";
-import Text from "@/components/Text";
+import Text, { ScreenTitle } from "@/components/Text";
 import styles from "./styles";
 
 export const SCREEN_LOAD_FAILED_TITLE = "Nie udało się wczytać ekranu.";
@@ -16,9 +16,7 @@ export default function ScreenLoadFailedPage({ onRetry }: Props) {
   return (
     <Screen header={{ title: "" }} headerStyle={styles.header}>
       <View style={styles.column}>
-        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.centred}>
-          {SCREEN_LOAD_FAILED_TITLE}
-        </Text>
+        <ScreenTitle style={styles.centred}>{SCREEN_LOAD_FAILED_TITLE}</ScreenTitle>
         <Text size="h3" style={[styles.centred, styles.picture]}>
           Aplikacja ponowi próbę za chwilę. Możesz też spróbować od razu.
         </Text>

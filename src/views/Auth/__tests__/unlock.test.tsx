@@ -5,7 +5,7 @@ import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { navigationRef } from "@/utils/navigationService";
-import { webAttributes } from "@/testing/webAttributes";
+import { webAttributes, webHeadings, webMainRegions } from "@/testing/webAttributes";
 import {
   emitAppState,
   enter,
@@ -211,6 +211,15 @@ describe("forgotten PIN", () => {
 });
 
 describe("the screen around the pad", () => {
+  it("is in a browser the page's one main region, under its title", async () => {
+    await storeSession();
+    await showPad();
+    const mains = webMainRegions(screen.root);
+    expect(mains).toHaveLength(1);
+    expect(webHeadings(mains[0])).toEqual([{ level: 1, name: "Wprowadź PIN" }]);
+    expect(mains[0]).toContainElement(key("Nie pamiętam PIN-u"));
+  });
+
   it("without a stored access token goes to Login", async () => {
     await storeSession();
     secureStoreMock.items.delete("access-token");

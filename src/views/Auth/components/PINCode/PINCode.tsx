@@ -88,6 +88,7 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
 
   return (
     <View
+      role="main"
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }, clearance]}
     >
       <Header hideBackButton title={title} />

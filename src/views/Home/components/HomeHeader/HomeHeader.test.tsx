@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AppStore, CategorySelection } from "@/store";
 import { messagesActions, selectMessagesState, store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
+import { webHeadings } from "@/testing/webAttributes";
 import {
   CATEGORIES_URL,
   endTest,
@@ -69,6 +70,11 @@ describe("HomeHeader", () => {
   it("shows the app's logo to the screen reader", () => {
     renderHeader();
     expect(screen.getByLabelText('Logo "zefiNORA"')).toBeOnTheScreen();
+  });
+
+  it("makes the logo Home's first-level heading in a browser", () => {
+    renderHeader();
+    expect(webHeadings(screen.root)).toEqual([{ level: 1, name: 'Logo "zefiNORA"' }]);
   });
 });
 

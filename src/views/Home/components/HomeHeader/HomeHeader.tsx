@@ -42,8 +42,16 @@ export default function HomeHeader() {
   return (
     <View style={styles.header}>
       <View style={styles.line}>
-        <View ref={logo} accessible accessibilityRole="image" accessibilityLabel='Logo "zefiNORA"'>
-          <AppLogo />
+        {/* Home's title, named by the logo in it. */}
+        <View role="heading" aria-level={1}>
+          <View
+            ref={logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel='Logo "zefiNORA"'
+          >
+            <AppLogo />
+          </View>
         </View>
         <View style={styles.buttons}>
           <View style={styles.bell}>

@@ -17,6 +17,7 @@ import {
 import { renderStack } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
+import { webHeadings, webMainRegions } from "@/testing/webAttributes";
 import { navigationRef } from "@/utils/navigationService";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { queryClient } from "@/utils/queryClient";
@@ -132,6 +133,29 @@ describe("the payment status looks", () => {
     expect(screen.getByTestId(`paymentStatus.${look}`)).toHaveStyle({ backgroundColor: colour });
     expect(texts()).toEqual(shown);
   });
+
+  // In a browser each look is the page's main region, its title the one first-level heading.
+  test.each([
+    ["paid", PAID, "Dziękujemy za transakcję!", ["Bilet", "Status transakcji", "Numer transakcji"]],
+    [
+      "pending",
+      PENDING,
+      "Transakcja w trakcie realizacji",
+      ["Bilet", "Status transakcji", "Numer transakcji"],
+    ],
+    ["error", FAILED, "Ups! Coś poszło nie tak…", ["Status transakcji", "Numer transakcji"]],
+  ])(
+    "%s: a main region under its title, its sections a level below",
+    (_look, params, title, sections) => {
+      show(params);
+      const mains = webMainRegions(screen.root);
+      expect(mains).toHaveLength(1);
+      expect(webHeadings(mains[0])).toEqual([
+        { level: 1, name: title },
+        ...sections.map((name) => ({ level: 2, name })),
+      ]);
+    },
+  );
 
   it("the paid look's ticket line is blue, the pending look's black", () => {
     show(PAID);

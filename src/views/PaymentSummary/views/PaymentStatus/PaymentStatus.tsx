@@ -8,7 +8,7 @@ import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { TicketData } from "@/api/types";
 import Button from "@/components/Button";
 import { ResultColors } from "@/components/ResultCard";
-import Text from "@/components/Text";
+import Text, { ScreenTitle } from "@/components/Text";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { setRefetchTicketTuplesFlag } from "@/utils/refetchTicketTuples";
 import PaymentSuccessIcon from "./assets/paymentsuccess";
@@ -99,9 +99,7 @@ export default function PaymentStatus({
   if (look === "paid") {
     content = (
       <>
-        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
-          Dziękujemy za transakcję!
-        </Text>
+        <ScreenTitle style={styles.title}>Dziękujemy za transakcję!</ScreenTitle>
         <SuccessPicture style={styles.picture} />
         <TicketBlock ticketData={ticketData} paid />
         <View style={styles.section}>
@@ -129,9 +127,7 @@ export default function PaymentStatus({
   } else if (look === "pending") {
     content = (
       <>
-        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
-          Transakcja w trakcie realizacji
-        </Text>
+        <ScreenTitle style={styles.title}>Transakcja w trakcie realizacji</ScreenTitle>
         <PendingPicture style={styles.picture} />
         <TicketBlock ticketData={ticketData} paid={false} />
         <View style={styles.section}>
@@ -153,9 +149,7 @@ export default function PaymentStatus({
   } else {
     content = (
       <>
-        <Text size="h1" variant="primary" accessibilityRole="header" style={styles.title}>
-          Ups! Coś poszło nie tak…
-        </Text>
+        <ScreenTitle style={styles.title}>Ups! Coś poszło nie tak…</ScreenTitle>
         <FailedPicture style={styles.picture} />
         <Text size="h2" variant="primary" style={[styles.centred, styles.errorMessage]}>
           {ticketError?.message ?? ""}
@@ -180,6 +174,7 @@ export default function PaymentStatus({
 
   return (
     <View
+      role="main"
       testID={`paymentStatus.${look}`}
       // Kept to the window, so the card scrolls rather than the page (which does not, on web).
       style={[
