@@ -151,7 +151,8 @@ const cutLabels = (page: Page) =>
     return cuts;
   });
 
-// No button or link shows its label cut: a label that does not fit shrinks or wraps.
+// No button or link shows its label cut: a label that does not fit shrinks or wraps. Soft, so
+// that the journey goes on and names every screen that cuts one.
 export async function expectUncutLabels(page: Page, check: string): Promise<void> {
   expect.soft(await cutLabels(page), `cut button labels on ${check}`).toEqual([]);
 }
