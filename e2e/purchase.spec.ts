@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInWithPin, snap, tick, VIEWPORTS } from "./support";
+import { expectWhollyInView, resetServices, signInWithPin, snap, tick, VIEWPORTS } from "./support";
 
 // Buying a ticket: the purchase summary, the payment on the stand-in's sandbox page, and the
 // payment status. The summary is reached through Home's renewal of an expired ticket, the offer
@@ -80,6 +80,13 @@ test("a renewal paid on the sandbox page: the paid status, then the new ticket o
   await expect(page.getByText(paid.token)).toBeVisible();
   await expect(page.getByText("Zapłacono")).toBeVisible();
   await snap(page, "43-status-paid");
+  // On the smallest screen the way on stays in view; the rest of the card scrolls.
+  await page.setViewportSize(VIEWPORTS.small);
+  await expectWhollyInView(
+    page.getByRole("button", { name: "Przejdź do biletu" }),
+    "the paid status's button",
+  );
+  await page.setViewportSize(VIEWPORTS.phone);
 
   // The stand-in issues the ticket a few seconds after the payment.
   await expect.poll(async () => (await payments(request, RETURNING))[0].ticketId).not.toBeNull();

@@ -96,11 +96,74 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+// The label of every button and link, cut by its own box (an ellipsis, a line clamp) or by a box
+// around it inside the button, measured at once. A pressable with several texts is a card (a
+// date, a title, a preview), whose preview may end in an ellipsis; a text of 1 × 1 is for the
+// screen reader only.
+const cutLabels = (page: Page) =>
+  page.evaluate(() => {
+    const SLACK = 0.5;
+    const clips = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.overflowX !== "visible" || style.overflowY !== "visible";
+    };
+    const ownsText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+      );
+    const cuts: { label: string; how: string }[] = [];
+    const pressables = document.querySelectorAll('[role="button"], [role="link"], a[href], button');
+    for (const pressable of Array.from(pressables)) {
+      const texts = [pressable, ...Array.from(pressable.querySelectorAll("*"))].filter(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          return ownsText(element) && box.width > 1 && box.height > 1;
+        },
+      );
+      if (texts.length !== 1) continue;
+      const [text] = texts;
+      const label = (text.textContent ?? "").trim().slice(0, 60);
+      // react-native-web draws `numberOfLines` 1 with `text-overflow: ellipsis`, and more with
+      // a line clamp, both in a box that hides its overflow: the text needs more than its box.
+      if (clips(text)) {
+        if (text.scrollWidth > text.clientWidth) cuts.push({ label, how: "too wide" });
+        if (text.scrollHeight > text.clientHeight) cuts.push({ label, how: "too many lines" });
+      }
+      if (text === pressable) continue;
+      // The glyphs as drawn, against every box between them and the button that clips.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const drawn = range.getBoundingClientRect();
+      for (let parent = text.parentElement; parent; parent = parent.parentElement) {
+        if (clips(parent)) {
+          const frame = parent.getBoundingClientRect();
+          if (
+            drawn.left < frame.left - SLACK ||
+            drawn.right > frame.right + SLACK ||
+            drawn.top < frame.top - SLACK ||
+            drawn.bottom > frame.bottom + SLACK
+          ) {
+            cuts.push({ label, how: `cut by a ${parent.tagName.toLowerCase()} around it` });
+          }
+        }
+        if (parent === pressable) break;
+      }
+    }
+    return cuts;
+  });
+
+// No button or link shows its label cut: a label that does not fit shrinks or wraps. Soft, so
+// that the journey goes on and names every screen that cuts one.
+export async function expectUncutLabels(page: Page, check: string): Promise<void> {
+  expect.soft(await cutLabels(page), `cut button labels on ${check}`).toEqual([]);
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
   await checkA11y(page, name);
+  await expectUncutLabels(page, name);
   const size = page.viewportSize();
   if (size?.width !== VIEWPORTS.phone.width || size.height !== VIEWPORTS.phone.height) return;
   await page.setViewportSize(VIEWPORTS.small);
@@ -110,6 +173,7 @@ export async function snap(page: Page, name: string): Promise<void> {
     await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `${name}${SMALL_SUFFIX}.png`) });
     await checkA11y(page, `${name}${SMALL_SUFFIX}`);
+    await expectUncutLabels(page, `${name}${SMALL_SUFFIX}`);
   } finally {
     await page.setViewportSize(size);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

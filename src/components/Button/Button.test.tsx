@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { createRef } from "react";
-import type { View } from "react-native";
-import { Text as RNText } from "react-native";
+import type { TextStyle, View } from "react-native";
+import { Platform, Text as RNText, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { icons } from "@/assets/icons";
@@ -115,6 +115,72 @@ describe("Button label", () => {
     render(<Button>Kup bilet</Button>);
     expect(screen.getByText("Kup bilet")).toHaveProp("numberOfLines", 1);
     expect(screen.getByText("Kup bilet")).toHaveProp("adjustsFontSizeToFit", true);
+  });
+
+  test("on more lines it still shrinks to fit them", () => {
+    render(<Button numberOfLines={2}>Powrót do poprzedniego kroku</Button>);
+    const label = screen.getByText("Powrót do poprzedniego kroku");
+    expect(label).toHaveProp("numberOfLines", 2);
+    expect(label).toHaveProp("adjustsFontSizeToFit", true);
+  });
+
+  // The browser ignores `adjustsFontSizeToFit`: a long label ended in an ellipsis at 320 wide.
+  describe("in the browser", () => {
+    beforeEach(() => jest.replaceProperty(Platform, "OS", "web"));
+
+    const fontSize = (label: ReactTestInstance) =>
+      StyleSheet.flatten(label.props.style as TextStyle).fontSize ?? 0;
+    // The label's element in a box of `box`, its text `natural` wide at the full size of 14.
+    function measure(label: ReactTestInstance, box: number, natural: number) {
+      Object.defineProperties(label.parent?.instance as object, {
+        clientWidth: { configurable: true, get: () => box },
+        scrollWidth: { configurable: true, get: () => Math.ceil((natural * fontSize(label)) / 14) },
+      });
+    }
+    function browserLayout(label: ReactTestInstance, box: number, natural: number) {
+      measure(label, box, natural);
+      fireEvent(label, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: box, height: 20 } },
+      });
+    }
+
+    test.each<[ButtonVariant, boolean, string]>([
+      ["yellow", false, "UZYSKAJ KARTĘ ZUVODIREREV"],
+      ["primary", true, "Kup bilet"],
+      ["secondary", false, "Pokaż kod QR"],
+      ["tertiary", false, "Skontaktuj się z nami"],
+    ])(
+      "a %s label (disabled %s) too long for its button shrinks to fit",
+      (variant, disabled, text) => {
+        render(
+          <Button variant={variant} disabled={disabled}>
+            {text}
+          </Button>,
+        );
+        const label = screen.getByText(text);
+        act(() => browserLayout(label, 200, 260));
+        expect(fontSize(screen.getByText(text))).toBeLessThan(14);
+        expect(Math.ceil((260 * fontSize(screen.getByText(text))) / 14)).toBeLessThanOrEqual(200);
+      },
+    );
+
+    // "Kup bilet" stayed shrunk once the grey cross beside it was gone.
+    test("a label shrunk beside the disabled cross takes its size again when enabled", () => {
+      const { rerender } = render(<Button disabled>Kup bilet</Button>);
+      act(() => browserLayout(screen.getByText("Kup bilet"), 60, 70));
+      expect(fontSize(screen.getByText("Kup bilet"))).toBeLessThan(14);
+
+      // Without the cross the label's box may grow to 83.
+      measure(screen.getByText("Kup bilet"), 83, 70);
+      rerender(<Button>Kup bilet</Button>);
+      expect(fontSize(screen.getByText("Kup bilet"))).toBe(14);
+    });
+
+    test("a label that fits keeps its size", () => {
+      render(<Button variant="yellow">Zamknij</Button>);
+      act(() => browserLayout(screen.getByText("Zamknij"), 200, 80));
+      expect(fontSize(screen.getByText("Zamknij"))).toBe(14);
+    });
   });
 
   test("numberOfLines 0 lets the label wrap at its normal size", () => {

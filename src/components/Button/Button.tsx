@@ -11,6 +11,7 @@ import { TouchableOpacity, View } from "react-native";
 
 import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
+import FitText from "../FitText";
 import Text from "../Text";
 import type { TextVariant } from "../Text";
 import styles, { DISABLED_CONTENT, variantColors } from "./styles";
@@ -71,6 +72,36 @@ export type ButtonProps = {
   /** Reaches the pressable element in every variant but "image". */
   ref?: Ref<View>;
 };
+
+type LabelProps = {
+  variant: TextVariant;
+  numberOfLines: number;
+  style: StyleProp<TextStyle>;
+  children: string | number;
+};
+
+// A label is never cut: on its lines it shrinks to fit, in the browser too (which ignores
+// `adjustsFontSizeToFit`); with no limit it wraps at its normal size.
+function Label({ variant, numberOfLines, style, children }: LabelProps) {
+  if (numberOfLines === 0) {
+    return (
+      <Text
+        size="h3"
+        variant={variant}
+        numberOfLines={0}
+        adjustsFontSizeToFit={false}
+        style={style}
+      >
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <FitText size="h3" variant={variant} numberOfLines={numberOfLines} style={style}>
+      {children}
+    </FitText>
+  );
+}
 
 export default function Button({
   variant = "primary",
@@ -151,11 +182,9 @@ export default function Button({
     <>
       {left}
       {isText ? (
-        <Text
-          size="h3"
+        <Label
           variant={textVariant}
           numberOfLines={numberOfLines}
-          adjustsFontSizeToFit={numberOfLines !== 0}
           style={[
             styles.label,
             { color: colors.content },
@@ -164,7 +193,7 @@ export default function Button({
           ]}
         >
           {children}
-        </Text>
+        </Label>
       ) : (
         children
       )}

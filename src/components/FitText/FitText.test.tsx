@@ -21,6 +21,11 @@ describe("nextFontScale", () => {
   ])("%s", (_case, current, box, content, expected) => {
     expect(nextFontScale(current, box, content, 0.5)).toBeCloseTo(expected, 5);
   });
+
+  // A wrapped text three lines high in a box of two: smaller glyphs also make fewer lines.
+  test("a wrapped text shrinks by the square root of the height it lacks", () => {
+    expect(nextFontScale(1, 40, 60, 0.5, 0.5)).toBeCloseTo(Math.sqrt((40 * 0.98) / 60), 5);
+  });
 });
 
 // The browser's text element as the component reads it: a box of `box` and a text that needs
@@ -29,12 +34,20 @@ describe("nextFontScale", () => {
 const TEXT = "Twoja Karta Ucznia zastępuje bilet";
 const shown = () => screen.getByText(TEXT);
 const fontSize = () => StyleSheet.flatten(shown().props.style as TextStyle).fontSize ?? 0;
-function browserLayout(box: number, natural: number) {
+// With `lines`, the text wraps onto as many lines of 20 as `natural` takes in the box.
+function measure(box: number, natural: number, lines = 1) {
   const element = shown().parent?.instance as object;
+  const needed = () => Math.ceil((natural * fontSize()) / 14);
+  const wrapped = () => Math.ceil(needed() / box) * 20;
   Object.defineProperties(element, {
     clientWidth: { configurable: true, get: () => box },
-    scrollWidth: { configurable: true, get: () => Math.ceil((natural * fontSize()) / 14) },
+    scrollWidth: { configurable: true, get: () => (lines > 1 ? box : needed()) },
+    clientHeight: { configurable: true, get: () => (lines > 1 ? lines * 20 : 20) },
+    scrollHeight: { configurable: true, get: () => (lines > 1 ? wrapped() : 20) },
   });
+}
+function browserLayout(box: number, natural: number, lines = 1) {
+  measure(box, natural, lines);
   fireEvent(shown(), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: box, height: 20 } } });
 }
 
@@ -78,6 +91,22 @@ describe("FitText", () => {
       expect(fontSize()).toBe(16);
     });
 
+    // A label allowed two lines that needs three was cut after the second.
+    it("on more lines, wraps first and shrinks only when the lines run out", () => {
+      render(
+        <FitText size="h3" numberOfLines={2}>
+          {TEXT}
+        </FitText>,
+      );
+      expect(shown()).toHaveProp("numberOfLines", 2);
+      act(() => browserLayout(150, 280, 2));
+      expect(fontSize()).toBe(14);
+
+      act(() => browserLayout(100, 280, 2));
+      expect(fontSize()).toBeLessThan(14);
+      expect(Math.ceil(Math.ceil((280 * fontSize()) / 14) / 100)).toBeLessThanOrEqual(2);
+    });
+
     it("never below its minimum", () => {
       render(
         <FitText size="h3" minimumFontScale={0.8}>
@@ -86,6 +115,21 @@ describe("FitText", () => {
       );
       act(() => browserLayout(100, 280));
       expect(fontSize()).toBeCloseTo(14 * 0.8, 3);
+    });
+
+    // A label beside a picture that went away (a disabled button enabled) stayed small: its
+    // box, as wide as the shrunk text, never showed the room it had gained.
+    it("drawn anew, takes its whole size again when that fits", () => {
+      const { rerender } = render(<FitText size="h3">{TEXT}</FitText>);
+      act(() => browserLayout(150, 200));
+      const shrunk = fontSize();
+      expect(shrunk).toBeLessThan(14);
+
+      act(() => browserLayout(150, 200));
+      expect(fontSize()).toBe(shrunk);
+      measure(300, 200);
+      rerender(<FitText size="h3">{TEXT}</FitText>);
+      expect(fontSize()).toBe(14);
     });
 
     it("starts again at full size when the window changes", async () => {

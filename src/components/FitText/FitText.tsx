@@ -10,34 +10,46 @@ import { sizeStyles } from "../Text/styles";
 export type FitTextProps = Omit<TextProps, "numberOfLines" | "adjustsFontSizeToFit" | "ref"> & {
   /** The smallest share of its size the text may shrink to. Default 0.5. */
   minimumFontScale?: number;
+  /** The lines the text may wrap onto before it shrinks. Default 1. */
+  numberOfLines?: number;
 };
 
 // A little room, so that the rounding of the shrunk glyphs never cuts the last one.
 const MARGIN = 0.98;
 
 /**
- * The font scale after a measurement: the text, drawn at `current` scale, is `content` wide in a
- * box `box` wide. A text that fits keeps its scale; one that is cut shrinks to fit, not below
- * `minimum`.
+ * The font scale after a measurement: the text, drawn at `current` scale, is `content` wide (or
+ * high) in a box `box` wide (or high). A text that fits keeps its scale; one that is cut shrinks
+ * to fit, not below `minimum`. `power` ½ is for the height of a wrapped text, whose lines grow
+ * both shorter and fewer as it shrinks.
  */
 export function nextFontScale(
   current: number,
   box: number,
   content: number,
   minimum: number,
+  power = 1,
 ): number {
   if (!(box > 0) || !(content > box)) return current;
-  return Math.min(1, Math.max(minimum, (current * box * MARGIN) / content));
+  return Math.min(1, Math.max(minimum, current * ((box * MARGIN) / content) ** power));
 }
 
 type Overflow = { box: number; content: number };
+type Overflows = { width: Overflow; height: Overflow };
 
-// What the browser says of a one-line text element: its box and the width its text needs.
-function readOverflow(node: unknown): Overflow | undefined {
+// What the browser says of a text element: its box and the width and height its text needs.
+function readOverflow(node: unknown): Overflows | undefined {
   if (typeof node !== "object" || node === null) return undefined;
-  const { clientWidth, scrollWidth } = node as { clientWidth?: unknown; scrollWidth?: unknown };
+  const { clientWidth, scrollWidth, clientHeight, scrollHeight } = node as Record<
+    "clientWidth" | "scrollWidth" | "clientHeight" | "scrollHeight",
+    unknown
+  >;
   if (typeof clientWidth !== "number" || typeof scrollWidth !== "number") return undefined;
-  return { box: clientWidth, content: scrollWidth };
+  const height =
+    typeof clientHeight === "number" && typeof scrollHeight === "number"
+      ? { box: clientHeight, content: scrollHeight }
+      : { box: 0, content: 0 };
+  return { width: { box: clientWidth, content: scrollWidth }, height };
 }
 
 // The font size, and the line height when one is set, at the given scale.
@@ -48,19 +60,25 @@ function scaledFont(style: TextStyle, scale: number): TextStyle {
   return font;
 }
 
-// One line of text that shrinks to its box rather than being cut. The phones do it themselves
-// (`adjustsFontSizeToFit`); the browser ignores that, so there the text measures itself after
-// each layout and takes a smaller font size while it does not fit.
-export default function FitText({
-  minimumFontScale = 0.5,
-  size = "p",
-  style,
-  onLayout,
-  ...textProps
-}: FitTextProps) {
+// A text of a few lines, one by default, that shrinks to its box rather than being cut. The phones
+// do it themselves (`adjustsFontSizeToFit`); the browser ignores that, so there the text
+// measures itself after each layout and takes a smaller font size while it does not fit.
+export default function FitText(props: FitTextProps) {
+  const {
+    minimumFontScale = 0.5,
+    numberOfLines = 1,
+    size = "p",
+    style,
+    onLayout,
+    ...textProps
+  } = props;
   const ref = useRef<ComponentRef<typeof RNText>>(null);
   const { width: windowWidth } = useWindowDimensions();
-  const [scale, setScale] = useState(1);
+  // The scale found for these props. Drawn anew by its parent, the text starts again at its whole
+  // size: what stands beside it may have gone (a disabled button's cross), and the text's own
+  // box, as wide as the text, cannot tell. Measured before the browser paints, so nothing flickers.
+  const [fitted, setFitted] = useState({ props, scale: 1 });
+  const scale = fitted.props === props ? fitted.scale : 1;
   const web = Platform.OS === "web";
 
   // A new window width may leave room for the whole size again: start over once the page has
@@ -69,7 +87,9 @@ export default function FitText({
   useEffect(() => {
     if (!web || fittedFor.current === windowWidth) return;
     fittedFor.current = windowWidth;
-    const frame = requestAnimationFrame(() => setScale(1));
+    const frame = requestAnimationFrame(() =>
+      setFitted((current) => ({ props: current.props, scale: 1 })),
+    );
     return () => cancelAnimationFrame(frame);
   }, [web, windowWidth]);
 
@@ -77,7 +97,15 @@ export default function FitText({
     if (!web) return;
     const overflow = readOverflow(ref.current);
     if (!overflow) return;
-    setScale((current) => nextFontScale(current, overflow.box, overflow.content, minimumFontScale));
+    const { width, height } = overflow;
+    const next = Math.min(
+      nextFontScale(scale, width.box, width.content, minimumFontScale),
+      // One line never wraps, so only a longer text can run out of lines.
+      numberOfLines > 1
+        ? nextFontScale(scale, height.box, height.content, minimumFontScale, 0.5)
+        : scale,
+    );
+    if (next !== scale) setFitted({ props, scale: next });
   };
   // After every drawing: a new text or a new size may no longer fit.
   useLayoutEffect(fit);
@@ -89,7 +117,7 @@ export default function FitText({
         size={size}
         style={style}
         onLayout={onLayout}
-        numberOfLines={1}
+        numberOfLines={numberOfLines}
         adjustsFontSizeToFit
         minimumFontScale={minimumFontScale}
       />
@@ -104,7 +132,7 @@ export default function FitText({
       ref={ref}
       size={size}
       style={[style, shrunk]}
-      numberOfLines={1}
+      numberOfLines={numberOfLines}
       onLayout={(event: LayoutChangeEvent) => {
         fit();
         onLayout?.(event);

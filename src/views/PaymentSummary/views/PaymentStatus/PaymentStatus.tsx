@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
-import { ScrollView, useWindowDimensions, View } from "react-native";
+import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { accountQueryKey } from "@/api/account";
@@ -187,12 +187,18 @@ export default function PaymentStatus({
         },
       ]}
     >
-      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
-        {content}
-        <Button variant="yellow" onPress={handleShowVelmorCityCard} style={styles.button}>
-          {label}
-        </Button>
-      </ScrollView>
+      {/* The button stays at the card's foot, in view; what is above it scrolls. In a browser
+          the keyboard scrolls it once it is focused, as it holds nothing focusable. */}
+      <View style={styles.card}>
+        <ScrollView focusable={Platform.OS === "web"} contentContainerStyle={styles.cardContent}>
+          {content}
+        </ScrollView>
+        <View style={styles.foot}>
+          <Button variant="yellow" onPress={handleShowVelmorCityCard}>
+            {label}
+          </Button>
+        </View>
+      </View>
     </View>
   );
 }

@@ -4,8 +4,15 @@ import { colors } from "@/utils/colors";
 
 export default StyleSheet.create({
   page: { flex: 1 },
-  card: { flex: 1, margin: 20, borderRadius: 20, backgroundColor: colors.BG_DEFAULT },
-  cardContent: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 30 },
+  card: {
+    flex: 1,
+    margin: 20,
+    borderRadius: 20,
+    overflow: "hidden",
+    backgroundColor: colors.BG_DEFAULT,
+  },
+  cardContent: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 30 },
+  foot: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 30 },
   title: { textAlign: "center" },
   picture: { alignSelf: "center", height: 100, width: 100, marginVertical: 20 },
   section: { marginBottom: 16 },
@@ -19,5 +26,4 @@ export default StyleSheet.create({
   errorMessage: { color: "#000000D6", marginBottom: 16 },
   gap: { flexGrow: 1 },
   wideGap: { flexGrow: 3 },
-  button: { marginTop: 10 },
 });
