@@ -1,6 +1,9 @@
 module.exports = {
   // The PIN checks run a real key derivation; a loaded machine needs more than 5 s per test.
   testTimeout: 15_000,
+  // A worker that has grown past a gigabyte takes longer to end than Jest waits for it, and is
+  // killed at the end of the run; one that grows past this is replaced between test files.
+  workerIdleMemoryLimit: "700MB",
   projects: [
     {
       displayName: "app",
