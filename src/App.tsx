@@ -17,7 +17,7 @@ import { ResultColors } from "./components/ResultCard";
 import { formatDocumentTitle } from "./utils/documentTitle";
 import type { ScreenUnavailableProps } from "./utils/lazyScreen";
 import { lazyScreen } from "./utils/lazyScreen";
-import { prefetchSharedCode } from "./utils/sharedCode";
+import { prefetchSharedCode } from "./lib/sharedCode";
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackParamList,
@@ -26,7 +26,7 @@ import type {
   StatusVariant,
 } from "./utils/navigationTypes";
 import { getCurrentRoute, navigationRef } from "./utils/navigationService";
-import { queryClient } from "./utils/queryClient";
+import { queryClient } from "./lib/queryClient";
 import { useAppStateSetup } from "./utils/useAppStateSetup";
 import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
 import { useRefreshTokenSInfoPass } from "./utils/useRefreshTokenSInfoPass";

@@ -12,8 +12,12 @@ import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
 import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
-import { queryClient } from "./utils/queryClient";
-import { GestureRoot } from "./utils/gestureRoot";
+import { queryClient } from "./lib/queryClient";
+import { GestureRoot } from "./lib/gestureRoot";
+import { registerAuthFailureHandlers } from "./session/authFailureHandlers";
+
+// Once, before any request: what the HTTP client does on a 401 or a 406.
+registerAuthFailureHandlers();
 
 type Props = { store: AppStore; persistor: Persistor };
 

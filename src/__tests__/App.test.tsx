@@ -22,7 +22,7 @@ import * as nav from "@/utils/navigationService";
 import * as startupCheck from "@/utils/useStartupCheck";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
 import type { AuthenticatedStackParamList, RootStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 
 const ROOT_ROUTES = [
   "Login",

@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_ACCOUNT } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { RQK_ACCOUNT } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { accountAnswerSchema } from "./account.schema";
 import type { AccountAnswer, Account } from "./account.schema";

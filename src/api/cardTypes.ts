@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 import { isAxiosError } from "axios";
 
-import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/utils/queryKeys";
+import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { cardTypesAnswerSchema } from "./cardTypes.schema";
 import type { CardType, CardTypesAnswer } from "./cardTypes.schema";

@@ -4,9 +4,9 @@ import * as v from "valibot";
 
 import { log } from "@/platform/crashReporter";
 import { errorActions, store } from "@/store";
-import { isRecord, nonEmptyStringMember } from "@/utils/guards";
+import { isRecord, nonEmptyStringMember } from "@/lib/guards";
 import { MESSAGE_BAD_ANSWER } from "./apiClient";
-import { BAD_ANSWER_CODE } from "./failures";
+import { BAD_ANSWER_CODE } from "@/lib/failures";
 import { ANSWER_CHECK_PREFIX, issuePath } from "./envelope.schema";
 
 // Every answer is checked where it arrives, against the schema beside its fetcher. What passes

@@ -2,10 +2,10 @@ import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
 import { Platform } from "react-native";
 
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
-import { logWarning } from "@/utils/logger";
-import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
+import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import {

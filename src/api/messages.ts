@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import {

@@ -6,14 +6,14 @@ import { useMemo } from "react";
 
 import { selectCCFState, useAppSelector } from "@/store";
 import type { CitizenCardFiltersState } from "@/store";
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
 import {
   RQK_CITIZEN_CARD_CATEGORIES,
   RQK_CITIZEN_CARD_DISTRICTS,
   RQK_CITIZEN_CARD_LIKED_OFFERS,
   RQK_CITIZEN_CARD_OFFERS,
-} from "@/utils/queryKeys";
+} from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { useCardTypesQuery } from "./cardTypes";
 import { checkAnswer } from "./envelope";

@@ -3,9 +3,9 @@ import type { QueryFunctionContext } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { recordError } from "@/platform/crashReporter";
-import { getAppID } from "@/utils/getAppID";
-import { isRecord } from "@/utils/guards";
-import { RQK_QR_ENTRANCE, RQK_QR_PUPIL, RQK_QR_TICKET } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { isRecord } from "@/lib/guards";
+import { RQK_QR_ENTRANCE, RQK_QR_PUPIL, RQK_QR_TICKET } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { BadAnswerError, checkAnswer } from "./envelope";
 import {

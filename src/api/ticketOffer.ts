@@ -1,7 +1,7 @@
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
-import { isRecord } from "@/utils/guards";
-import { RQK_TICKET_LIST } from "@/utils/queryKeys";
+import { isRecord } from "@/lib/guards";
+import { RQK_TICKET_LIST } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { ticketOfferAnswerSchema } from "./ticketOffer.schema";

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { RQK_DICTIONARIES } from "@/utils/queryKeys";
+import { RQK_DICTIONARIES } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { dictionariesAnswerSchema } from "./ticketOfferDictionaries.schema";

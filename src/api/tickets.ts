@@ -1,9 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { logWarning } from "@/utils/logger";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { logWarning } from "@/lib/logger";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { managementAnswerSchema, ticketTuplesAnswerSchema } from "./tickets.schema";

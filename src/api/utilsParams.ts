@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_UTILS } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { RQK_UTILS } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { utilsAnswerSchema } from "./utilsParams.schema";

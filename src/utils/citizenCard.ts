@@ -1,6 +1,6 @@
 import { accountContent } from "@/api/account";
 import type { AccountAnswer } from "@/api/account";
-import { isValidDate } from "./dates";
+import { isValidDate } from "@/lib/dates";
 
 // The resident card and pupil card rules, read from the cached account answer. Home's tiles,
 // the partner offers screen, the profile and the entrance code refresh all decide by these.

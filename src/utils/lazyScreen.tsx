@@ -3,8 +3,8 @@ import { createContext, lazy, Suspense, useCallback, useContext, useState } from
 import type { ColorValue } from "react-native";
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "./colors";
-import { loadSharedCode } from "./sharedCode";
+import { colors } from "@/lib/colors";
+import { loadSharedCode } from "@/lib/sharedCode";
 
 export type ScreenUnavailableProps = {
   /** Fetches the screen's code again and shows the screen once it is in. */

@@ -1,11 +1,11 @@
 import { LogoutType } from "@/api/types";
 import { log, recordError } from "@/platform/crashReporter";
 import { store, userActions } from "@/store";
-import { logWarning } from "./logger";
+import { logWarning } from "@/lib/logger";
 import { afterScreenShown, replace } from "./navigationService";
 import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
-import { queryClient } from "./queryClient";
-import { secureStorage } from "./secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 
 export { LogoutType };
 

@@ -1,4 +1,4 @@
-import { addDays } from "./dates";
+import { addDays } from "@/lib/dates";
 
 // A message's `date`: the day as YYYY-MM-DD, one character (a "T"), the hours and minutes, read
 // as the phone's local time unless the text names its zone.

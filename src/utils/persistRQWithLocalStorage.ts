@@ -26,8 +26,8 @@ import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
 import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
 import { utilsAnswerSchema } from "@/api/utilsParams.schema";
 import { log } from "@/platform/crashReporter";
-import { isRecord } from "./guards";
-import { logWarning } from "./logger";
+import { isRecord } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
 import {
   RQK_ACCOUNT,
   RQK_ACCOUNT_HISTORY,
@@ -52,7 +52,7 @@ import {
   RQK_TICKET_LIST,
   RQK_UTILS,
   RQK_VELMOR_CITY_CARD,
-} from "./queryKeys";
+} from "@/lib/queryKeys";
 
 export const RQ_LOCAL_STORAGE_KEY = "zefinora-query-cache";
 

@@ -13,8 +13,8 @@ import {
 import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
 import { errorActions, store } from "@/store";
-import { addSeconds, getFormatedDateString } from "./dates";
-import { logWarning } from "./logger";
+import { addSeconds, getFormatedDateString } from "@/lib/dates";
+import { logWarning } from "@/lib/logger";
 import type { AuthenticatedStackParamList } from "./navigationTypes";
 import { openPendingPayment } from "./pendingPayment";
 

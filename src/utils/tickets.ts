@@ -1,5 +1,5 @@
 import type { TupleItem } from "@/api/types";
-import { getFormatedDateString } from "./dates";
+import { getFormatedDateString } from "@/lib/dates";
 
 export type ExpireDateLabelOptions = {
   tupleItem?: TupleItem | null;

@@ -5,10 +5,10 @@ import { AppState } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import { getAppLockTimeMs, useUtilsQuery } from "@/api/utilsParams";
-import { logWarning } from "./logger";
+import { logWarning } from "@/lib/logger";
 import { logout } from "./logout";
 import { replace } from "./navigationService";
-import { useDebouncedFn } from "./useDebouncedFn";
+import { useDebouncedFn } from "@/lib/useDebouncedFn";
 import { useRefreshTokenCheck } from "./useRefreshTokenCheck";
 import { isRefreshRefused, useRefreshTokenMutation } from "./useRefreshTokenMutation";
 

@@ -7,7 +7,7 @@ import { useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import { useUtilsQuery } from "@/api/utilsParams";
 import { isPupilCardValid } from "./citizenCard";
-import { getSecondsDiff } from "./dates";
+import { getSecondsDiff } from "@/lib/dates";
 
 // Keeps the held metro entrance code set at the version the server parameters announce, while
 // the user is entitled to the pass: at most 3 tries, the count starting again once more than

@@ -1,10 +1,10 @@
-import { isValidDate } from "./dates";
+import { isValidDate } from "@/lib/dates";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
   SINFO_REFRESH_TOKEN_DL_DATE_KEY,
   SINFO_REFRESH_TOKEN_LIFETIME,
-} from "./secureStorage";
+} from "@/lib/secureStorage";
 
 // The token checks, read from the dates in secure storage: no arguments, a record of two
 // asynchronous checks, neither of which writes anything.

@@ -5,15 +5,15 @@ import { useCallback, useEffect, useRef } from "react";
 
 import type { TokenAnswer } from "@/api/identity";
 import { refreshToken } from "@/api/identity";
-import { memberOf, nonEmptyStringMember } from "./guards";
-import { logWarning } from "./logger";
+import { memberOf, nonEmptyStringMember } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
   SINFO_ACCESS_TOKEN_KEY,
   SINFO_REFRESH_TOKEN_DL_DATE_KEY,
   SINFO_REFRESH_TOKEN_KEY,
-} from "./secureStorage";
+} from "@/lib/secureStorage";
 
 export type RefreshCallbacks = {
   onSuccess?: () => void;

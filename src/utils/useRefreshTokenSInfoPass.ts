@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 
 import { getRefreshTokenLifetimeMs, useUtilsQuery } from "@/api/utilsParams";
-import { logWarning } from "./logger";
-import { secureStorage, SINFO_REFRESH_TOKEN_LIFETIME } from "./secureStorage";
+import { logWarning } from "@/lib/logger";
+import { secureStorage, SINFO_REFRESH_TOKEN_LIFETIME } from "@/lib/secureStorage";
 
 // Copies the server's refresh-token lifetime into secure storage, where the refresh-token
 // check reads it. No lifetime from the server (none yet, absent or 0): nothing is written.

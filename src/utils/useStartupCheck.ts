@@ -2,17 +2,17 @@ import { useEffect } from "react";
 
 import { LogoutType } from "@/api/types";
 import { selectUserState, useAppSelector } from "@/store";
-import { logWarning } from "./logger";
+import { logWarning } from "@/lib/logger";
 import { logout } from "./logout";
 import { replace, setParams } from "./navigationService";
 import { clearQueryCache } from "./persistRQWithLocalStorage";
-import { queryClient } from "./queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_KEY,
   SINFO_REFRESH_TOKEN_KEY,
   SINFO_USER_PIN_KEY,
-} from "./secureStorage";
+} from "@/lib/secureStorage";
 import type { TokenCheckResult } from "./useRefreshTokenCheck";
 import { useRefreshTokenCheck } from "./useRefreshTokenCheck";
 

@@ -2,11 +2,11 @@ import type { AxiosError } from "axios";
 
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { createQueryClient } from "@/utils/queryClient";
-import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
-import { secureStorage } from "@/utils/secureStorage";
-import { getServerNow, getServerTimeOffset, timestampMs } from "@/utils/serverTime";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { createQueryClient } from "@/lib/queryClient";
+import { RQK_ACCOUNT, RQK_UTILS } from "@/lib/queryKeys";
+import { secureStorage } from "@/lib/secureStorage";
+import { getServerNow, getServerTimeOffset, timestampMs } from "@/lib/serverTime";
 import { network as mock } from "@/testing/network";
 import { APP_ID } from "@/testing/fixtures";
 import { accountContent, accountQueryKey, fetchAccount } from "../account";

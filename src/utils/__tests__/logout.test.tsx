@@ -8,10 +8,10 @@ import type { LogoutOptions } from "../logout";
 import { LOGIN_SHOWN_TIMEOUT_MS, logout } from "../logout";
 import * as nav from "../navigationService";
 import { RQ_LOCAL_STORAGE_KEY } from "../persistRQWithLocalStorage";
-import { queryClient } from "../queryClient";
-import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "../queryKeys";
-import * as keys from "../secureStorage";
-import { secureStorage } from "../secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { RQK_ACCOUNT, RQK_VELMOR_CITY_CARD } from "@/lib/queryKeys";
+import * as keys from "@/lib/secureStorage";
+import { secureStorage } from "@/lib/secureStorage";
 import { network } from "@/testing/network";
 import { renderStack, RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
 

@@ -25,7 +25,7 @@ import {
   removePersistedQueryCache,
   RQ_LOCAL_STORAGE_KEY,
 } from "../persistRQWithLocalStorage";
-import { createQueryClient } from "../queryClient";
+import { createQueryClient } from "@/lib/queryClient";
 import {
   RQK_ACCOUNT,
   RQK_CITIZEN_CARD_SKINS,
@@ -34,7 +34,7 @@ import {
   RQK_FAQ,
   RQK_MESSAGES_ALL,
   RQK_VELMOR_CITY_CARD,
-} from "../queryKeys";
+} from "@/lib/queryKeys";
 
 const DAY = 24 * 60 * 60 * 1000;
 const tuples = { status: "OK", content: [ticketTuple(7)] };

@@ -12,10 +12,10 @@ import { network as mock } from "@/testing/network";
 import { APP_ID, ticketTuple } from "@/testing/fixtures";
 import { navigationRef } from "../navigationService";
 import type { AuthenticatedStackParamList } from "../navigationTypes";
-import { MobileServiceApi } from "../outsideServices";
-import { queryClient } from "../queryClient";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "../queryKeys";
-import { secureStorage } from "../secureStorage";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { queryClient } from "@/lib/queryClient";
+import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/lib/queryKeys";
+import { secureStorage } from "@/lib/secureStorage";
 import {
   getBtnDeleteExpiredHandler,
   getBtnExtendPressHandler,

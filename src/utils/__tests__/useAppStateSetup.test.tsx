@@ -11,8 +11,8 @@ import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
 import { network as mock } from "@/testing/network";
 import * as nav from "../navigationService";
-import { MobileServiceApi, PortalIdentityServer } from "../outsideServices";
-import { secureStorage } from "../secureStorage";
+import { MobileServiceApi, PortalIdentityServer } from "@/lib/outsideServices";
+import { secureStorage } from "@/lib/secureStorage";
 import { useAppStateSetup } from "../useAppStateSetup";
 import { useRefreshTokenSInfoPass } from "../useRefreshTokenSInfoPass";
 

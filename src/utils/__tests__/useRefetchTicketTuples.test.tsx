@@ -6,7 +6,7 @@ import { renderStack } from "@/testing/renderApp";
 import { http, signedIn, tuple, tupleList, url } from "@/testing/ticketsSupport";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   getTicketTuplesHash,
   REFETCH_TICKET_TUPLES_SECONDS,

@@ -1,5 +1,5 @@
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { secureStorage } from "../secureStorage";
+import { secureStorage } from "@/lib/secureStorage";
 import { checkAccessToken, checkRefreshToken, useRefreshTokenCheck } from "../useRefreshTokenCheck";
 
 // The two token checks.

@@ -7,9 +7,9 @@ import type { ReactNode } from "react";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { network as mock } from "@/testing/network";
-import { PortalIdentityServer } from "../outsideServices";
-import { createQueryClient } from "../queryClient";
-import { secureStorage } from "../secureStorage";
+import { PortalIdentityServer } from "@/lib/outsideServices";
+import { createQueryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import type { RefreshCallbacks } from "../useRefreshTokenMutation";
 import { isRefreshRefused, useRefreshTokenMutation } from "../useRefreshTokenMutation";
 

@@ -15,7 +15,7 @@ import {
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import CitizenCard from "./CitizenCard";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -12,7 +12,7 @@ import Button from "@/components/Button";
 import CustomTabBar from "@/components/CustomTabBar";
 import Screen from "@/components/Screen";
 import { getCitizenCardButtonLabel, handleCitizenCardPress } from "@/utils/citizenCard";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import { AccountType, getAccountType } from "@/utils/ticketTupleRules";
 import Filter from "./assets/filter";
 import LikedOfferList from "./components/LikedOfferList";

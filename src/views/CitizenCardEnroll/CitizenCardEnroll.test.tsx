@@ -11,7 +11,7 @@ import { renderStack, rootState } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import Status from "../Status";
 import CitizenCardEnroll from "./CitizenCardEnroll";
 

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { ApiStatus } from "@/api/types";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 
 // The card registry's answer: its own record, read at the top level, without the service's
 // envelope. Only the two flags are read; a flag counts as set only when it is `true`.

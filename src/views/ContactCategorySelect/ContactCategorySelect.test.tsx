@@ -6,7 +6,7 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import { incidentNetwork } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { INCIDENT_SUBCATEGORY_NAME } from "@/utils/config";
+import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import ContactCategorySelect from "./ContactCategorySelect";
 

@@ -4,7 +4,7 @@ import { checkAnswer } from "@/api/envelope";
 import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
 import type { ContactCategoriesAnswer, ContactCategory } from "@/api/incident.schema";
 import { incidentClient, incidentUrl } from "@/api/incidentService";
-import { RQK_CONTACT_CATEGORIES } from "@/utils/queryKeys";
+import { RQK_CONTACT_CATEGORIES } from "@/lib/queryKeys";
 
 export type { ContactCategoriesAnswer, ContactCategory };
 

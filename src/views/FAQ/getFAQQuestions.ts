@@ -4,7 +4,7 @@ import { apiClient } from "@/api/apiClient";
 import { checkAnswer } from "@/api/envelope";
 import { faqAnswerSchema } from "@/api/faq.schema";
 import type { FAQAnswer, FAQQuestion } from "@/api/faq.schema";
-import { RQK_FAQ } from "@/utils/queryKeys";
+import { RQK_FAQ } from "@/lib/queryKeys";
 
 export type { FAQAnswer, FAQQuestion };
 

@@ -20,7 +20,7 @@ import * as citizenCard from "@/utils/citizenCard";
 import { logout } from "@/utils/logout";
 import { navigationRef } from "@/utils/navigationService";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
 import PaymentStatus from "@/views/PaymentSummary/views/PaymentStatus";
 import * as messagesSync from "./components/HomeHeader/useMessagesSync";

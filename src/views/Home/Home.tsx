@@ -20,7 +20,7 @@ import ErrorBoundary, { SectionFallback } from "@/components/ErrorBoundary";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { isPupilCardValidTo } from "@/utils/citizenCard";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
 import { AccountType, getAccountType } from "@/utils/ticketTupleRules";

@@ -22,10 +22,10 @@ import {
   MobileServiceApi,
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
-} from "@/utils/outsideServices";
+} from "@/lib/outsideServices";
 import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import Home from "@/views/Home";
 import { network as mock } from "@/testing/network";
 import { APP_ID, PERSON, ticketTuple } from "@/testing/fixtures";

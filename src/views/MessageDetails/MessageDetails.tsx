@@ -8,7 +8,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { getImageSize } from "@/platform/imageSize";
 import { messagesActions, useAppDispatch } from "@/store";
-import { getFormatedDateString } from "@/utils/dates";
+import { getFormatedDateString } from "@/lib/dates";
 import { messageMoment } from "@/utils/messageDate";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import Calendar from "./assets/calendar";

@@ -11,7 +11,7 @@ import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import { selectedCategoryNames } from "@/utils/messageCategories";
 import { dayTitle } from "@/utils/messageDate";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";

@@ -5,9 +5,9 @@ import { apiClient } from "@/api/apiClient";
 import { checkAnswer } from "@/api/envelope";
 import { messagesPageAnswerSchema } from "@/api/messages.schema";
 import type { MessagesPageAnswer } from "@/api/messages.schema";
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
-import { RQK_MESSAGES_ALL } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
+import { RQK_MESSAGES_ALL } from "@/lib/queryKeys";
 
 export type { MessagesPageAnswer };
 

@@ -32,14 +32,14 @@ import {
   userActions,
 } from "@/store";
 import { CitizenCardStatus, getCitizenCardStatus } from "@/utils/citizenCard";
-import { getFormatedDateString } from "@/utils/dates";
+import { getFormatedDateString } from "@/lib/dates";
 import {
   URL_APP_INFORMATION_CLAUSE,
   URL_APP_TERMS_OF_AGREEMENT,
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
-} from "@/utils/links";
-import { logWarning } from "@/utils/logger";
+} from "@/lib/links";
+import { logWarning } from "@/lib/logger";
 import { logout } from "@/utils/logout";
 import type { AccountType } from "@/utils/ticketTupleRules";
 import {
@@ -48,7 +48,7 @@ import {
   hasActiveOrSuspendedTicket,
   hasValidTicket,
 } from "@/utils/ticketTupleRules";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import { profileIcons as icons } from "./assets/icons";
 import MyProfileButton from "./components/MyProfileButton";
 import OrderedListItem from "./components/OrderedListItem";

@@ -15,8 +15,8 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, selectCCFState, useAppDispatch, useAppSelector } from "@/store";
 import type { CitizenCardFiltersAction } from "@/store";
-import { orNoData } from "@/utils/missing";
-import { RQK_CITIZEN_CARD_OFFERS } from "@/utils/queryKeys";
+import { orNoData } from "@/lib/missing";
+import { RQK_CITIZEN_CARD_OFFERS } from "@/lib/queryKeys";
 import styles from "./styles";
 
 type Box = { id: Identifier; label: string };

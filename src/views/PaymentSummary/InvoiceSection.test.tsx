@@ -18,8 +18,8 @@ import {
   TOKEN,
   URLS,
 } from "@/testing/purchaseSupport";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "./invoice";
 import PaymentSummary from "./PaymentSummary";
 

@@ -31,7 +31,7 @@ import {
 } from "@/testing/purchaseSupport";
 import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
 import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import PaymentSummary from "./PaymentSummary";
 import { POPUP_BLOCKED_MESSAGE } from "./useBuyPress";
 

@@ -1,8 +1,8 @@
 import { apiClient } from "@/api/apiClient";
 import { checkAnswer } from "@/api/envelope";
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
-import { LAST_COMPANY_INVOICE_DATA_KEY, LAST_PERSONAL_INVOICE_DATA_KEY } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
+import { LAST_COMPANY_INVOICE_DATA_KEY, LAST_PERSONAL_INVOICE_DATA_KEY } from "@/lib/queryKeys";
 import { lastInvoiceDataAnswerSchema } from "./invoice.schema";
 import type { LastInvoiceData } from "./invoice.schema";
 

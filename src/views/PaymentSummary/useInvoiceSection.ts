@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 
-import { secureStorage, SINFO_USER_EMAIL_KEY } from "@/utils/secureStorage";
+import { secureStorage, SINFO_USER_EMAIL_KEY } from "@/lib/secureStorage";
 import {
   getLastCompanyInvoiceData,
   getLastPersonalInvoiceData,

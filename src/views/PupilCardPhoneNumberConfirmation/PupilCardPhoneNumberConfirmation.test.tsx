@@ -9,7 +9,7 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation, StackRoute } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import type { RootStackParamList } from "@/utils/navigationTypes";
-import { MobileServiceApi } from "@/utils/outsideServices";
+import { MobileServiceApi } from "@/lib/outsideServices";
 import { network as mock } from "@/testing/network";
 import PupilCardPhoneNumberVerification from "../PupilCardPhoneNumberVerification";
 import PupilCardPhoneNumberConfirmation from "./PupilCardPhoneNumberConfirmation";

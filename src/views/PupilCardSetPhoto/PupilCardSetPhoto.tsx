@@ -16,8 +16,8 @@ import {
   openGallery,
 } from "@/platform/imagePicker";
 import type { RootScreenProps } from "@/utils/navigationTypes";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";

@@ -14,11 +14,11 @@ import StepButtons from "@/components/StepButtons";
 import Text from "@/components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import { errorActions, useAppDispatch } from "@/store";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import type { RootStackParamList } from "@/utils/navigationTypes";
-import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import { useAccessibilityFocus } from "@/lib/useAccessibilityFocus";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
 import {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from "axios";
 
 import { apiClient } from "@/api/apiClient";
 import type { ApiEnvelope, Identifier } from "@/api/types";
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 
 // The regulations to accept and the optional consents, recorded with the installation id.
 

@@ -7,8 +7,8 @@ import type { CardSkin, CardSkinList } from "@/api/cardSkins.schema";
 import { checkAnswer } from "@/api/envelope";
 import { anyEnvelope } from "@/api/envelope.schema";
 import type { Identifier } from "@/api/types";
-import { getAppID } from "@/utils/getAppID";
-import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/lib/queryKeys";
 import { AccountType } from "@/utils/ticketTupleRules";
 
 export type { CardSkin, CardSkinList };

@@ -22,8 +22,8 @@ import {
 } from "@/testing/ticketsSupport";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
 import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
-import { RQK_QR_ENTRANCE } from "@/utils/queryKeys";
+import { queryClient } from "@/lib/queryClient";
+import { RQK_QR_ENTRANCE } from "@/lib/queryKeys";
 import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
 import TicketDetails from "./TicketDetails";
 

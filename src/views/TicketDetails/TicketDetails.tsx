@@ -10,7 +10,7 @@ import type {
 import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
 import { extendTuple } from "@/utils/ticketActions";
 import type { TicketActionsNavigation } from "@/utils/ticketActions";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import TicketDetailsScreen from "./TicketDetailsScreen";
 
 const NO_OFFER_TEXT = "Nie możesz przedłużyć tego biletu. Bilet nie jest już dostępny w ofercie.";

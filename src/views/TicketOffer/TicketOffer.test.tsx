@@ -20,7 +20,7 @@ import {
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import TicketOffer from "./TicketOffer";
 
 const ACCOUNT_URL = mobile("/account");

@@ -6,7 +6,7 @@ import { accountContent, useAccountQuery } from "@/api/account";
 import { useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import CustomTabBar from "@/components/CustomTabBar";
 import Screen from "@/components/Screen";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
 import TicketList from "./components/TicketList";
 import type { PurchaseParams } from "./components/TicketList/components/TicketListItem";

@@ -15,7 +15,7 @@ import { BASE64_IMAGE_PREFIX, fetchBase64Image, imageQueryKey } from "@/api/imag
 import type { CitizenCardOffer, OfferQueryFilter } from "@/api/partnerOffers";
 import OfferTitle from "@/components/OfferTitle";
 import Text from "@/components/Text";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import { usePictureHeight } from "@/utils/pictureSize";
 import {
   arrow as Arrow,

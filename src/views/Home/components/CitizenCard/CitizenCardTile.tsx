@@ -10,7 +10,7 @@ import SkinImage from "@/components/SkinImage";
 import Text from "@/components/Text";
 import { getCitizenCardButtonLabel, handleCitizenCardPress } from "@/utils/citizenCard";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { secureStorage, SINFO_USER_LOGIN_LEVEL } from "@/utils/secureStorage";
+import { secureStorage, SINFO_USER_LOGIN_LEVEL } from "@/lib/secureStorage";
 import { useAppearAnimation } from "../../useAppearAnimation";
 import Card from "../Card";
 import VcBeforeBW from "./assets/vcBeforeBW";

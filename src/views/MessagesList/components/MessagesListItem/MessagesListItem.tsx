@@ -2,7 +2,7 @@ import { Platform, TouchableOpacity, useWindowDimensions, View } from "react-nat
 
 import type { Message } from "@/api/types";
 import Text from "@/components/Text";
-import { getFormatedDateString } from "@/utils/dates";
+import { getFormatedDateString } from "@/lib/dates";
 import { messageMoment } from "@/utils/messageDate";
 import Arrow from "./assets/arrow";
 import styles from "./styles";

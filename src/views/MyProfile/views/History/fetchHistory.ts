@@ -5,8 +5,8 @@ import { accountHistoryPageSchema } from "@/api/accountHistory.schema";
 import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory.schema";
 import { apiClient } from "@/api/apiClient";
 import { checkAnswer } from "@/api/envelope";
-import { getAppID } from "@/utils/getAppID";
-import { RQK_ACCOUNT_HISTORY } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { RQK_ACCOUNT_HISTORY } from "@/lib/queryKeys";
 
 export type { AccountEvent, AccountHistoryPage };
 

@@ -19,7 +19,7 @@ import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { navigationRef } from "@/utils/navigationService";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import PaymentStatus from "./PaymentStatus";
 
 // The payment status: its three looks, the lists it marks as out of date, and where its one

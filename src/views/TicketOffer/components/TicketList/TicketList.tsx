@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { fetchOffer, ticketListQueryKey } from "@/api/ticketOffer";
 import type { TicketData } from "@/api/types";
 import listRefresh from "@/components/ListRefresh";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import TicketListItem from "./components/TicketListItem";
 import type { PurchaseParams } from "./components/TicketListItem";
 import styles from "./styles";

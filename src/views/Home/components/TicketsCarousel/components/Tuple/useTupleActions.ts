@@ -9,7 +9,7 @@ import { utilsQueryKey } from "@/api/utilsParams";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { errorActions, useAppDispatch } from "@/store";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { getServerNow } from "@/utils/serverTime";
+import { getServerNow } from "@/lib/serverTime";
 import { getBtnDeleteExpiredHandler, getBtnExtendPressHandler } from "@/utils/ticketActions";
 import { ticketDetailsParams } from "../../ticketDetailsParams";
 import { useAskTupleDialog } from "../TupleDialogs";

@@ -8,7 +8,7 @@ import type { TupleItem } from "@/api/types";
 import { ConfirmationModal } from "@/components/modals";
 import { getBtnSuspendActivatePressHandler } from "@/utils/ticketActions";
 import { toupleCount } from "@/utils/ticketTupleRules";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import { DIALOG_KINDS, DIALOGS, SECOND_DIALOGS } from "../Tuple/tupleRules";
 import type { DialogKind } from "../Tuple/tupleRules";
 import { TupleDialogContext } from "./tupleDialogContext";

@@ -1,7 +1,7 @@
 import { Platform, View } from "react-native";
 
 import Text from "@/components/Text";
-import { getFormatedDateString, getMonthName } from "@/utils/dates";
+import { getFormatedDateString, getMonthName } from "@/lib/dates";
 import type { AccountEvent } from "../../fetchHistory";
 import { eventDate, eventTitle } from "../../historyGroups";
 import { EVENT_ICONS, historyIcons } from "./assets/icons";

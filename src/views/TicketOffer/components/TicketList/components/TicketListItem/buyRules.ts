@@ -2,7 +2,7 @@ import type { TicketTuplesAnswer } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import type { TicketData, TicketTuple, TupleItem } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
-import { addSeconds, getFormatedDateString } from "@/utils/dates";
+import { addSeconds, getFormatedDateString } from "@/lib/dates";
 import type { AutoActivate } from "@/utils/navigationTypes";
 import { isBuyingTicketPossible, toupleCount } from "@/utils/ticketTupleRules";
 

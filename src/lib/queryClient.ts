@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient } from "@tanstack/react-query";
 
-import { isTransientFailure } from "@/api/failures";
+import { isTransientFailure } from "@/lib/failures";
 
 // How long an entry that no screen watches is meant to live (90 days).
 export const CACHE_TIME = 7776000000;
