@@ -19,6 +19,21 @@ const PLATFORM_LIBRARIES = [
   "@sentry/react-native",
 ];
 
+// Everything below the screens and the kit.
+const LOWER_LAYERS = [
+  "lib",
+  "platform",
+  "api",
+  "store",
+  "cache",
+  "session",
+  "navigation",
+  "tickets",
+  "messages",
+  "cards",
+  "images",
+];
+
 // A screen reaches another only by route name, so no screen folder imports a sibling's files.
 const viewFolders = fs
   .readdirSync(path.join(__dirname, "src/views"), { withFileTypes: true })
@@ -67,7 +82,7 @@ module.exports = defineConfig([
         "error",
         {
           zones: [
-            ...["api", "store", "utils", "platform"].map((layer) => ({
+            ...LOWER_LAYERS.map((layer) => ({
               target: `./src/${layer}`,
               from: ["./src/views", "./src/components"],
               message: "Services, state, helpers and seams never import screens or the kit.",

@@ -14,9 +14,9 @@ import { errorActions, selectErrorState, selectUserState, useAppSelector } from 
 import ErrorSnackbar from "./components/ErrorSnackbar";
 import { useIsConnected } from "./components/NetworkError";
 import { ResultColors } from "./components/ResultCard";
-import { formatDocumentTitle } from "./utils/documentTitle";
-import type { ScreenUnavailableProps } from "./utils/lazyScreen";
-import { lazyScreen } from "./utils/lazyScreen";
+import { formatDocumentTitle } from "./navigation/documentTitle";
+import type { ScreenUnavailableProps } from "./navigation/lazyScreen";
+import { lazyScreen } from "./navigation/lazyScreen";
 import { prefetchSharedCode } from "./lib/sharedCode";
 import type {
   AuthenticatedScreenProps,
@@ -24,13 +24,13 @@ import type {
   RootScreenProps,
   RootStackParamList,
   StatusVariant,
-} from "./utils/navigationTypes";
-import { getCurrentRoute, navigationRef } from "./utils/navigationService";
+} from "./navigation/navigationTypes";
+import { getCurrentRoute, navigationRef } from "./navigation/navigationService";
 import { queryClient } from "./lib/queryClient";
-import { useAppStateSetup } from "./utils/useAppStateSetup";
-import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
-import { useRefreshTokenSInfoPass } from "./utils/useRefreshTokenSInfoPass";
-import { useStartupCheck } from "./utils/useStartupCheck";
+import { useAppStateSetup } from "./session/useAppStateSetup";
+import { useRefreshEntranceTicket } from "./tickets/useRefreshEntranceTicket";
+import { useRefreshTokenSInfoPass } from "./session/useRefreshTokenSInfoPass";
+import { useStartupCheck } from "./session/useStartupCheck";
 import Auth from "./views/Auth";
 import FirstLaunch from "./views/FirstLaunch";
 import Home from "./views/Home";

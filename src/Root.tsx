@@ -11,7 +11,7 @@ import ErrorBoundary, { ScreenFallback } from "./components/ErrorBoundary";
 import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
-import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
+import { persistRQWithLocalStorage } from "./cache/persistRQWithLocalStorage";
 import { queryClient } from "./lib/queryClient";
 import { GestureRoot } from "./lib/gestureRoot";
 import { registerAuthFailureHandlers } from "./session/authFailureHandlers";

@@ -11,7 +11,7 @@ import type { UtilsAnswer, UtilsParams } from "./utilsParams.schema";
 export type { UtilsAnswer, UtilsParams };
 
 // The server parameters, cached under RQK_UTILS ("utils") alone. The answer carries
-// the server's `timestamp` beside `content`; src/utils/serverTime.ts derives the clock from it.
+// the server's `timestamp` beside `content`; src/lib/serverTime.ts derives the clock from it.
 export const utilsQueryKey = [RQK_UTILS] as const;
 
 // GET "/utils/params" with the installation id; the whole checked envelope. Nothing is

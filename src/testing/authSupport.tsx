@@ -10,7 +10,7 @@ import { utilsQueryKey } from "@/api/utilsParams";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import type { AppStore } from "@/store";
 import { store, userActions } from "@/store";
-import { navigationRef } from "@/utils/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "@/lib/outsideServices";
 import { queryClient } from "@/lib/queryClient";
 import Auth from "@/views/Auth";

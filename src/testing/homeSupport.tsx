@@ -2,7 +2,7 @@ import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { Account, Message, TicketStatus, TupleItem } from "@/api/types";
-import { navigationRef } from "@/utils/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/lib/outsideServices";
 import { PERSON, STANDARD_ACCOUNT, ticketTuple } from "./fixtures";
 import { network } from "./network";

@@ -4,7 +4,7 @@ import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { SET_ERROR, store } from "@/store";
 import { queryClient } from "@/lib/queryClient";
 import { secureStorage } from "@/lib/secureStorage";
-import { getAccountType } from "@/utils/ticketTupleRules";
+import { getAccountType } from "@/tickets/ticketTupleRules";
 import { mobile, network } from "@/testing/network";
 import { accountQueryKey, fetchAccount } from "../account";
 import type { AccountAnswer } from "../account";

@@ -7,7 +7,7 @@ import { act, screen } from "@testing-library/react-native";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store, userActions } from "@/store";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import { MobileServiceApi, URL_PORTAL } from "@/lib/outsideServices";
 import { serveHome } from "@/testing/homeSupport";
 import { renderRoot, waitForRoute } from "@/testing/renderApp";

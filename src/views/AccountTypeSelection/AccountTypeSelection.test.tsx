@@ -10,7 +10,7 @@ import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { spaceToEdge } from "@/testing/layout";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import { MobileServiceApi } from "@/lib/outsideServices";
 import { queryClient } from "@/lib/queryClient";
 import { secureStorage } from "@/lib/secureStorage";

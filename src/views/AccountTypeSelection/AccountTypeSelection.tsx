@@ -14,7 +14,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, useAppDispatch } from "@/store";
 import { colors } from "@/lib/colors";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import styles from "./styles";
 

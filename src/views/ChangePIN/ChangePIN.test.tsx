@@ -6,7 +6,7 @@ import { store, userActions } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { hostParent } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { isPinCorrect, makePinDigest } from "@/lib/pinDigest";
 import ChangePIN from "./ChangePIN";
 

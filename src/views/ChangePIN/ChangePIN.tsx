@@ -10,7 +10,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
 import { logWarning } from "@/lib/logger";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import { isPinCorrect, makePinDigest } from "@/lib/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/lib/secureStorage";
 import styles from "./styles";

@@ -14,7 +14,7 @@ import {
 } from "@/testing/partnerOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { navigationRef } from "@/utils/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import { queryClient } from "@/lib/queryClient";
 import CitizenCard from "./CitizenCard";
 

@@ -10,7 +10,7 @@ import { mobile, network as http } from "@/testing/network";
 import { renderStack, rootState } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
 import Status from "../Status";
 import CitizenCardEnroll from "./CitizenCardEnroll";

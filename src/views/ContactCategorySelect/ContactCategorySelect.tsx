@@ -6,7 +6,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
 import { orNoData } from "@/lib/missing";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import Arrow from "./assets/arrow";
 import type { ContactCategory } from "./getContactCategories";
 import { useContactCategoriesQuery } from "./getContactCategories";

@@ -20,7 +20,7 @@ import TextInput from "@/components/TextInput";
 import { openCamera, openGallery } from "@/platform/imagePicker";
 import { warnOnFailure } from "@/lib/logger";
 import { orNoData } from "@/lib/missing";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import { REGEX_EMAIL } from "@/lib/patterns";
 import {
   secureStorage,

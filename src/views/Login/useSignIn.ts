@@ -18,9 +18,9 @@ import {
 import { getAppID } from "@/lib/getAppID";
 import { memberOf, stringMember } from "@/lib/guards";
 import { logWarning } from "@/lib/logger";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/lib/outsideServices";
-import { clearQueryCache } from "@/utils/persistRQWithLocalStorage";
+import { clearQueryCache } from "@/cache/persistRQWithLocalStorage";
 import { queryClient } from "@/lib/queryClient";
 import {
   secureStorage,

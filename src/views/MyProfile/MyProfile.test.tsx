@@ -19,7 +19,7 @@ import {
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
 } from "@/lib/links";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { secureStorage } from "@/lib/secureStorage";
 import { APP_CONFIG } from "@/testing/appConfig";
 import MyProfile from "./MyProfile";

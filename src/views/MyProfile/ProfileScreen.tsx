@@ -31,7 +31,7 @@ import {
   useAppSelector,
   userActions,
 } from "@/store";
-import { CitizenCardStatus, getCitizenCardStatus } from "@/utils/citizenCard";
+import { CitizenCardStatus, getCitizenCardStatus } from "@/cards/citizenCard";
 import { getFormatedDateString } from "@/lib/dates";
 import {
   URL_APP_INFORMATION_CLAUSE,
@@ -40,14 +40,14 @@ import {
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
 } from "@/lib/links";
 import { logWarning } from "@/lib/logger";
-import { logout } from "@/utils/logout";
-import type { AccountType } from "@/utils/ticketTupleRules";
+import { logout } from "@/session/logout";
+import type { AccountType } from "@/tickets/ticketTupleRules";
 import {
   AccountType as AccountTypes,
   getAccountType,
   hasActiveOrSuspendedTicket,
   hasValidTicket,
-} from "@/utils/ticketTupleRules";
+} from "@/tickets/ticketTupleRules";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { profileIcons as icons } from "./assets/icons";
 import MyProfileButton from "./components/MyProfileButton";

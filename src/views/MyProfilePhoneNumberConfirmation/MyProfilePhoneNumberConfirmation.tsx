@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import { useScreenOpened } from "@/lib/useScreenOpened";
 import PhoneNumberConfirmationScreen from "./PhoneNumberConfirmationScreen";
 

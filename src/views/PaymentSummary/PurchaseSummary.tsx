@@ -17,7 +17,7 @@ import Checkbox from "@/components/Checkbox";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
-import type { AutoActivate } from "@/utils/navigationTypes";
+import type { AutoActivate } from "@/navigation/navigationTypes";
 import { colors } from "@/lib/colors";
 import { priceText } from "@/lib/missing";
 import { REGEX_EMAIL } from "@/lib/patterns";

@@ -11,7 +11,7 @@ import Checkbox from "@/components/Checkbox";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import {
   secureStorage,
   SINFO_USER_FIRST_NAME_KEY,

@@ -9,7 +9,7 @@ import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { isRecord } from "@/lib/guards";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
 import CardBack from "./assets/CardBack";

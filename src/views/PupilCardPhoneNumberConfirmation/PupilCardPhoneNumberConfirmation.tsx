@@ -9,7 +9,7 @@ import SmsCodeForm from "@/components/SmsCodeForm";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import { errorActions, useAppDispatch } from "@/store";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";

@@ -10,7 +10,7 @@ import type { PINEntryStatus } from "@/components/PINDots";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { logWarning } from "@/lib/logger";
-import type { RootScreenProps } from "@/utils/navigationTypes";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
 import { makePinDigest } from "@/lib/pinDigest";
 import { secureStorage, SINFO_USER_PIN_KEY } from "@/lib/secureStorage";
 import { useSingleFlight } from "@/lib/useSingleFlight";

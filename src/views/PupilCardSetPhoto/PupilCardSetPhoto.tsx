@@ -15,7 +15,7 @@ import {
   openCamera,
   openGallery,
 } from "@/platform/imagePicker";
-import type { RootScreenProps } from "@/utils/navigationTypes";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
 import CameraIcon from "./assets/camera";

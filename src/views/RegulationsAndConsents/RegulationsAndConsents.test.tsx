@@ -6,7 +6,7 @@ import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import { MobileServiceApi } from "@/lib/outsideServices";
 import { secureStorage } from "@/lib/secureStorage";
 import { network as http } from "@/testing/network";

@@ -11,7 +11,7 @@ import { renderStack, renderWithProviders, rootState } from "@/testing/renderApp
 import { signInWithAccessToken } from "@/testing/session";
 import { clearNativeAnimations, nativeAnimations } from "@/testing/ticketsSupport";
 import { REST_MS } from "@/lib/carouselSnap";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
 import { citizenCardSkinsQueryKey } from "./cardSkins";
 import SelectCardSkin from "./SelectCardSkin";

@@ -18,7 +18,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { snapListStyle, useCarouselMotion } from "@/lib/carouselSnap";
 import { colors } from "@/lib/colors";
-import { AccountType } from "@/utils/ticketTupleRules";
+import { AccountType } from "@/tickets/ticketTupleRules";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import type { CardSkin } from "./cardSkins";
 import { cardSkinCalls, carouselSkins, useCardSkinsQuery } from "./cardSkins";

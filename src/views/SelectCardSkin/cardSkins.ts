@@ -9,7 +9,7 @@ import { anyEnvelope } from "@/api/envelope.schema";
 import type { Identifier } from "@/api/types";
 import { getAppID } from "@/lib/getAppID";
 import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/lib/queryKeys";
-import { AccountType } from "@/utils/ticketTupleRules";
+import { AccountType } from "@/tickets/ticketTupleRules";
 
 export type { CardSkin, CardSkinList };
 

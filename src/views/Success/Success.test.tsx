@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders, rootState } from "@/testing/renderApp";
-import { navigationRef } from "@/utils/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import Success from "./Success";
 
 const MESSAGE = "PIN został pomyślnie zmieniony";

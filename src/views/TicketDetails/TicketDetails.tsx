@@ -6,10 +6,10 @@ import type { UtilsAnswer } from "@/api/utilsParams";
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackParamList,
-} from "@/utils/navigationTypes";
-import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
-import { extendTuple } from "@/utils/ticketActions";
-import type { TicketActionsNavigation } from "@/utils/ticketActions";
+} from "@/navigation/navigationTypes";
+import { useRefetchTicketTuples } from "@/tickets/refetchTicketTuples";
+import { extendTuple } from "@/tickets/ticketActions";
+import type { TicketActionsNavigation } from "@/tickets/ticketActions";
 import { useWhileFocused } from "@/lib/useWhileFocused";
 import TicketDetailsScreen from "./TicketDetailsScreen";
 

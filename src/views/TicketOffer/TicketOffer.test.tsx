@@ -19,7 +19,7 @@ import {
 } from "@/testing/ticketOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
 import TicketOffer from "./TicketOffer";
 

@@ -7,7 +7,7 @@ import { useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import CustomTabBar from "@/components/CustomTabBar";
 import Screen from "@/components/Screen";
 import { colors } from "@/lib/colors";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import TicketList from "./components/TicketList";
 import type { PurchaseParams } from "./components/TicketList/components/TicketListItem";
 import TicketListFilters from "./components/TicketListFilters";

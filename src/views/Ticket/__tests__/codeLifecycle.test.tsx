@@ -29,7 +29,7 @@ import {
   TICKET_CODE_URL,
   ticketCode,
 } from "@/testing/qrSupport";
-import { persistRQWithLocalStorage } from "@/utils/persistRQWithLocalStorage";
+import { persistRQWithLocalStorage } from "@/cache/persistRQWithLocalStorage";
 import { queryClient } from "@/lib/queryClient";
 import { secureStorage } from "@/lib/secureStorage";
 import * as QRSectionModule from "../components/QRSection/QRSection";

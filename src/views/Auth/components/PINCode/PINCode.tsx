@@ -15,7 +15,7 @@ import PINDots from "@/components/PINDots";
 import Text from "@/components/Text";
 import { colors } from "@/lib/colors";
 import { warnOnFailure } from "@/lib/logger";
-import { logout } from "@/utils/logout";
+import { logout } from "@/session/logout";
 import FaceIDIcon from "./assets/faceID";
 import FingerprintIcon from "./assets/fingerprint";
 import { PINCodeModes } from "./pinCodeMode";

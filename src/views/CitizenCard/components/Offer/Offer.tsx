@@ -16,7 +16,7 @@ import type { CitizenCardOffer, OfferQueryFilter } from "@/api/partnerOffers";
 import OfferTitle from "@/components/OfferTitle";
 import Text from "@/components/Text";
 import { colors } from "@/lib/colors";
-import { usePictureHeight } from "@/utils/pictureSize";
+import { usePictureHeight } from "@/images/pictureSize";
 import {
   arrow as Arrow,
   heartChecked as HeartChecked,

@@ -12,7 +12,7 @@ import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { URL_APP_INFORMATION_CLAUSE } from "@/lib/links";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
 import MyProfile from "@/views/MyProfile";
 import EditPhoto from "./EditPhoto";

@@ -8,7 +8,7 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import { http, mobile, ok } from "@/testing/homeSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import type { AccountEvent } from "./fetchHistory";
 import History from "./History";
 

@@ -17,8 +17,8 @@ import {
 import { renderStack } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { navigationRef } from "@/utils/navigationService";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { navigationRef } from "@/navigation/navigationService";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
 import PaymentStatus from "./PaymentStatus";
 

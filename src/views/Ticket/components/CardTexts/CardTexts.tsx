@@ -5,7 +5,7 @@ import type { TupleItem } from "@/api/types";
 import { QRVariant } from "@/api/types";
 import Text from "@/components/Text";
 import { getFormatedDateString } from "@/lib/dates";
-import { getExpireDateLabel } from "@/utils/tickets";
+import { getExpireDateLabel } from "@/tickets/tickets";
 import VcBadge from "../../assets/vc";
 import styles from "./styles";
 

@@ -8,7 +8,7 @@ import Button from "@/components/Button";
 import Text from "@/components/Text";
 import { snapCardStyle } from "@/lib/carouselSnap";
 import { getFormatedDateString } from "@/lib/dates";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { messageMoment } from "../../importantMessages";
 import styles from "./styles";
 

@@ -10,7 +10,7 @@ import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
 import { network as mock } from "@/testing/network";
-import * as nav from "../navigationService";
+import * as nav from "@/navigation/navigationService";
 import { MobileServiceApi, PortalIdentityServer } from "@/lib/outsideServices";
 import { secureStorage } from "@/lib/secureStorage";
 import { useAppStateSetup } from "../useAppStateSetup";

@@ -2,8 +2,8 @@ import { LogoutType } from "@/api/types";
 import { log, recordError } from "@/platform/crashReporter";
 import { store, userActions } from "@/store";
 import { logWarning } from "@/lib/logger";
-import { afterScreenShown, replace } from "./navigationService";
-import { holdSaves, removePersistedQueryCache } from "./persistRQWithLocalStorage";
+import { afterScreenShown, replace } from "@/navigation/navigationService";
+import { holdSaves, removePersistedQueryCache } from "@/cache/persistRQWithLocalStorage";
 import { queryClient } from "@/lib/queryClient";
 import { secureStorage } from "@/lib/secureStorage";
 

@@ -4,8 +4,8 @@ import { LogoutType } from "@/api/types";
 import { selectUserState, useAppSelector } from "@/store";
 import { logWarning } from "@/lib/logger";
 import { logout } from "./logout";
-import { replace, setParams } from "./navigationService";
-import { clearQueryCache } from "./persistRQWithLocalStorage";
+import { replace, setParams } from "@/navigation/navigationService";
+import { clearQueryCache } from "@/cache/persistRQWithLocalStorage";
 import { queryClient } from "@/lib/queryClient";
 import {
   secureStorage,

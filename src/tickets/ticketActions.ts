@@ -15,7 +15,7 @@ import type { TupleItem } from "@/api/types";
 import { errorActions, store } from "@/store";
 import { addSeconds, getFormatedDateString } from "@/lib/dates";
 import { logWarning } from "@/lib/logger";
-import type { AuthenticatedStackParamList } from "./navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { openPendingPayment } from "./pendingPayment";
 
 // The actions of a ticket tuple, shared by Home's ticket card and the ticket details screen.

@@ -4,15 +4,15 @@ import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import { renderStack } from "@/testing/renderApp";
 import { http, signedIn, tuple, tupleList, url } from "@/testing/ticketsSupport";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { navigationRef } from "@/utils/navigationService";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
+import { navigationRef } from "@/navigation/navigationService";
 import { queryClient } from "@/lib/queryClient";
 import {
   getTicketTuplesHash,
   REFETCH_TICKET_TUPLES_SECONDS,
   setRefetchTicketTuplesFlag,
   useRefetchTicketTuples,
-} from "@/utils/refetchTicketTuples";
+} from "@/tickets/refetchTicketTuples";
 
 const TUPLES_URL = url("/ticket/management/tuples");
 

@@ -6,7 +6,7 @@ import { entranceCodesQueryKey, useEntranceCodesQuery } from "@/api/qrCodes";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import { useUtilsQuery } from "@/api/utilsParams";
-import { isPupilCardValid } from "./citizenCard";
+import { isPupilCardValid } from "@/cards/citizenCard";
 import { getSecondsDiff } from "@/lib/dates";
 
 // Keeps the held metro entrance code set at the version the server parameters announce, while

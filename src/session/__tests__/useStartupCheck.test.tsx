@@ -5,7 +5,7 @@ import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { userActions } from "@/store";
 import { RETURNING_USER, rootState, startApp } from "@/testing/renderApp";
 import { signIn } from "@/testing/session";
-import * as nav from "../navigationService";
+import * as nav from "@/navigation/navigationService";
 import { runStartupCheck } from "../useStartupCheck";
 
 // The start-up check of `App`.

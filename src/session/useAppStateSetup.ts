@@ -7,7 +7,7 @@ import { LogoutType } from "@/api/types";
 import { getAppLockTimeMs, useUtilsQuery } from "@/api/utilsParams";
 import { logWarning } from "@/lib/logger";
 import { logout } from "./logout";
-import { replace } from "./navigationService";
+import { replace } from "@/navigation/navigationService";
 import { useDebouncedFn } from "@/lib/useDebouncedFn";
 import { useRefreshTokenCheck } from "./useRefreshTokenCheck";
 import { isRefreshRefused, useRefreshTokenMutation } from "./useRefreshTokenMutation";

@@ -1,6 +1,6 @@
 import type { NavigationState, ParamListBase } from "@react-navigation/native";
 
-import { getTicketTuplesHash, setRefetchTicketTuplesFlag } from "@/utils/refetchTicketTuples";
+import { getTicketTuplesHash, setRefetchTicketTuplesFlag } from "@/tickets/refetchTicketTuples";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 
 function navigationWith(routes: { key: string; name: string; params?: object }[]) {

@@ -1,7 +1,7 @@
 import type { NavigationProp } from "@react-navigation/native";
 
 import { fetchOngoingTransaction, getTransactionNumber } from "@/api/ongoingTransaction";
-import type { AuthenticatedStackParamList } from "./navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 
 export type PendingPaymentNavigation = Pick<
   NavigationProp<AuthenticatedStackParamList>,
