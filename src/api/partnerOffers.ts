@@ -8,12 +8,6 @@ import { selectCCFState, useAppSelector } from "@/store";
 import type { CitizenCardFiltersState } from "@/store";
 import { getAppID } from "@/lib/getAppID";
 import { memberOf } from "@/lib/guards";
-import {
-  RQK_CITIZEN_CARD_CATEGORIES,
-  RQK_CITIZEN_CARD_DISTRICTS,
-  RQK_CITIZEN_CARD_LIKED_OFFERS,
-  RQK_CITIZEN_CARD_OFFERS,
-} from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { useCardTypesQuery } from "./cardTypes";
 import { checkAnswer } from "./envelope";
@@ -23,6 +17,7 @@ import {
   offerDistrictsAnswerSchema,
   offerLikeAnswerSchema,
   offersPageAnswerSchema,
+  offersPagesSchema,
 } from "./partnerOffers.schema";
 import type {
   CitizenCardOffer,
@@ -35,6 +30,21 @@ import type {
   OffersPageAnswer,
 } from "./partnerOffers.schema";
 import type { Identifier } from "./types";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_CITIZEN_CARD_CATEGORIES = "rqk-citizen-card-categories";
+export const RQK_CITIZEN_CARD_DISTRICTS = "rqk-citizen-card-districts";
+export const RQK_CITIZEN_CARD_LIKED_OFFERS = "rqk-citizen-card-liked-offers";
+export const RQK_CITIZEN_CARD_OFFERS = "rqk-citizen-card-offers";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_CITIZEN_CARD_CATEGORIES, schema: offerCategoriesAnswerSchema },
+  { key: RQK_CITIZEN_CARD_DISTRICTS, schema: offerDistrictsAnswerSchema },
+  // The offer lists keep their fetched pages.
+  { key: RQK_CITIZEN_CARD_OFFERS, schema: offersPagesSchema },
+  { key: RQK_CITIZEN_CARD_LIKED_OFFERS, schema: offersPagesSchema },
+];
 
 export type {
   CitizenCardOffer,

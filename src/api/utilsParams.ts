@@ -2,11 +2,18 @@ import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
 import { getAppID } from "@/lib/getAppID";
-import { RQK_UTILS } from "@/lib/queryKeys";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { utilsAnswerSchema } from "./utilsParams.schema";
 import type { UtilsAnswer, UtilsParams } from "./utilsParams.schema";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_UTILS = "utils";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_UTILS, schema: utilsAnswerSchema },
+];
 
 export type { UtilsAnswer, UtilsParams };
 

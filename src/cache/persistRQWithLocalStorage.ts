@@ -3,56 +3,10 @@ import type { DehydratedState, QueryClient } from "@tanstack/react-query";
 import { dehydrate, hydrate } from "@tanstack/react-query";
 import * as v from "valibot";
 
-import { accountAnswerSchema } from "@/api/account.schema";
-import { cardSkinListSchema } from "@/api/cardSkins.schema";
-import { accountHistoryPagesSchema } from "@/api/accountHistory.schema";
-import { cardTypesAnswerSchema } from "@/api/cardTypes.schema";
-import { faqAnswerSchema } from "@/api/faq.schema";
-import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
-import { accountImageAnswerSchema, base64ImageAnswerSchema } from "@/api/images.schema";
-import { entranceCodeAnswerSchema, ticketCodeAnswerSchema } from "@/api/qrCodes.schema";
-import {
-  offerCategoriesAnswerSchema,
-  offerDistrictsAnswerSchema,
-  offersPagesSchema,
-} from "@/api/partnerOffers.schema";
-import {
-  messageCategoriesAnswerSchema,
-  messagesPageAnswerSchema,
-  unreadMessagesAnswerSchema,
-} from "@/api/messages.schema";
-import { ticketOfferAnswerSchema } from "@/api/ticketOffer.schema";
-import { dictionariesAnswerSchema } from "@/api/ticketOfferDictionaries.schema";
-import { ticketTuplesAnswerSchema } from "@/api/tickets.schema";
-import { utilsAnswerSchema } from "@/api/utilsParams.schema";
+import { PERSISTED_RESOURCES } from "@/api/persistedResources";
 import { log } from "@/platform/crashReporter";
 import { isRecord } from "@/lib/guards";
 import { logWarning } from "@/lib/logger";
-import {
-  RQK_ACCOUNT,
-  RQK_ACCOUNT_HISTORY,
-  RQK_ACCOUNT_IMAGE,
-  RQK_CITIZEN_CARD_CARD_TYPES,
-  RQK_DICTIONARIES,
-  RQK_CITIZEN_CARD_SKINS,
-  RQK_CITIZEN_CARD_CATEGORIES,
-  RQK_CITIZEN_CARD_DISTRICTS,
-  RQK_CITIZEN_CARD_LIKED_OFFERS,
-  RQK_CITIZEN_CARD_OFFERS,
-  RQK_CONTACT_CATEGORIES,
-  RQK_FAQ,
-  RQK_IMAGE,
-  RQK_MESSAGES_ALL,
-  RQK_MESSAGES_CATEGORIES,
-  RQK_MESSAGES_UNREAD,
-  RQK_PUPIL_CARD_SKINS,
-  RQK_QR_ENTRANCE,
-  RQK_QR_PUPIL,
-  RQK_QR_TICKET,
-  RQK_TICKET_LIST,
-  RQK_UTILS,
-  RQK_VELMOR_CITY_CARD,
-} from "@/lib/queryKeys";
 
 export const RQ_LOCAL_STORAGE_KEY = "zefinora-query-cache";
 
@@ -106,49 +60,22 @@ function isCacheState(value: unknown): value is DehydratedState {
 }
 
 // Each cached answer is restored through the schema it passed when it arrived, found by the
-// first element of its key (a name, or a name with the picture's id or the offer's fields).
-const ANSWER_SCHEMAS: Record<string, v.GenericSchema> = {
-  [RQK_VELMOR_CITY_CARD]: ticketTuplesAnswerSchema,
-  [RQK_ACCOUNT]: accountAnswerSchema,
-  [RQK_UTILS]: utilsAnswerSchema,
-  [RQK_MESSAGES_CATEGORIES]: messageCategoriesAnswerSchema,
-  [RQK_MESSAGES_UNREAD]: unreadMessagesAnswerSchema,
-  [RQK_CITIZEN_CARD_CARD_TYPES]: cardTypesAnswerSchema,
-  [RQK_DICTIONARIES]: dictionariesAnswerSchema,
-  [RQK_CITIZEN_CARD_SKINS]: cardSkinListSchema,
-  [RQK_PUPIL_CARD_SKINS]: cardSkinListSchema,
-  // The codes shown without a network: a control code per ticket, the pupil and entrance codes.
-  [RQK_QR_TICKET]: ticketCodeAnswerSchema,
-  [RQK_QR_PUPIL]: ticketCodeAnswerSchema,
-  [RQK_QR_ENTRANCE]: entranceCodeAnswerSchema,
-
-  [RQK_CITIZEN_CARD_CATEGORIES]: offerCategoriesAnswerSchema,
-  [RQK_CITIZEN_CARD_DISTRICTS]: offerDistrictsAnswerSchema,
-  // The offer lists keep their fetched pages.
-  [RQK_CITIZEN_CARD_OFFERS]: offersPagesSchema,
-  [RQK_CITIZEN_CARD_LIKED_OFFERS]: offersPagesSchema,
-  // The profile photo's answer, also the one that says there is none.
-  [RQK_ACCOUNT_IMAGE]: accountImageAnswerSchema,
-  [RQK_FAQ]: faqAnswerSchema,
-  [RQK_CONTACT_CATEGORIES]: contactCategoriesAnswerSchema,
-  // The paged list keeps its pages and the page numbers they were asked with.
-  [RQK_MESSAGES_ALL]: v.object({
-    pages: v.array(messagesPageAnswerSchema),
-    pageParams: v.array(v.number()),
-  }),
-
-  [RQK_ACCOUNT_HISTORY]: accountHistoryPagesSchema,
-};
-const ANSWER_SCHEMAS_BY_PREFIX: [string, v.GenericSchema][] = [
-  [`${RQK_IMAGE}-`, base64ImageAnswerSchema],
-  [`${RQK_TICKET_LIST}-`, ticketOfferAnswerSchema],
-];
+// first element of its key (a name, or a name with the picture's id or the offer's fields), as
+// the resource modules list them.
+const ANSWER_SCHEMAS = new Map(
+  PERSISTED_RESOURCES.flatMap((resource) =>
+    "key" in resource ? [[resource.key, resource.schema] as const] : [],
+  ),
+);
+const ANSWER_SCHEMAS_BY_PREFIX = PERSISTED_RESOURCES.flatMap((resource) =>
+  "keyPrefix" in resource ? [[resource.keyPrefix, resource.schema] as const] : [],
+);
 
 function cachedAnswerSchema(queryKey: readonly unknown[]): v.GenericSchema | undefined {
   const name = queryKey[0];
   if (typeof name !== "string") return undefined;
   return (
-    ANSWER_SCHEMAS[name] ??
+    ANSWER_SCHEMAS.get(name) ??
     ANSWER_SCHEMAS_BY_PREFIX.find(([prefix]) => name.startsWith(prefix))?.[1]
   );
 }

@@ -1,4 +1,4 @@
-import { accountContent } from "@/api/account";
+import { AccountType, accountContent } from "@/api/account";
 import type { AccountAnswer } from "@/api/account";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
@@ -16,11 +16,7 @@ export type TupleCount = {
   notYetActivated: number;
 };
 
-export const AccountType = {
-  standard: "standard",
-  pupil: "pupil",
-} as const;
-export type AccountType = (typeof AccountType)[keyof typeof AccountType];
+export { AccountType };
 
 type TupleListAnswer = TicketTuplesAnswer | null | undefined;
 type UtilsData = UtilsAnswer | null | undefined;

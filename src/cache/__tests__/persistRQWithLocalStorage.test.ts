@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
 
-import { accountQueryKey } from "@/api/account";
+import { accountQueryKey, RQK_ACCOUNT } from "@/api/account";
 import { cardTypesQueryKey } from "@/api/cardTypes";
 import { accountImageQueryKey, imageQueryKey } from "@/api/images";
 import { messageCategoriesQueryKey, unreadMessagesQueryKey } from "@/api/messages";
@@ -14,7 +14,7 @@ import {
 } from "@/api/partnerOffers";
 import { ticketListQueryKey } from "@/api/ticketOffer";
 import { dictionariesQueryKey } from "@/api/ticketOfferDictionaries";
-import { ticketTuplesQueryKey } from "@/api/tickets";
+import { RQK_VELMOR_CITY_CARD, ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { message } from "@/testing/homeSupport";
 import { partnerOffer, ticketOffer, ticketTuple } from "@/testing/fixtures";
@@ -26,15 +26,10 @@ import {
   RQ_LOCAL_STORAGE_KEY,
 } from "../persistRQWithLocalStorage";
 import { createQueryClient } from "@/lib/queryClient";
-import {
-  RQK_ACCOUNT,
-  RQK_CITIZEN_CARD_SKINS,
-  RQK_PUPIL_CARD_SKINS,
-  RQK_CONTACT_CATEGORIES,
-  RQK_FAQ,
-  RQK_MESSAGES_ALL,
-  RQK_VELMOR_CITY_CARD,
-} from "@/lib/queryKeys";
+import { RQK_MESSAGES_ALL } from "@/api/messagesList";
+import { RQK_FAQ } from "@/api/faq";
+import { RQK_CONTACT_CATEGORIES } from "@/api/contactCategories";
+import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/api/cardSkins";
 
 const DAY = 24 * 60 * 60 * 1000;
 const tuples = { status: "OK", content: [ticketTuple(7)] };

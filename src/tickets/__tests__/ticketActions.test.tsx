@@ -14,7 +14,8 @@ import { navigationRef } from "@/navigation/navigationService";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { MobileServiceApi } from "@/lib/outsideServices";
 import { queryClient } from "@/lib/queryClient";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/lib/queryKeys";
+import { RQK_VELMOR_CITY_CARD } from "@/api/tickets";
+import { RQK_QR_ENTRANCE } from "@/api/qrCodes";
 import { secureStorage } from "@/lib/secureStorage";
 import {
   getBtnDeleteExpiredHandler,

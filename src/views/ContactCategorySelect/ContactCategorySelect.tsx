@@ -8,8 +8,8 @@ import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
 import { orNoData } from "@/lib/missing";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import Arrow from "./assets/arrow";
-import type { ContactCategory } from "./getContactCategories";
-import { useContactCategoriesQuery } from "./getContactCategories";
+import type { ContactCategory } from "@/api/contactCategories";
+import { useContactCategoriesQuery } from "@/api/contactCategories";
 import styles from "./styles";
 
 const TOP_EDGE = ["top"] as const;

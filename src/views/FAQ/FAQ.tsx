@@ -6,7 +6,7 @@ import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import FAQListItem from "./components/FAQListItem";
-import { useFAQQuery } from "./getFAQQuestions";
+import { useFAQQuery } from "@/api/faq";
 import styles, { BUTTON_MIN_BOTTOM, LIST_END_SPACE } from "./styles";
 
 const TOP_EDGE = ["top"] as const;

@@ -48,8 +48,6 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
   const width = screenWidth - PICTURE_SIDE_SPACE;
   const { data, isFetching } = useBase64ImageQuery(imageId ?? "", {
     enabled: imageId !== undefined,
-    // Fetched once, then read from the cache.
-    staleTime: Infinity,
   });
   const uri = base64ImageUri(data);
   const [height, setHeight] = useState(0);

@@ -20,7 +20,7 @@ import NoMessages from "./assets/nomessages";
 import Settings from "./assets/settings";
 import MessagesListItem from "./components/MessagesListItem";
 import { daySections } from "./daySections";
-import { useAllMessagesQuery } from "./fetchAllMessages";
+import { useAllMessagesQuery } from "@/api/messagesList";
 import styles from "./styles";
 
 const TOP_EDGE = ["top"] as const;

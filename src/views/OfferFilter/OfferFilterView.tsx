@@ -5,6 +5,7 @@ import { AccessibilityInfo, SectionList, useWindowDimensions, View } from "react
 import { cardTypesContent, useCardTypesQuery } from "@/api/cardTypes";
 import {
   dictionaryContent,
+  RQK_CITIZEN_CARD_OFFERS,
   useOfferCategoriesQuery,
   useOfferDistrictsQuery,
 } from "@/api/partnerOffers";
@@ -16,7 +17,6 @@ import Text from "@/components/Text";
 import { citizenCardFiltersActions, selectCCFState, useAppDispatch, useAppSelector } from "@/store";
 import type { CitizenCardFiltersAction } from "@/store";
 import { orNoData } from "@/lib/missing";
-import { RQK_CITIZEN_CARD_OFFERS } from "@/lib/queryKeys";
 import styles from "./styles";
 
 type Box = { id: Identifier; label: string };

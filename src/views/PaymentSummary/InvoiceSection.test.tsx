@@ -20,7 +20,7 @@ import {
 } from "@/testing/purchaseSupport";
 import { queryClient } from "@/lib/queryClient";
 import { secureStorage } from "@/lib/secureStorage";
-import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "./invoice";
+import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "@/api/invoice";
 import PaymentSummary from "./PaymentSummary";
 
 // The VAT invoice section: which kind it offers first, what the box shows, the dialog's checks,

@@ -10,16 +10,16 @@ import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { logWarning } from "@/lib/logger";
 import { getTicketTuplesHash } from "@/tickets/refetchTicketTuples";
 import { useWhileFocused } from "@/lib/useWhileFocused";
-import type { InvoiceData, InvoiceType } from "./invoice";
-import { setEmailForPayments } from "./invoice";
-import type { P24TokenRequest } from "./payment";
+import type { InvoiceData, InvoiceType } from "@/api/invoice";
+import { setEmailForPayments } from "@/api/invoice";
+import type { P24TokenRequest } from "@/api/payment";
 import {
   generateP24Token,
   informAboutP24Cancel,
   informAboutP24Error,
   paymentFailureRecord,
   pendingRefusalOf,
-} from "./payment";
+} from "@/api/payment";
 import type { P24PreparedTrn } from "./useP24";
 import { useP24 } from "./useP24";
 

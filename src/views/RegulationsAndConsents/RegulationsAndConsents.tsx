@@ -20,14 +20,14 @@ import { useAccessibilityFocus } from "@/lib/useAccessibilityFocus";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
-import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
+import type { ConsentRecord, RegulationRecord } from "@/api/regulations";
 import {
   addConsents,
   confirmRegulations,
   getActiveConsents,
   getAllRegulations,
   RegulationsType,
-} from "./regulationsAndConsents";
+} from "@/api/regulations";
 import styles from "./styles";
 
 type ScreenRoute = RouteProp<RootStackParamList, "RegulationsAndConsents">;

@@ -13,7 +13,7 @@ import { clearNativeAnimations, nativeAnimations } from "@/testing/ticketsSuppor
 import { REST_MS } from "@/lib/carouselSnap";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { queryClient } from "@/lib/queryClient";
-import { citizenCardSkinsQueryKey } from "./cardSkins";
+import { citizenCardSkinsQueryKey } from "@/api/cardSkins";
 import SelectCardSkin from "./SelectCardSkin";
 import SkinPicker from "./SkinPicker";
 

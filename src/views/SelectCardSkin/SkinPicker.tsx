@@ -20,8 +20,8 @@ import { snapListStyle, useCarouselMotion } from "@/lib/carouselSnap";
 import { colors } from "@/lib/colors";
 import { AccountType } from "@/tickets/ticketTupleRules";
 import { useSingleFlight } from "@/lib/useSingleFlight";
-import type { CardSkin } from "./cardSkins";
-import { cardSkinCalls, carouselSkins, useCardSkinsQuery } from "./cardSkins";
+import type { CardSkin } from "@/api/cardSkins";
+import { cardSkinCalls, carouselSkins, useCardSkinsQuery } from "@/api/cardSkins";
 import SkinBlock, { hasDesignId } from "./components/SkinBlock";
 import styles, { BLOCK_INSET, SPACER_WIDTH } from "./styles";
 

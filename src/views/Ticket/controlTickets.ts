@@ -2,7 +2,7 @@ import type { Identifier, TicketCodeItem } from "@/api/types";
 import { isRecord } from "@/lib/guards";
 import { logWarning } from "@/lib/logger";
 import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/lib/secureStorage";
-import { timestampMs } from "@/lib/serverTime";
+import { timestampMs } from "@/api/serverTime";
 
 // The last valid code of each ticket, and of the pupil card, in the secure item
 // "control-tickets": what Home reads to let a ticket's QR open without a network.

@@ -23,7 +23,7 @@ import {
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { navigationRef } from "@/navigation/navigationService";
 import { queryClient } from "@/lib/queryClient";
-import { RQK_QR_ENTRANCE } from "@/lib/queryKeys";
+import { RQK_QR_ENTRANCE } from "@/api/qrCodes";
 import { getTicketTuplesHash } from "@/tickets/refetchTicketTuples";
 import TicketDetails from "./TicketDetails";
 

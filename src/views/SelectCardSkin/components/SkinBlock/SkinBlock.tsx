@@ -5,7 +5,7 @@ import SkinImage from "@/components/SkinImage";
 import Text from "@/components/Text";
 import { snapCardStyle } from "@/lib/carouselSnap";
 import { getFormatedDateString } from "@/lib/dates";
-import type { CardSkin } from "../../cardSkins";
+import type { CardSkin } from "@/api/cardSkins";
 import styles, { PILL_OFFERED, PILL_PAST } from "./styles";
 
 export const DEFAULT_CAPTION = "Skórka domyślna";

@@ -3,7 +3,7 @@ import NetInfo from "@react-native-community/netinfo";
 import type { Identifier } from "@/api/types";
 import { logWarning } from "@/lib/logger";
 import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/lib/secureStorage";
-import { timestampMs } from "@/lib/serverTime";
+import { timestampMs } from "@/api/serverTime";
 
 // What the card reads of the control codes the QR screen keeps in secure storage.
 

@@ -9,7 +9,7 @@ import { utilsQueryKey } from "@/api/utilsParams";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { errorActions, useAppDispatch } from "@/store";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
-import { getServerNow } from "@/lib/serverTime";
+import { getServerNow } from "@/api/serverTime";
 import { getBtnDeleteExpiredHandler, getBtnExtendPressHandler } from "@/tickets/ticketActions";
 import { ticketDetailsParams } from "../../ticketDetailsParams";
 import { useAskTupleDialog } from "../TupleDialogs";

@@ -2,7 +2,7 @@ import { Platform, View } from "react-native";
 
 import Text from "@/components/Text";
 import { getFormatedDateString, getMonthName } from "@/lib/dates";
-import type { AccountEvent } from "../../fetchHistory";
+import type { AccountEvent } from "@/api/accountHistory";
 import { eventDate, eventTitle } from "../../historyGroups";
 import { EVENT_ICONS, historyIcons } from "./assets/icons";
 import styles from "./styles";

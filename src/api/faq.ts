@@ -1,10 +1,15 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { apiClient } from "@/api/apiClient";
-import { checkAnswer } from "@/api/envelope";
-import { faqAnswerSchema } from "@/api/faq.schema";
-import type { FAQAnswer, FAQQuestion } from "@/api/faq.schema";
-import { RQK_FAQ } from "@/lib/queryKeys";
+import { apiClient } from "./apiClient";
+import { checkAnswer } from "./envelope";
+import { faqAnswerSchema } from "./faq.schema";
+import type { FAQAnswer, FAQQuestion } from "./faq.schema";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_FAQ = "rqk-faq";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [{ key: RQK_FAQ, schema: faqAnswerSchema }];
 
 export type { FAQAnswer, FAQQuestion };
 

@@ -1,13 +1,25 @@
 import { useInfiniteQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext } from "@tanstack/react-query";
+import * as v from "valibot";
 
-import { apiClient } from "@/api/apiClient";
-import { checkAnswer } from "@/api/envelope";
-import { messagesPageAnswerSchema } from "@/api/messages.schema";
-import type { MessagesPageAnswer } from "@/api/messages.schema";
+import { apiClient } from "./apiClient";
+import { checkAnswer } from "./envelope";
+import { messagesPageAnswerSchema } from "./messages.schema";
+import type { MessagesPageAnswer } from "./messages.schema";
 import { getAppID } from "@/lib/getAppID";
 import { memberOf } from "@/lib/guards";
-import { RQK_MESSAGES_ALL } from "@/lib/queryKeys";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_MESSAGES_ALL = "rqk-messages-all";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  // The paged list keeps its pages and the page numbers they were asked with.
+  {
+    key: RQK_MESSAGES_ALL,
+    schema: v.object({ pages: v.array(messagesPageAnswerSchema), pageParams: v.array(v.number()) }),
+  },
+];
 
 export type { MessagesPageAnswer };
 

@@ -1,12 +1,19 @@
 import { useInfiniteQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
-import { accountHistoryPageSchema } from "@/api/accountHistory.schema";
-import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory.schema";
-import { apiClient } from "@/api/apiClient";
-import { checkAnswer } from "@/api/envelope";
+import { accountHistoryPageSchema, accountHistoryPagesSchema } from "./accountHistory.schema";
+import type { AccountEvent, AccountHistoryPage } from "./accountHistory.schema";
+import { apiClient } from "./apiClient";
+import { checkAnswer } from "./envelope";
 import { getAppID } from "@/lib/getAppID";
-import { RQK_ACCOUNT_HISTORY } from "@/lib/queryKeys";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_ACCOUNT_HISTORY = "rqk-account-history";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_ACCOUNT_HISTORY, schema: accountHistoryPagesSchema },
+];
 
 export type { AccountEvent, AccountHistoryPage };
 

@@ -1,8 +1,8 @@
-import { apiClient } from "@/api/apiClient";
-import { checkAnswer } from "@/api/envelope";
+import { apiClient } from "./apiClient";
+import { checkAnswer } from "./envelope";
 import { getAppID } from "@/lib/getAppID";
-import { cardRegistryAnswerSchema } from "./getCitizenCardViaTarvik.schema";
-import type { CardRegistryAnswer } from "./getCitizenCardViaTarvik.schema";
+import { cardRegistryAnswerSchema } from "./cardRegistry.schema";
+import type { CardRegistryAnswer } from "./cardRegistry.schema";
 
 export type { CardRegistryAnswer };
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from "axios";
 
-import { apiClient } from "@/api/apiClient";
-import type { ApiEnvelope, Identifier } from "@/api/types";
+import { apiClient } from "./apiClient";
+import type { ApiEnvelope, Identifier } from "./types";
 import { getAppID } from "@/lib/getAppID";
 
 // The regulations to accept and the optional consents, recorded with the installation id.

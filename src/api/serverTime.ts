@@ -1,7 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { queryClient as appQueryClient } from "./queryClient";
-import { RQK_UTILS } from "./queryKeys";
+import { queryClient as appQueryClient } from "@/lib/queryClient";
+import { RQK_UTILS } from "./utilsParams";
 
 // The server-corrected clock: the offset is the device time at which the server
 // parameters answer entered the cache minus that answer's top-level `timestamp`.

@@ -1,10 +1,10 @@
 import { isAxiosError } from "axios";
 import * as v from "valibot";
 
-import { apiClient } from "@/api/apiClient";
-import { BadAnswerError, checkAnswer } from "@/api/envelope";
-import { ticketDataSchema } from "@/api/ticketOffer.schema";
-import type { Identifier, TicketData } from "@/api/types";
+import { apiClient } from "./apiClient";
+import { BadAnswerError, checkAnswer } from "./envelope";
+import { ticketDataSchema } from "./ticketOffer.schema";
+import type { Identifier, TicketData } from "./types";
 import type { P24ErrorCode } from "@/platform/p24";
 import { getAppID } from "@/lib/getAppID";
 import { memberOf } from "@/lib/guards";

@@ -1,15 +1,24 @@
 import { useQuery } from "@tanstack/react-query";
 import * as v from "valibot";
 
-import { apiClient } from "@/api/apiClient";
-import { cardSkinListSchema } from "@/api/cardSkins.schema";
-import type { CardSkin, CardSkinList } from "@/api/cardSkins.schema";
-import { checkAnswer } from "@/api/envelope";
-import { anyEnvelope } from "@/api/envelope.schema";
-import type { Identifier } from "@/api/types";
+import { AccountType } from "./account";
+import { apiClient } from "./apiClient";
+import { cardSkinListSchema } from "./cardSkins.schema";
+import type { CardSkin, CardSkinList } from "./cardSkins.schema";
+import { checkAnswer } from "./envelope";
+import { anyEnvelope } from "./envelope.schema";
+import type { Identifier } from "./types";
 import { getAppID } from "@/lib/getAppID";
-import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/lib/queryKeys";
-import { AccountType } from "@/tickets/ticketTupleRules";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_CITIZEN_CARD_SKINS = "rqk-citizen-card-skins";
+export const RQK_PUPIL_CARD_SKINS = "rqk-pupil-card-skins";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_CITIZEN_CARD_SKINS, schema: cardSkinListSchema },
+  { key: RQK_PUPIL_CARD_SKINS, schema: cardSkinListSchema },
+];
 
 export type { CardSkin, CardSkinList };
 

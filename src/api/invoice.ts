@@ -1,10 +1,15 @@
-import { apiClient } from "@/api/apiClient";
-import { checkAnswer } from "@/api/envelope";
+import { useQuery } from "@tanstack/react-query";
+
+import { apiClient } from "./apiClient";
+import { checkAnswer } from "./envelope";
 import { getAppID } from "@/lib/getAppID";
 import { memberOf } from "@/lib/guards";
-import { LAST_COMPANY_INVOICE_DATA_KEY, LAST_PERSONAL_INVOICE_DATA_KEY } from "@/lib/queryKeys";
 import { lastInvoiceDataAnswerSchema } from "./invoice.schema";
 import type { LastInvoiceData } from "./invoice.schema";
+
+// The purchase summary's last invoice data: plain keys, not RQK_ names.
+export const LAST_COMPANY_INVOICE_DATA_KEY = "last-company-invoice-data";
+export const LAST_PERSONAL_INVOICE_DATA_KEY = "last-personal-invoice-data";
 
 export type { LastInvoiceData };
 
@@ -35,6 +40,20 @@ export function getLastCompanyInvoiceData(): Promise<LastInvoiceData | null> {
 
 export function getLastPersonalInvoiceData(): Promise<LastInvoiceData | null> {
   return getLastInvoiceData("/account/last-personal-invoice-data");
+}
+
+export function useLastCompanyInvoiceDataQuery() {
+  return useQuery({
+    queryKey: lastCompanyInvoiceDataQueryKey,
+    queryFn: getLastCompanyInvoiceData,
+  });
+}
+
+export function useLastPersonalInvoiceDataQuery() {
+  return useQuery({
+    queryKey: lastPersonalInvoiceDataQueryKey,
+    queryFn: getLastPersonalInvoiceData,
+  });
 }
 
 // Saved for the account; nobody reads the answer, and a failure changes nothing.

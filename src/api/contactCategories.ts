@@ -1,10 +1,17 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { checkAnswer } from "@/api/envelope";
-import { contactCategoriesAnswerSchema } from "@/api/incident.schema";
-import type { ContactCategoriesAnswer, ContactCategory } from "@/api/incident.schema";
-import { incidentClient, incidentUrl } from "@/api/incidentService";
-import { RQK_CONTACT_CATEGORIES } from "@/lib/queryKeys";
+import { checkAnswer } from "./envelope";
+import { contactCategoriesAnswerSchema } from "./incident.schema";
+import type { ContactCategoriesAnswer, ContactCategory } from "./incident.schema";
+import { incidentClient, incidentUrl } from "./incidentService";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_CONTACT_CATEGORIES = "rqk-contact-categories";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_CONTACT_CATEGORIES, schema: contactCategoriesAnswerSchema },
+];
 
 export type { ContactCategoriesAnswer, ContactCategory };
 
