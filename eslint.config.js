@@ -89,14 +89,14 @@ const DOWNWARD_ZONES = [
   {
     target: "./src/api",
     from: "./src",
-    except: ["./api", "./lib", "./platform", "./store"],
-    message: "The services import only the leaf library, the seams and the store.",
+    except: ["./api", "./lib", "./platform"],
+    message: "The services import only the leaf library and the seams.",
   },
   {
     target: "./src/store",
     from: "./src",
     except: ["./store", "./api", "./lib", "./platform"],
-    message: "The store imports only the services' types, the leaf library and the seams.",
+    message: "The store imports only the services, the leaf library and the seams.",
   },
 ];
 

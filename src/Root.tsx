@@ -14,10 +14,10 @@ import { persistor as appPersistor, store as appStore } from "./store";
 import { persistRQWithLocalStorage } from "./cache/persistRQWithLocalStorage";
 import { queryClient } from "./lib/queryClient";
 import { GestureRoot } from "./lib/gestureRoot";
-import { registerAuthFailureHandlers } from "./session/authFailureHandlers";
+import { registerClientHandlers } from "./session/clientHandlers";
 
-// Once, before any request: what the HTTP client does on a 401 or a 406.
-registerAuthFailureHandlers();
+// Once, before any request: where the HTTP client's messages go and what a 401 or a 406 does.
+registerClientHandlers();
 
 type Props = { store: AppStore; persistor: Persistor };
 

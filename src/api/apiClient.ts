@@ -3,7 +3,6 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
 import { log } from "@/platform/crashReporter";
 import { appBuild, appVersion } from "@/platform/deviceInfo";
-import { errorActions, store } from "@/store";
 import { isRecord, nonEmptyStringMember } from "@/lib/guards";
 import { failureResponse, logWarning } from "@/lib/logger";
 import { MobileServiceApi, URL_PORTAL } from "@/lib/outsideServices";
@@ -111,8 +110,18 @@ export function setAuthFailureHandlers(handlers: AuthFailureHandlers): void {
   authFailureHandlers = handlers;
 }
 
-const dispatchError = (message: string | null | undefined): void => {
-  store.dispatch(errorActions.setError(message));
+// Where a failure's message is shown (the store's error slice), registered at start-up too;
+// null or undefined clears it.
+export type FailureMessageHandler = (message: string | null | undefined) => void;
+
+let failureMessageHandler: FailureMessageHandler | undefined;
+
+export function setFailureMessageHandler(handler: FailureMessageHandler): void {
+  failureMessageHandler = handler;
+}
+
+export const dispatchError: FailureMessageHandler = (message) => {
+  failureMessageHandler?.(message);
 };
 
 async function prepareRequest(

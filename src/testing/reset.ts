@@ -11,15 +11,15 @@ import { oauthMock } from "@/platform/__mocks__/oauth";
 import { p24Mock } from "@/platform/__mocks__/p24";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { queryClient } from "@/lib/queryClient";
-import { registerAuthFailureHandlers } from "@/session/authFailureHandlers";
+import { registerClientHandlers } from "@/session/clientHandlers";
 import { incidentNetwork, network } from "./network";
 import { resetStore, whenRehydrated } from "./store";
 
 // What every app test starts on: a freshly started store, an empty query cache, local storage
-// and network fake, untouched device fakes, and the HTTP client's 401/406 handlers as the app
-// registers them at start-up.
+// and network fake, untouched device fakes, and the HTTP client's handlers as the app registers
+// them at start-up.
 export async function startTest(): Promise<void> {
-  registerAuthFailureHandlers();
+  registerClientHandlers();
   queryClient.clear();
   network.reset();
   incidentNetwork.reset();
