@@ -19,11 +19,86 @@ const PLATFORM_LIBRARIES = [
   "@sentry/react-native",
 ];
 
+// Everything below the screens and the kit.
+const LOWER_LAYERS = [
+  "lib",
+  "platform",
+  "api",
+  "store",
+  "cache",
+  "session",
+  "navigation",
+  "tickets",
+  "messages",
+  "cards",
+  "images",
+];
+
 // A screen reaches another only by route name, so no screen folder imports a sibling's files.
 const viewFolders = fs
   .readdirSync(path.join(__dirname, "src/views"), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+const STAND_IN_ZONE = {
+  target: "./src",
+  from: ["./local-services", "./e2e"],
+  message: "The app never imports the stand-in or the journeys.",
+};
+
+const BASE_ZONES = [
+  ...LOWER_LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: ["./src/views", "./src/components"],
+    message: "Services, state, helpers and seams never import screens or the kit.",
+  })),
+  {
+    target: "./src/components",
+    from: "./src/views",
+    message: "The screen kit never imports a screen.",
+  },
+  {
+    target: "./src/Root.tsx",
+    from: "./src/views",
+    message: "Only the route table in App.tsx imports a screen.",
+  },
+  ...viewFolders.map((folder) => ({
+    target: `./src/views/${folder}`,
+    from: "./src/views",
+    except: [`./${folder}`],
+    message: "A screen reaches another only by its route name.",
+  })),
+  STAND_IN_ZONE,
+];
+
+// Imports point only downward: the leaf library and the seams, then the services and the store,
+// then the app's rules and hooks. Tests may reach upward to stand the app around what they test.
+const DOWNWARD_ZONES = [
+  {
+    target: "./src/lib",
+    from: "./src",
+    except: ["./lib", "./platform"],
+    message: "The leaf library imports nothing of the app but the device seams.",
+  },
+  {
+    target: "./src/platform",
+    from: "./src",
+    except: ["./platform", "./lib"],
+    message: "A device seam imports only the leaf library.",
+  },
+  {
+    target: "./src/api",
+    from: "./src",
+    except: ["./api", "./lib", "./platform"],
+    message: "The services import only the leaf library and the seams.",
+  },
+  {
+    target: "./src/store",
+    from: "./src",
+    except: ["./store", "./api", "./lib", "./platform"],
+    message: "The store imports only the services, the leaf library and the seams.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,29 +141,7 @@ module.exports = defineConfig([
       "import/no-restricted-paths": [
         "error",
         {
-          zones: [
-            ...["api", "store", "utils", "platform"].map((layer) => ({
-              target: `./src/${layer}`,
-              from: ["./src/views", "./src/components"],
-              message: "Services, state, helpers and seams never import screens or the kit.",
-            })),
-            {
-              target: "./src/components",
-              from: "./src/views",
-              message: "The screen kit never imports a screen.",
-            },
-            ...viewFolders.map((folder) => ({
-              target: `./src/views/${folder}`,
-              from: "./src/views",
-              except: [`./${folder}`],
-              message: "A screen reaches another only by its route name.",
-            })),
-            {
-              target: "./src",
-              from: ["./local-services", "./e2e"],
-              message: "The app never imports the stand-in or the journeys.",
-            },
-          ],
+          zones: [...BASE_ZONES, ...DOWNWARD_ZONES],
         },
       ],
       // The payment SDK is a native module rather than a library.
@@ -118,22 +171,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["src/**/__tests__/**", "src/**/*.test.ts", "src/**/*.test.tsx", "src/testing/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: BASE_ZONES }] },
+  },
+  {
     // A screen's test may stand its real neighbours beside it in one stack.
     files: ["src/views/**/*.test.tsx", "src/views/**/__tests__/**"],
-    rules: {
-      "import/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            {
-              target: "./src",
-              from: ["./local-services", "./e2e"],
-              message: "The app never imports the stand-in or the journeys.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { "import/no-restricted-paths": ["error", { zones: [STAND_IN_ZONE] }] },
   },
   {
     // The seams themselves, and their tests.

@@ -1,5 +1,5 @@
 // First: on the phones it sets the gesture library up before anything else loads.
-import "./src/utils/gestureRoot";
+import "./src/lib/gestureRoot";
 import { AppRegistry, Platform } from "react-native";
 
 // The root component starts the cache persistence on its first commit.

@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 // The web build's Montserrat faces come as WOFF2 files.
 config.resolver.assetExts.push("woff2");
 
-const STACK_INTERACTION_MANAGER = path.join(__dirname, "src/utils/web/stackInteractionManager.ts");
+const STACK_INTERACTION_MANAGER = path.join(__dirname, "src/lib/web/stackInteractionManager.ts");
 const NOBLE_CRYPTO = "@noble/hashes/crypto";
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

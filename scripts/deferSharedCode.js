@@ -1,6 +1,6 @@
 // After the web export: the shared script of the on-demand chunks leaves the page's script tags
 // and is named in a meta tag, which the app reads when it first needs the shared modules
-// (src/utils/sharedCode.web.ts). Run with the export's folder.
+// (src/lib/sharedCode.web.ts). Run with the export's folder.
 const fs = require("fs");
 const path = require("path");
 

@@ -3,7 +3,7 @@
 import { randomBytes } from "crypto";
 import Module from "module";
 
-import type * as PinDigest from "../src/utils/pinDigest";
+import type * as PinDigest from "../src/lib/pinDigest";
 
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve; _cache: Record<string, unknown> };
@@ -22,7 +22,7 @@ const RUNS = 9;
 async function main(): Promise<void> {
   // Loaded only now, once the random source is in place.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const pinDigest = require("../src/utils/pinDigest") as typeof PinDigest;
+  const pinDigest = require("../src/lib/pinDigest") as typeof PinDigest;
   const { isPinCorrect, makePinDigest } = pinDigest;
   const stored = await makePinDigest("2580");
   const times: number[] = [];

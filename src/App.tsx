@@ -14,23 +14,23 @@ import { errorActions, selectErrorState, selectUserState, useAppSelector } from 
 import ErrorSnackbar from "./components/ErrorSnackbar";
 import { useIsConnected } from "./components/NetworkError";
 import { ResultColors } from "./components/ResultCard";
-import { formatDocumentTitle } from "./utils/documentTitle";
-import type { ScreenUnavailableProps } from "./utils/lazyScreen";
-import { lazyScreen } from "./utils/lazyScreen";
-import { prefetchSharedCode } from "./utils/sharedCode";
+import { formatDocumentTitle } from "./navigation/documentTitle";
+import type { ScreenUnavailableProps } from "./navigation/lazyScreen";
+import { lazyScreen } from "./navigation/lazyScreen";
+import { prefetchSharedCode } from "./lib/sharedCode";
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackParamList,
   RootScreenProps,
   RootStackParamList,
   StatusVariant,
-} from "./utils/navigationTypes";
-import { getCurrentRoute, navigationRef } from "./utils/navigationService";
-import { queryClient } from "./utils/queryClient";
-import { useAppStateSetup } from "./utils/useAppStateSetup";
-import { useRefreshEntranceTicket } from "./utils/useRefreshEntranceTicket";
-import { useRefreshTokenSInfoPass } from "./utils/useRefreshTokenSInfoPass";
-import { useStartupCheck } from "./utils/useStartupCheck";
+} from "./navigation/navigationTypes";
+import { getCurrentRoute, navigationRef } from "./navigation/navigationService";
+import { queryClient } from "./lib/queryClient";
+import { useAppStateSetup } from "./session/useAppStateSetup";
+import { useRefreshEntranceTicket } from "./tickets/useRefreshEntranceTicket";
+import { useRefreshTokenSInfoPass } from "./session/useRefreshTokenSInfoPass";
+import { useStartupCheck } from "./session/useStartupCheck";
 import Auth from "./views/Auth";
 import FirstLaunch from "./views/FirstLaunch";
 import Home from "./views/Home";

@@ -11,9 +11,13 @@ import ErrorBoundary, { ScreenFallback } from "./components/ErrorBoundary";
 import NetworkError from "./components/NetworkError";
 import type { AppStore } from "./store";
 import { persistor as appPersistor, store as appStore } from "./store";
-import { persistRQWithLocalStorage } from "./utils/persistRQWithLocalStorage";
-import { queryClient } from "./utils/queryClient";
-import { GestureRoot } from "./utils/gestureRoot";
+import { persistRQWithLocalStorage } from "./cache/persistRQWithLocalStorage";
+import { queryClient } from "./lib/queryClient";
+import { GestureRoot } from "./lib/gestureRoot";
+import { registerClientHandlers } from "./session/clientHandlers";
+
+// Once, before any request: where the HTTP client's messages go and what a 401 or a 406 does.
+registerClientHandlers();
 
 type Props = { store: AppStore; persistor: Persistor };
 

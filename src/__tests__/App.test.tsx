@@ -16,14 +16,14 @@ import {
 import { ticketOffer } from "@/testing/fixtures";
 import { network } from "@/testing/network";
 import { signIn } from "@/testing/session";
+import { lazyScreen } from "@/navigation/lazyScreen";
 import { webHeadings, webMainRegions } from "@/testing/webAttributes";
-import { lazyScreen } from "@/utils/lazyScreen";
 import { SCREEN_LOAD_FAILED_TITLE } from "@/views/withNetwork/ScreenLoadFailedPage";
-import * as nav from "@/utils/navigationService";
-import * as startupCheck from "@/utils/useStartupCheck";
-import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
-import type { AuthenticatedStackParamList, RootStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import * as nav from "@/navigation/navigationService";
+import * as startupCheck from "@/session/useStartupCheck";
+import { RQ_LOCAL_STORAGE_KEY } from "@/cache/persistRQWithLocalStorage";
+import type { AuthenticatedStackParamList, RootStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
 
 const ROOT_ROUTES = [
   "Login",

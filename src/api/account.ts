@@ -1,14 +1,27 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_ACCOUNT } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
 import { apiClient } from "./apiClient";
 import { accountAnswerSchema } from "./account.schema";
 import type { AccountAnswer, Account } from "./account.schema";
 import { checkAnswer } from "./envelope";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_ACCOUNT = "rqk-account";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_ACCOUNT, schema: accountAnswerSchema },
+];
 
 export type { Account, AccountAnswer };
+
+export const AccountType = {
+  standard: "standard",
+  pupil: "pupil",
+} as const;
+export type AccountType = (typeof AccountType)[keyof typeof AccountType];
 
 // The app account of this installation, cached under RQK_ACCOUNT alone.
 export const accountQueryKey = [RQK_ACCOUNT] as const;

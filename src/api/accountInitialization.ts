@@ -2,7 +2,7 @@ import { accountInitializationAnswerSchema } from "./accountInitialization.schem
 import type { AccountInitializationAnswer } from "./accountInitialization.schema";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 
 export type { AccountInitializationAnswer };
 

@@ -3,14 +3,11 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
 import { log } from "@/platform/crashReporter";
 import { appBuild, appVersion } from "@/platform/deviceInfo";
-import { errorActions, store } from "@/store";
-import { isRecord, nonEmptyStringMember } from "@/utils/guards";
-import { failureResponse, logWarning } from "@/utils/logger";
-import { logout } from "@/utils/logout";
-import { getCurrentRoute, replace } from "@/utils/navigationService";
-import { MobileServiceApi, URL_PORTAL } from "@/utils/outsideServices";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
-import { MESSAGE_NO_CONNECTION, NoConnectionError } from "./failures";
+import { isRecord, nonEmptyStringMember } from "@/lib/guards";
+import { failureResponse, logWarning } from "@/lib/logger";
+import { MobileServiceApi, URL_PORTAL } from "@/lib/outsideServices";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/lib/secureStorage";
+import { MESSAGE_NO_CONNECTION, NoConnectionError } from "@/lib/failures";
 import { LogoutType } from "./types";
 
 export { MESSAGE_NO_CONNECTION };
@@ -96,8 +93,35 @@ export class TokenReadError extends Error {
   }
 }
 
-const dispatchError = (message: string | null | undefined): void => {
-  store.dispatch(errorActions.setError(message));
+// What a 401 or a 406 does beyond its message belongs to the session and the navigation; the
+// app registers it at start-up, so the client imports nothing above it.
+export type AuthFailureHandlers = {
+  // The route on screen; none before the navigation is ready.
+  currentRouteName: () => string | undefined;
+  // A 401 away from the sign-in screens.
+  toSignIn: () => void;
+  // A 406: the user signed in on another device.
+  logout: (options: { errorMsg: string; type: LogoutType }) => Promise<void>;
+};
+
+let authFailureHandlers: AuthFailureHandlers | undefined;
+
+export function setAuthFailureHandlers(handlers: AuthFailureHandlers): void {
+  authFailureHandlers = handlers;
+}
+
+// Where a failure's message is shown (the store's error slice), registered at start-up too;
+// null or undefined clears it.
+export type FailureMessageHandler = (message: string | null | undefined) => void;
+
+let failureMessageHandler: FailureMessageHandler | undefined;
+
+export function setFailureMessageHandler(handler: FailureMessageHandler): void {
+  failureMessageHandler = handler;
+}
+
+export const dispatchError: FailureMessageHandler = (message) => {
+  failureMessageHandler?.(message);
 };
 
 async function prepareRequest(
@@ -170,13 +194,16 @@ function forcedLogout(data: unknown): void {
   setTimeout(() => {
     forcedLogoutGuard = false;
   }, FORCED_LOGOUT_GUARD_MS);
+  if (!authFailureHandlers) return;
   // Not waited for; the Login screen carries the text.
-  logout({
-    errorMsg: nonEmptyStringMember(data, "message") ?? MESSAGE_SIGNED_IN_ELSEWHERE,
-    type: LogoutType.backendGenerated,
-  }).catch((failure: unknown) => {
-    logWarning("Logout after status 406 failed:", failure);
-  });
+  authFailureHandlers
+    .logout({
+      errorMsg: nonEmptyStringMember(data, "message") ?? MESSAGE_SIGNED_IN_ELSEWHERE,
+      type: LogoutType.backendGenerated,
+    })
+    .catch((failure: unknown) => {
+      logWarning("Logout after status 406 failed:", failure);
+    });
 }
 
 async function handleFailure(failure: unknown): Promise<AxiosResponse> {
@@ -203,7 +230,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
     throw new NoConnectionError();
   }
 
-  const routeName = getCurrentRoute()?.name;
+  const routeName = authFailureHandlers?.currentRouteName();
   const data: unknown = response.data;
   const bodyMessage = nonEmptyStringMember(data, "message");
 
@@ -214,7 +241,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
       break;
     case 401:
       if (routeName && !ROUTES_WITHOUT_401_REDIRECT.includes(routeName)) {
-        replace("Auth");
+        authFailureHandlers?.toSignIn();
         dispatchError(MESSAGE_UNAUTHORIZED);
       }
       break;

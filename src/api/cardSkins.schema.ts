@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 import { absent, ApiStatus, identifierSchema, lenient, listOf, record } from "./envelope.schema";
 
 // The card designs answer: the whole body, without the service's envelope.

@@ -2,11 +2,18 @@ import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 import { isAxiosError } from "axios";
 
-import { RQK_CITIZEN_CARD_CARD_TYPES } from "@/utils/queryKeys";
 import { apiClient } from "./apiClient";
 import { cardTypesAnswerSchema } from "./cardTypes.schema";
 import type { CardType, CardTypesAnswer } from "./cardTypes.schema";
 import { checkAnswer } from "./envelope";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_CITIZEN_CARD_CARD_TYPES = "rqk-citizen-card-card-types";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_CITIZEN_CARD_CARD_TYPES, schema: cardTypesAnswerSchema },
+];
 
 export type { CardType, CardTypesAnswer };
 

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { recordError } from "@/platform/crashReporter";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 
 // The parts every answer's schema is made of: the envelope, the absent member, the checked list.
 

@@ -3,10 +3,9 @@ import type { AxiosResponse } from "axios";
 import * as v from "valibot";
 
 import { log } from "@/platform/crashReporter";
-import { errorActions, store } from "@/store";
-import { isRecord, nonEmptyStringMember } from "@/utils/guards";
-import { MESSAGE_BAD_ANSWER } from "./apiClient";
-import { BAD_ANSWER_CODE } from "./failures";
+import { isRecord, nonEmptyStringMember } from "@/lib/guards";
+import { dispatchError, MESSAGE_BAD_ANSWER } from "./apiClient";
+import { BAD_ANSWER_CODE } from "@/lib/failures";
 import { ANSWER_CHECK_PREFIX, issuePath } from "./envelope.schema";
 
 // Every answer is checked where it arrives, against the schema beside its fetcher. What passes
@@ -43,7 +42,7 @@ export function checkAnswer<TSchema extends v.GenericSchema>(
   const body: unknown = response.data;
   const refused = isRecord(body) && (body.status === "WARNING" || body.status === "ERROR");
   const shown = refused ? nonEmptyStringMember(body, "message") : undefined;
-  if (shown === undefined && !silent) store.dispatch(errorActions.setError(MESSAGE_BAD_ANSWER));
+  if (shown === undefined && !silent) dispatchError(MESSAGE_BAD_ANSWER);
   log(
     `${ANSWER_CHECK_PREFIX}${JSON.stringify({
       requestUrl: response.config?.requestPath?.split(/[?#]/)[0],

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { absent, anyEnvelope, identifierSchema } from "./envelope.schema";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 
 // The identity answers: plain OAuth, user info and e-citizen bodies, and the account login's
 // envelope.

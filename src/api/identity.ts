@@ -17,8 +17,8 @@ import type {
   UserInfoRecord,
 } from "./identity.schema";
 import type { Identifier } from "./types";
-import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
-import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/utils/secureStorage";
+import { ECitizenApi, OAUTH_CLIENT_ID, PortalIdentityServer } from "@/lib/outsideServices";
+import { secureStorage, SINFO_REFRESH_TOKEN_KEY } from "@/lib/secureStorage";
 
 // The portal identity of the signed-in person and the account login. None of these catches
 // anything: callers decide what a failure means.

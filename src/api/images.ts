@@ -2,10 +2,9 @@ import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
 import { Platform } from "react-native";
 
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
-import { logWarning } from "@/utils/logger";
-import { RQK_ACCOUNT_IMAGE, RQK_IMAGE } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import {
@@ -20,6 +19,17 @@ import type {
   PhotoChangeAnswer,
 } from "./images.schema";
 import type { Identifier, PhotoFile } from "./types";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_ACCOUNT_IMAGE = "rqk-account-image";
+export const RQK_IMAGE = "rqk-image";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  // The profile photo's answer, also the one that says there is none.
+  { key: RQK_ACCOUNT_IMAGE, schema: accountImageAnswerSchema },
+  { keyPrefix: `${RQK_IMAGE}-`, schema: base64ImageAnswerSchema },
+];
 
 export type { AccountImageAnswer, Base64Image, Base64ImageAnswer, PhotoChangeAnswer };
 
@@ -60,8 +70,19 @@ type ImageQueryOptions = Omit<
   "queryKey" | "queryFn"
 >;
 
+// A picture by id never changes: fetched once, never stale. The time a card design is meant to
+// stay (180 days) is past what a timer can hold (2^31-1 ms): such a timer fires at once and would
+// drop the picture as soon as no screen shows it. The entry stays instead until logout or the
+// saved copy's age rule.
+export const PICTURE_CACHE_POLICY = { gcTime: Infinity, staleTime: Infinity } as const;
+
 export function useBase64ImageQuery(id: Identifier, options: ImageQueryOptions = {}) {
-  return useQuery({ queryKey: imageQueryKey(id), queryFn: fetchBase64Image, ...options });
+  return useQuery({
+    queryKey: imageQueryKey(id),
+    queryFn: fetchBase64Image,
+    ...PICTURE_CACHE_POLICY,
+    ...options,
+  });
 }
 
 // GET "/account/image/base64" with the installation id. An "OK" answer without a picture is an

@@ -1,6 +1,6 @@
 import { create } from "axios";
 
-import { URL_INCIDENT_SERVICE } from "@/utils/config";
+import { URL_INCIDENT_SERVICE } from "@/lib/config";
 
 // The city's incident service, which takes the contact form. It is a third party: its client is
 // a plain one of its own, so no interceptor of the mobile service's client ever adds the bearer

@@ -1,8 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext, UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_MESSAGES_CATEGORIES, RQK_MESSAGES_UNREAD } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import {
@@ -17,6 +16,16 @@ import type {
   UnreadMessagesAnswer,
   WithdrawnMessagesAnswer,
 } from "./messages.schema";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_MESSAGES_CATEGORIES = "rqk-messages-categories";
+export const RQK_MESSAGES_UNREAD = "rqk-messages-unread";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_MESSAGES_CATEGORIES, schema: messageCategoriesAnswerSchema },
+  { key: RQK_MESSAGES_UNREAD, schema: unreadMessagesAnswerSchema },
+];
 
 export type {
   Message,

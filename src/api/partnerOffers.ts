@@ -2,20 +2,10 @@ import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 import type { InfiniteData, QueryClient, QueryFunctionContext } from "@tanstack/react-query";
 import { isAxiosError } from "axios";
 import type { AxiosResponse } from "axios";
-import { useMemo } from "react";
 
-import { selectCCFState, useAppSelector } from "@/store";
-import type { CitizenCardFiltersState } from "@/store";
-import { getAppID } from "@/utils/getAppID";
-import { memberOf } from "@/utils/guards";
-import {
-  RQK_CITIZEN_CARD_CATEGORIES,
-  RQK_CITIZEN_CARD_DISTRICTS,
-  RQK_CITIZEN_CARD_LIKED_OFFERS,
-  RQK_CITIZEN_CARD_OFFERS,
-} from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf } from "@/lib/guards";
 import { apiClient } from "./apiClient";
-import { useCardTypesQuery } from "./cardTypes";
 import { checkAnswer } from "./envelope";
 import { FIRST_PAGE, nextPageParam } from "./paging";
 import {
@@ -23,6 +13,7 @@ import {
   offerDistrictsAnswerSchema,
   offerLikeAnswerSchema,
   offersPageAnswerSchema,
+  offersPagesSchema,
 } from "./partnerOffers.schema";
 import type {
   CitizenCardOffer,
@@ -35,6 +26,21 @@ import type {
   OffersPageAnswer,
 } from "./partnerOffers.schema";
 import type { Identifier } from "./types";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_CITIZEN_CARD_CATEGORIES = "rqk-citizen-card-categories";
+export const RQK_CITIZEN_CARD_DISTRICTS = "rqk-citizen-card-districts";
+export const RQK_CITIZEN_CARD_LIKED_OFFERS = "rqk-citizen-card-liked-offers";
+export const RQK_CITIZEN_CARD_OFFERS = "rqk-citizen-card-offers";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_CITIZEN_CARD_CATEGORIES, schema: offerCategoriesAnswerSchema },
+  { key: RQK_CITIZEN_CARD_DISTRICTS, schema: offerDistrictsAnswerSchema },
+  // The offer lists keep their fetched pages.
+  { key: RQK_CITIZEN_CARD_OFFERS, schema: offersPagesSchema },
+  { key: RQK_CITIZEN_CARD_LIKED_OFFERS, schema: offersPagesSchema },
+];
 
 export type {
   CitizenCardOffer,
@@ -202,28 +208,24 @@ const includedIds = (dictionary: Dictionary, excluded: readonly Identifier[]): s
     .filter((id) => !excluded.includes(id))
     .join(",");
 
+// The ids the user took out of each dictionary, as the filter slice holds them.
+export type OfferExclusions = {
+  cardTypeIds: readonly Identifier[];
+  categoryIds: readonly Identifier[];
+  districtIds: readonly Identifier[];
+};
+
 // The filter slice holds excluded ids: an id the server adds later is included at once, and an
 // excluded id the server drops has no effect.
 export function buildOfferQueryFilter(
   { cardTypes, categories, districts }: OfferDictionaries,
-  { cardTypeIds, categoryIds, districtIds }: CitizenCardFiltersState,
+  { cardTypeIds, categoryIds, districtIds }: OfferExclusions,
 ): OfferQueryFilter {
   return {
     categories: includedIds(categories, categoryIds),
     districts: includedIds(districts, districtIds),
     dvcTypes: includedIds(cardTypes, cardTypeIds),
   };
-}
-
-// The current filter of the offer lists, from the three dictionaries and the stored filter.
-export function useOfferQueryFilter(): OfferQueryFilter {
-  const excluded = useAppSelector(selectCCFState);
-  const { data: cardTypes } = useCardTypesQuery();
-  const { data: categories } = useOfferCategoriesQuery();
-  const { data: districts } = useOfferDistrictsQuery();
-  const filter = buildOfferQueryFilter({ cardTypes, categories, districts }, excluded);
-  const { categories: c, districts: d, dvcTypes: t } = filter;
-  return useMemo(() => ({ categories: c, districts: d, dvcTypes: t }), [c, d, t]);
 }
 
 const pagedOptions = {

@@ -3,9 +3,8 @@ import type { QueryFunctionContext } from "@tanstack/react-query";
 import * as v from "valibot";
 
 import { recordError } from "@/platform/crashReporter";
-import { getAppID } from "@/utils/getAppID";
-import { isRecord } from "@/utils/guards";
-import { RQK_QR_ENTRANCE, RQK_QR_PUPIL, RQK_QR_TICKET } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { isRecord } from "@/lib/guards";
 import { apiClient } from "./apiClient";
 import { BadAnswerError, checkAnswer } from "./envelope";
 import {
@@ -20,6 +19,19 @@ import type {
   TicketCodeResponse,
 } from "./qrCodes.schema";
 import type { Identifier } from "./types";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_QR_ENTRANCE = "rqk-qr-entrance";
+export const RQK_QR_PUPIL = "rqk-qr-pupil";
+export const RQK_QR_TICKET = "rqk-qr-ticket";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  // The codes shown without a network: a control code per ticket, the pupil and entrance codes.
+  { key: RQK_QR_TICKET, schema: ticketCodeAnswerSchema },
+  { key: RQK_QR_PUPIL, schema: ticketCodeAnswerSchema },
+  { key: RQK_QR_ENTRANCE, schema: entranceCodeAnswerSchema },
+];
 
 export type { EntranceCode, EntranceCodeResponse, TicketCodeItem, TicketCodeResponse };
 

@@ -1,4 +1,4 @@
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { synchronizeAnswerSchema } from "./synchronize.schema";

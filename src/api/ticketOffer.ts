@@ -1,11 +1,19 @@
+import { useQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
-import { isRecord } from "@/utils/guards";
-import { RQK_TICKET_LIST } from "@/utils/queryKeys";
+import { isRecord } from "@/lib/guards";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { ticketOfferAnswerSchema } from "./ticketOffer.schema";
 import type { TicketData, TicketOfferAnswer } from "./ticketOffer.schema";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_TICKET_LIST = "rqk-ticket-list";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { keyPrefix: `${RQK_TICKET_LIST}-`, schema: ticketOfferAnswerSchema },
+];
 
 export type { TicketData, TicketOfferAnswer };
 
@@ -28,6 +36,9 @@ const OFFER_QUERY_MEMBERS = [
   "zone",
   "ticketName",
 ] as const;
+
+// An offer list is fetched again once it is three minutes old.
+export const TICKET_LIST_STALE_MS = 180000;
 
 // One offer list of the catalogue: a tariff, the resident-card discount and a period length
 // ("" for all periods), in days.
@@ -62,4 +73,12 @@ export async function fetchOffer(
   }
   const response = await apiClient.get<unknown>("ticket/offer", { params });
   return checkAnswer(response, ticketOfferAnswerSchema);
+}
+
+export function useTicketListQuery(list: Parameters<typeof ticketListQueryKey>[0]) {
+  return useQuery({
+    queryKey: ticketListQueryKey(list),
+    queryFn: fetchOffer,
+    staleTime: TICKET_LIST_STALE_MS,
+  });
 }

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { recordError } from "@/platform/crashReporter";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 import {
   ANSWER_CHECK_PREFIX,
   anyEnvelope,

@@ -1,9 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 import type { QueryClient, UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { logWarning } from "@/utils/logger";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
+import { logWarning } from "@/lib/logger";
+import { RQK_QR_ENTRANCE } from "./qrCodes";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { managementAnswerSchema, ticketTuplesAnswerSchema } from "./tickets.schema";
@@ -16,6 +16,14 @@ import type {
   TupleTicket,
 } from "./tickets.schema";
 import type { Identifier } from "./types";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_VELMOR_CITY_CARD = "velmor-city-card";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_VELMOR_CITY_CARD, schema: ticketTuplesAnswerSchema },
+];
 
 export type {
   ActivityPeriod,

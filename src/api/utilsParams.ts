@@ -1,17 +1,24 @@
 import { useQuery } from "@tanstack/react-query";
 import type { UseQueryOptions } from "@tanstack/react-query";
 
-import { getAppID } from "@/utils/getAppID";
-import { RQK_UTILS } from "@/utils/queryKeys";
+import { getAppID } from "@/lib/getAppID";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { utilsAnswerSchema } from "./utilsParams.schema";
 import type { UtilsAnswer, UtilsParams } from "./utilsParams.schema";
+import type { PersistedResource } from "./persisted";
+
+export const RQK_UTILS = "utils";
+
+// Kept in the saved cache, each entry checked again by its schema at the next start.
+export const persisted: readonly PersistedResource[] = [
+  { key: RQK_UTILS, schema: utilsAnswerSchema },
+];
 
 export type { UtilsAnswer, UtilsParams };
 
 // The server parameters, cached under RQK_UTILS ("utils") alone. The answer carries
-// the server's `timestamp` beside `content`; src/utils/serverTime.ts derives the clock from it.
+// the server's `timestamp` beside `content`; src/lib/serverTime.ts derives the clock from it.
 export const utilsQueryKey = [RQK_UTILS] as const;
 
 // GET "/utils/params" with the installation id; the whole checked envelope. Nothing is

@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/react-native";
 
-import { SENTRY_DSN } from "@/utils/config";
+import { SENTRY_DSN } from "@/lib/config";
 import type { CrashReporter } from "./crashReporter.types";
 import { readCollectionChoice, storeCollectionChoice } from "./crashReporterChoice";
 

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Linking, Platform } from "react-native";
 
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
 import type { ImagePickerErrorCode } from "./imagePickerErrors";
 import type {

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { loadSharedCode } from "@/utils/sharedCode";
+import { loadSharedCode } from "@/lib/sharedCode";
 
 import {
   AUTHENTICATION_FAILED,

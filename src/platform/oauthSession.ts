@@ -2,8 +2,8 @@ import { AuthRequest, exchangeCodeAsync } from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
 
-import { memberOf, nonEmptyStringMember } from "@/utils/guards";
-import { logWarning } from "@/utils/logger";
+import { memberOf, nonEmptyStringMember } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
 import {
   AUTHENTICATION_FAILED,
   NO_CONNECTION,

@@ -1,7 +1,7 @@
 import { NativeModules, Platform } from "react-native";
 
-import { P24_SANDBOX } from "@/utils/config";
-import { logWarning } from "@/utils/logger";
+import { P24_SANDBOX } from "@/lib/config";
+import { logWarning } from "@/lib/logger";
 import type {
   P24,
   P24ErrorCode,

@@ -1,5 +1,5 @@
-import { P24_SANDBOX, URL_PORTAL } from "@/utils/config";
-import { isRecord } from "@/utils/guards";
+import { P24_SANDBOX, URL_PORTAL } from "@/lib/config";
+import { isRecord } from "@/lib/guards";
 import type {
   P24,
   P24ErrorCode,

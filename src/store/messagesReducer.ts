@@ -1,5 +1,5 @@
 import type { Identifier, Message } from "@/api/types";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 import {
   ADD_CATEGORY,
   ADD_UNREAD_MESSAGES,

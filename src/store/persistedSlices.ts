@@ -5,7 +5,7 @@ import { identifierSchema } from "@/api/envelope.schema";
 import { messageSchema } from "@/api/messages.schema";
 import type { Message } from "@/api/types";
 import { log } from "@/platform/crashReporter";
-import { isRecord } from "@/utils/guards";
+import { isRecord } from "@/lib/guards";
 import { initialCitizenCardFiltersState } from "./citizenCardFiltersReducer";
 import { initialMessagesState } from "./messagesReducer";
 import { initialUserState } from "./userReducer";

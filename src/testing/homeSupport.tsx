@@ -2,8 +2,8 @@ import { Text } from "react-native";
 
 import { joinUrl } from "@/api/apiClient";
 import type { Account, Message, TicketStatus, TupleItem } from "@/api/types";
-import { navigationRef } from "@/utils/navigationService";
-import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/utils/outsideServices";
+import { navigationRef } from "@/navigation/navigationService";
+import { ECitizenApi, MobileServiceApi, PortalIdentityServer } from "@/lib/outsideServices";
 import { PERSON, STANDARD_ACCOUNT, ticketTuple } from "./fixtures";
 import { network } from "./network";
 import { signInWithAccessToken } from "./session";

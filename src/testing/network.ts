@@ -2,7 +2,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { apiClient, joinUrl } from "@/api/apiClient";
 import { incidentClient } from "@/api/incidentService";
-import { MobileServiceApi } from "@/utils/outsideServices";
+import { MobileServiceApi } from "@/lib/outsideServices";
 
 // The one network fake of the app tests: answers at the HTTP client's boundary. Its handlers
 // and history are cleared before every test (src/testing/reset.ts).

@@ -5,8 +5,8 @@ import QRCodeSvg from "react-native-qrcode-svg";
 
 import type { Account, EntranceCode, TicketCodeItem, TupleItem } from "@/api/types";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import TicketScreen from "@/views/Ticket/TicketScreen";
 import type { TicketScreenProps } from "@/views/Ticket/TicketScreen";
 import { STANDARD_ACCOUNT, ticketTuple } from "./fixtures";

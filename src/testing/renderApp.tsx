@@ -14,8 +14,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootTree } from "@/Root";
 import { store } from "@/store";
-import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { navigationRef } from "@/navigation/navigationService";
+import { queryClient } from "@/lib/queryClient";
 import type { SavedSlices } from "./store";
 import { appPersistor, resetStore } from "./store";
 

@@ -10,13 +10,16 @@ import { nativeAlertMock } from "@/platform/__mocks__/nativeAlert";
 import { oauthMock } from "@/platform/__mocks__/oauth";
 import { p24Mock } from "@/platform/__mocks__/p24";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
+import { registerClientHandlers } from "@/session/clientHandlers";
 import { incidentNetwork, network } from "./network";
 import { resetStore, whenRehydrated } from "./store";
 
 // What every app test starts on: a freshly started store, an empty query cache, local storage
-// and network fake, and untouched device fakes.
+// and network fake, untouched device fakes, and the HTTP client's handlers as the app registers
+// them at start-up.
 export async function startTest(): Promise<void> {
+  registerClientHandlers();
   queryClient.clear();
   network.reset();
   incidentNetwork.reset();

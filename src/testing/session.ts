@@ -1,5 +1,5 @@
-import { makePinDigest } from "@/utils/pinDigest";
-import { secureStorage } from "@/utils/secureStorage";
+import { makePinDigest } from "@/lib/pinDigest";
+import { secureStorage } from "@/lib/secureStorage";
 import { APP_ID, PERSON } from "./fixtures";
 
 const DAY = 86400000;

@@ -3,7 +3,7 @@ import type { TicketTuplesAnswer } from "@/api/tickets";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { Account, TicketData, TupleItem, UtilsParams } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import type { TicketFields, TupleSpec } from "./fixtures";
 import { ticketOffer, ticketTuple } from "./fixtures";
 import { mobile, network } from "./network";

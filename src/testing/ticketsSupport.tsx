@@ -9,7 +9,7 @@ import type { TupleItem, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { netInfoState } from "@/components/NetworkError/netInfoDriver";
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
+import { MobileServiceApi } from "@/lib/outsideServices";
 import type { TicketFields } from "./fixtures";
 import { ticketTuple } from "./fixtures";
 import { network } from "./network";

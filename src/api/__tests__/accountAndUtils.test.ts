@@ -2,14 +2,13 @@ import type { AxiosError } from "axios";
 
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { createQueryClient } from "@/utils/queryClient";
-import { RQK_ACCOUNT, RQK_UTILS } from "@/utils/queryKeys";
-import { secureStorage } from "@/utils/secureStorage";
-import { getServerNow, getServerTimeOffset, timestampMs } from "@/utils/serverTime";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { createQueryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
+import { getServerNow, getServerTimeOffset, timestampMs } from "@/api/serverTime";
 import { network as mock } from "@/testing/network";
 import { APP_ID } from "@/testing/fixtures";
-import { accountContent, accountQueryKey, fetchAccount } from "../account";
+import { accountContent, accountQueryKey, fetchAccount, RQK_ACCOUNT } from "../account";
 import { joinUrl } from "../apiClient";
 import type { UtilsAnswer } from "../utilsParams";
 import {
@@ -19,6 +18,7 @@ import {
   getPinAttemptsTimeoutInSeconds,
   getPinInputAttempts,
   getRefreshTokenLifetimeMs,
+  RQK_UTILS,
   utilsContent,
   utilsQueryKey,
 } from "../utilsParams";

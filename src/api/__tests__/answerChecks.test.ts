@@ -2,9 +2,9 @@ import type { QueryKey } from "@tanstack/react-query";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { SET_ERROR, store } from "@/store";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
-import { getAccountType } from "@/utils/ticketTupleRules";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
+import { getAccountType } from "@/tickets/ticketTupleRules";
 import { mobile, network } from "@/testing/network";
 import { accountQueryKey, fetchAccount } from "../account";
 import type { AccountAnswer } from "../account";

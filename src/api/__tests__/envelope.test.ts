@@ -4,7 +4,7 @@ import * as v from "valibot";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 import { MESSAGE_BAD_ANSWER } from "../apiClient";
 import { rejectedAnswerOf } from "../answers";
 import { BadAnswerError, checkAnswer } from "../envelope";

@@ -3,10 +3,10 @@ import { act, screen } from "@testing-library/react-native";
 
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store, userActions } from "@/store";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import { network as mock } from "@/testing/network";
 import { apiClient, FORCED_LOGOUT_GUARD_MS, joinUrl } from "../apiClient";
-import { MobileServiceApi } from "@/utils/outsideServices";
+import { MobileServiceApi } from "@/lib/outsideServices";
 import { renderRoot, waitForRoute } from "@/testing/renderApp";
 
 // Status 406: the account was signed in on another device.

@@ -7,8 +7,8 @@ import {
   MobileServiceApi,
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
-} from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
+} from "@/lib/outsideServices";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as mock } from "@/testing/network";
 import { APP_ID } from "@/testing/fixtures";
 import { initializeAccountType, resetAccountType } from "../accountInitialization";

@@ -1,9 +1,9 @@
 import { Platform } from "react-native";
 
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { createQueryClient } from "@/utils/queryClient";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/utils/secureStorage";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { createQueryClient } from "@/lib/queryClient";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY } from "@/lib/secureStorage";
 import { network as mock } from "@/testing/network";
 import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";

@@ -2,8 +2,8 @@ import type { InfiniteData } from "@tanstack/react-query";
 
 import { store } from "@/store";
 import type { CitizenCardFiltersState } from "@/store";
-import { createQueryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { createQueryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import { APP_ID, partnerOffer } from "@/testing/fixtures";
 import { network as mock } from "@/testing/network";
 import {

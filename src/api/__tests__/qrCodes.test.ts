@@ -12,7 +12,7 @@ import {
   ticketCode,
 } from "@/testing/qrSupport";
 import { signInWithAccessToken } from "@/testing/session";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   fetchEntranceCode,
   fetchPupilTicketCode,

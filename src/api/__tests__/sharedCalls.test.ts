@@ -1,9 +1,9 @@
 import type { AxiosError } from "axios";
 
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { createQueryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { createQueryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as mock } from "@/testing/network";
 import { APP_ID } from "@/testing/fixtures";
 import { apiClient, joinUrl } from "../apiClient";

@@ -1,9 +1,9 @@
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { store } from "@/store";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
-import { RQK_QR_ENTRANCE, RQK_VELMOR_CITY_CARD } from "@/utils/queryKeys";
-import { secureStorage } from "@/utils/secureStorage";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { queryClient } from "@/lib/queryClient";
+import { RQK_QR_ENTRANCE } from "@/api/qrCodes";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as mock } from "@/testing/network";
 import { APP_ID, ticketTuple } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";
@@ -16,6 +16,7 @@ import {
   prolongateTicket,
   removeExpiredTuple,
   removeTicketProlongation,
+  RQK_VELMOR_CITY_CARD,
   runManagementCall,
   suspendTicket,
   ticketTuplesQueryKey,

@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as mock } from "@/testing/network";
 import { APP_ID, photo } from "@/testing/fixtures";
 import { joinUrl } from "../apiClient";

@@ -10,7 +10,7 @@ import {
 
 import { icons } from "@/assets/icons";
 import { webAttributes } from "@/testing/webAttributes";
-import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
+import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import Text from "../Text";
 import type { TextSize } from "../Text";
 import Checkbox from "./Checkbox";

@@ -15,7 +15,7 @@ import { errorActions, store, userActions } from "@/store";
 import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import { signIn } from "@/testing/session";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 
 // The error snackbar as the root tree shows it: through the error wrapper, from the store.
 

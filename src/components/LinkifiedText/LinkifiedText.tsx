@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { Linking } from "react-native";
 
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 import Text from "../Text";
 import type { TextProps } from "../Text";
 import { splitLinks } from "./splitLinks";

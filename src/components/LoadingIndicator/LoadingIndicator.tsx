@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
 import { ActivityIndicator, View } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import Text from "../Text";
 import styles from "./styles";
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { hostParent } from "@/testing/layout";
 import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
-import { getCurrentRoute } from "@/utils/navigationService";
+import { getCurrentRoute } from "@/navigation/navigationService";
 import { webAttributes } from "@/testing/webAttributes";
 import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
 import NetworkError from "./NetworkError";

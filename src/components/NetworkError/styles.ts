@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
-import { shadowStyles } from "@/utils/shadows";
+import { colors } from "@/lib/colors";
+import { shadowStyles } from "@/lib/shadows";
 
 export default StyleSheet.create({
   banner: {

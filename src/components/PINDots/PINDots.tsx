@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, View } from "react-native";
 
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 import styles from "./styles";
 
 export const PINEntryStatuses = {

@@ -1,7 +1,7 @@
 import QRCodeSvg from "react-native-qrcode-svg";
 import { View } from "react-native";
 
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 
 export type QRCodeProps = {
   /** The payload, encoded unchanged. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 
 // Both looks: a coloured screen under a white card.
 const card = { flex: 1, margin: 20, borderRadius: 20, backgroundColor: colors.BG_DEFAULT };

@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 // The rule alone, not the snackbar: the frame also draws the first screen, before the store loads.
 import { useSnackbarClearance } from "../ErrorSnackbar/room";
 import Header from "../Header";

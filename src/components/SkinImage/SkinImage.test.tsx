@@ -5,8 +5,8 @@ import { joinUrl } from "@/api/apiClient";
 import { imageQueryKey } from "@/api/images";
 import { store } from "@/store";
 import { renderWithProviders } from "@/testing/renderApp";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { queryClient } from "@/lib/queryClient";
 import { network as mock } from "@/testing/network";
 import SkinImage from "./SkinImage";
 

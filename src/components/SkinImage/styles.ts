@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 
 export default StyleSheet.create({
   picture: { borderRadius: 15, aspectRatio: 1.5 },

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { ActivityIndicator, View } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import Button from "../Button";
 import Text from "../Text";
 import styles from "./styles";

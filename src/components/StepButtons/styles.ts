@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 
 // The row at the foot of an enrolment step: back one part of the width, the action three.
 export default StyleSheet.create({

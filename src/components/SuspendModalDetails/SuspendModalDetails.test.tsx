@@ -4,7 +4,7 @@ import type { TupleTicket } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { ConfirmationModal } from "../modals";
 import { renderWithProviders } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import { http, signedIn, url, utilsAnswer } from "@/testing/ticketsSupport";
 import SuspendModalDetails, { isSuspensionConfirmEnabled } from "./SuspendModalDetails";
 

@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from "react-native";
 import { ActivityIndicator, Image, View } from "react-native";
 
 import { base64ImageUri, useAccountImageQuery } from "@/api/images";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import PlaceholderPhoto from "./assets/placeholderPhoto";
 import styles from "./styles";
 

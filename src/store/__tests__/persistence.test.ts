@@ -5,7 +5,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { serveHome, startSession } from "@/testing/homeSupport";
 import { RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
 import { appPersistor, resetStore, restartStore, whenRehydrated } from "@/testing/store";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import {
   errorActions,
   initialCitizenCardFiltersState,

@@ -10,10 +10,10 @@ import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { spaceToEdge } from "@/testing/layout";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import * as nav from "@/navigation/navigationService";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as http } from "@/testing/network";
 import AccountTypeSelection from "./AccountTypeSelection";
 

@@ -13,9 +13,9 @@ import RadioButton from "@/components/RadioButton";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, useAppDispatch } from "@/store";
-import { colors } from "@/utils/colors";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { colors } from "@/lib/colors";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import styles from "./styles";
 
 export type AccountType = RootStackParamList["RegulationsAndConsents"]["accountType"];

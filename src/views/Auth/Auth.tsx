@@ -5,12 +5,12 @@ import type { AppStateStatus } from "react-native";
 import { ActivityIndicator, AppState, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
-import { colors } from "@/utils/colors";
-import { logWarning, warnOnFailure } from "@/utils/logger";
-import { logout } from "@/utils/logout";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { secureStorage, SINFO_ACCESS_TOKEN_KEY, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
-import { useRefreshTokenCheck } from "@/utils/useRefreshTokenCheck";
+import { colors } from "@/lib/colors";
+import { logWarning, warnOnFailure } from "@/lib/logger";
+import { logout } from "@/session/logout";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { secureStorage, SINFO_ACCESS_TOKEN_KEY, SINFO_USER_PIN_KEY } from "@/lib/secureStorage";
+import { useRefreshTokenCheck } from "@/session/useRefreshTokenCheck";
 import PINCode, { PINCodeModes } from "./components/PINCode";
 import styles from "./styles";
 

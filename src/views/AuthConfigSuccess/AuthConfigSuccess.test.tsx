@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { spaceToEdge } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import AuthConfigSuccess from "./AuthConfigSuccess";
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import Text, { ScreenTitle } from "@/components/Text";
-import type { RootScreenProps } from "@/utils/navigationTypes";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
 import SuccessPicture from "./assets/success";
 import styles, { SUCCESS_BLUE } from "./styles";
 

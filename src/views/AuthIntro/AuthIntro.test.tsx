@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import { spaceToEdge } from "@/testing/layout";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import AuthIntro from "./AuthIntro";
 
 let navigation: StackNavigation<RootStackParamList>;

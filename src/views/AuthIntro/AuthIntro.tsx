@@ -4,7 +4,7 @@ import Button from "@/components/Button";
 import Header from "@/components/Header";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import type { RootScreenProps } from "@/utils/navigationTypes";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
 import PinPicture from "./assets/pin";
 import styles from "./styles";
 

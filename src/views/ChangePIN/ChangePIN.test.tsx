@@ -6,8 +6,8 @@ import { store, userActions } from "@/store";
 import type { StackNavigation } from "@/testing/renderApp";
 import { hostParent } from "@/testing/layout";
 import { renderStack } from "@/testing/renderApp";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { isPinCorrect, makePinDigest } from "@/lib/pinDigest";
 import ChangePIN from "./ChangePIN";
 
 const CURRENT = "1357";

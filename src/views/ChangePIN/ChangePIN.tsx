@@ -9,10 +9,10 @@ import type { PINEntryStatus } from "@/components/PINDots";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
-import { logWarning } from "@/utils/logger";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { isPinCorrect, makePinDigest } from "@/utils/pinDigest";
-import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
+import { logWarning } from "@/lib/logger";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
+import { isPinCorrect, makePinDigest } from "@/lib/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "@/lib/secureStorage";
 import styles from "./styles";
 
 export const ChangePINStages = {

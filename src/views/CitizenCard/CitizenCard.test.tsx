@@ -14,8 +14,8 @@ import {
 } from "@/testing/partnerOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { navigationRef } from "@/navigation/navigationService";
+import { queryClient } from "@/lib/queryClient";
 import CitizenCard from "./CitizenCard";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

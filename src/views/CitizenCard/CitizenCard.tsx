@@ -1,5 +1,5 @@
 import { QRVariant } from "@/api/types";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import CitizenCardOffers from "./CitizenCardOffers";
 
 // The route "CitizenCard": the partner offers, reached from Home.

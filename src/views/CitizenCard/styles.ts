@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { touchTarget } from "@/components/Button";
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 import { LIST_BACKGROUND } from "./components/OfferList";
 
 // The card's button stands this far from the bottom where the phone has no inset.

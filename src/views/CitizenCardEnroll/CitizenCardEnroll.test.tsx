@@ -10,9 +10,9 @@ import { mobile, network as http } from "@/testing/network";
 import { renderStack, rootState } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
 import { webHeadings } from "@/testing/webAttributes";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
 import Status from "../Status";
 import CitizenCardEnroll from "./CitizenCardEnroll";
 

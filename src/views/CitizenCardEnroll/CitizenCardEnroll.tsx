@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import { enrolmentStatusParams } from "./enrolmentStatus";
 import EnrolmentScreen from "./EnrolmentScreen";
 import type { EnrolmentResult } from "./useEnrolment";

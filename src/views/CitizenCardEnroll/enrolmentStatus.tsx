@@ -1,4 +1,4 @@
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import {
   FailureContent,
   NotConfirmedContent,

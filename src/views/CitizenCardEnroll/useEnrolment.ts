@@ -3,7 +3,7 @@ import { useCallback } from "react";
 
 import { useAccountQuery } from "@/api/account";
 import { synchronize } from "@/api/synchronize";
-import { getCitizenCardViaTarvik } from "./getCitizenCardViaTarvik";
+import { getCitizenCardViaTarvik } from "@/api/cardRegistry";
 
 export const EnrolmentResultKind = {
   cardAssigned: "cardAssigned",

@@ -6,8 +6,8 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import { incidentNetwork } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { INCIDENT_SUBCATEGORY_NAME } from "@/utils/config";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import ContactCategorySelect from "./ContactCategorySelect";
 
 // The contact form's first step over the city's incident service.

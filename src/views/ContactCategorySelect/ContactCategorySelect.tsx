@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { INCIDENT_SUBCATEGORY_NAME } from "@/utils/config";
-import { orNoData } from "@/utils/missing";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
+import { orNoData } from "@/lib/missing";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import Arrow from "./assets/arrow";
-import type { ContactCategory } from "./getContactCategories";
-import { useContactCategoriesQuery } from "./getContactCategories";
+import type { ContactCategory } from "@/api/contactCategories";
+import { useContactCategoriesQuery } from "@/api/contactCategories";
 import styles from "./styles";
 
 const TOP_EDGE = ["top"] as const;

@@ -18,18 +18,18 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
 import { openCamera, openGallery } from "@/platform/imagePicker";
-import { warnOnFailure } from "@/utils/logger";
-import { orNoData } from "@/utils/missing";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { REGEX_EMAIL } from "@/utils/patterns";
+import { warnOnFailure } from "@/lib/logger";
+import { orNoData } from "@/lib/missing";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
+import { REGEX_EMAIL } from "@/lib/patterns";
 import {
   secureStorage,
   SINFO_USER_EMAIL_KEY,
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
-} from "@/utils/secureStorage";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+} from "@/lib/secureStorage";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import RemoveIcon from "./assets/remove";

@@ -1,6 +1,6 @@
 import type { PhotoFile } from "@/api/types";
 import type { PickedImage } from "@/platform/imagePicker";
-import { REGEX_FILENAME_JPG } from "@/utils/patterns";
+import { REGEX_FILENAME_JPG } from "@/lib/patterns";
 
 const DEFAULT_FILE_NAME = "image.jpg";
 

@@ -1,7 +1,7 @@
 import { photoFilePart } from "@/api/images";
 import { incidentClient, incidentUrl } from "@/api/incidentService";
 import type { Identifier, PhotoFile } from "@/api/types";
-import { INCIDENT_LATITUDE, INCIDENT_LONGITUDE } from "@/utils/config";
+import { INCIDENT_LATITUDE, INCIDENT_LONGITUDE } from "@/lib/config";
 
 export type ContactFormReport = {
   email: string;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { ResultColors } from "@/components/ResultCard";
 import type { StackRoute } from "@/testing/renderApp";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import ContactFormStatus from "./ContactFormStatus";
 
 // The contact form's result: sent or failed, and the way back.

@@ -1,6 +1,6 @@
 import ResultCard, { ResultColors } from "@/components/ResultCard";
 import Text from "@/components/Text";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import FailedPicture from "./assets/failed";
 import SuccessPicture from "./assets/success";
 import styles from "./styles";

@@ -7,7 +7,7 @@ import { ok } from "@/testing/messagesSupport";
 import { mobile, network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import FAQ from "./FAQ";
 
 // The FAQ over the mobile service: questions that open and close, links in the answers.

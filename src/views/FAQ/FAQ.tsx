@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Button from "@/components/Button";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import FAQListItem from "./components/FAQListItem";
-import { useFAQQuery } from "./getFAQQuestions";
+import { useFAQQuery } from "@/api/faq";
 import styles, { BUTTON_MIN_BOTTOM, LIST_END_SPACE } from "./styles";
 
 const TOP_EDGE = ["top"] as const;

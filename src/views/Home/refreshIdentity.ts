@@ -1,7 +1,7 @@
 import { fetchECitizenPerson, fetchLoginLevel, login } from "@/api/identity";
 import type { Identifier } from "@/api/types";
-import { getAppID } from "@/utils/getAppID";
-import { logWarning } from "@/utils/logger";
+import { getAppID } from "@/lib/getAppID";
+import { logWarning } from "@/lib/logger";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_KEY,
@@ -9,7 +9,7 @@ import {
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
   SINFO_USER_LOGIN_LEVEL,
-} from "@/utils/secureStorage";
+} from "@/lib/secureStorage";
 
 // Brings the person's portal data into secure storage again and signs the app account in anew.
 // Started by Home on each mount and awaited by nobody; it never rejects.

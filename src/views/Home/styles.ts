@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { MIN_TOUCH_TARGET } from "@/components/Button";
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 export default StyleSheet.create({
   // Takes what the header leaves of the screen, however long its content.

@@ -16,16 +16,16 @@ import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { HOME_ROUTES, serveHome } from "@/testing/homeSupport";
 import { renderStack, renderWithProviders } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import {
   ECitizenApi,
   MobileServiceApi,
   OAUTH_CLIENT_ID,
   PortalIdentityServer,
-} from "@/utils/outsideServices";
-import { RQ_LOCAL_STORAGE_KEY } from "@/utils/persistRQWithLocalStorage";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+} from "@/lib/outsideServices";
+import { RQ_LOCAL_STORAGE_KEY } from "@/cache/persistRQWithLocalStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import Home from "@/views/Home";
 import { network as mock } from "@/testing/network";
 import { APP_ID, PERSON, ticketTuple } from "@/testing/fixtures";

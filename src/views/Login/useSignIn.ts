@@ -15,13 +15,13 @@ import {
   prepareSignIn,
   SIGN_IN_FAILED,
 } from "@/platform/oauth";
-import { getAppID } from "@/utils/getAppID";
-import { memberOf, stringMember } from "@/utils/guards";
-import { logWarning } from "@/utils/logger";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/utils/outsideServices";
-import { clearQueryCache } from "@/utils/persistRQWithLocalStorage";
-import { queryClient } from "@/utils/queryClient";
+import { getAppID } from "@/lib/getAppID";
+import { memberOf, stringMember } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { OAUTH_CLIENT_ID, PortalIdentityServer } from "@/lib/outsideServices";
+import { clearQueryCache } from "@/cache/persistRQWithLocalStorage";
+import { queryClient } from "@/lib/queryClient";
 import {
   secureStorage,
   SINFO_ACCESS_TOKEN_EXPIRATION_DATE_KEY,
@@ -34,7 +34,7 @@ import {
   SINFO_USER_LAST_NAME_KEY,
   SINFO_USER_LOGIN_LEVEL,
   SINFO_USER_PIN_KEY,
-} from "@/utils/secureStorage";
+} from "@/lib/secureStorage";
 
 export const NO_E_CITIZEN_DATA = "Brak danych eCitizen";
 export const E_CITIZEN_FAILED = "Błąd pobierania danych eCitizen";

@@ -8,9 +8,9 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { getImageSize } from "@/platform/imageSize";
 import { messagesActions, useAppDispatch } from "@/store";
-import { getFormatedDateString } from "@/utils/dates";
-import { messageMoment } from "@/utils/messageDate";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { getFormatedDateString } from "@/lib/dates";
+import { messageMoment } from "@/messages/messageDate";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import Calendar from "./assets/calendar";
 import Layers from "./assets/layers";
 import Hyperlink from "./components/Hyperlink";
@@ -48,8 +48,6 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
   const width = screenWidth - PICTURE_SIDE_SPACE;
   const { data, isFetching } = useBase64ImageQuery(imageId ?? "", {
     enabled: imageId !== undefined,
-    // Fetched once, then read from the cache.
-    staleTime: Infinity,
   });
   const uri = base64ImageUri(data);
   const [height, setHeight] = useState(0);

@@ -1,5 +1,5 @@
 import type { Message } from "@/api/types";
-import { messageDay } from "@/utils/messageDate";
+import { messageDay } from "@/messages/messageDate";
 
 export type DaySection = { title: string; data: Message[] };
 

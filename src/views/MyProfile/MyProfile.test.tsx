@@ -18,9 +18,9 @@ import {
   URL_APP_TERMS_OF_AGREEMENT,
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
-} from "@/utils/links";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { secureStorage } from "@/utils/secureStorage";
+} from "@/lib/links";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { secureStorage } from "@/lib/secureStorage";
 import { APP_CONFIG } from "@/testing/appConfig";
 import MyProfile from "./MyProfile";
 

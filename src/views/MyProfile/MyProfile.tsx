@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import ProfileScreen from "./ProfileScreen";
 
 // Every road out of the profile is a plain push, so back returns here.

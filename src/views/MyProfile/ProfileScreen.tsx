@@ -31,24 +31,24 @@ import {
   useAppSelector,
   userActions,
 } from "@/store";
-import { CitizenCardStatus, getCitizenCardStatus } from "@/utils/citizenCard";
-import { getFormatedDateString } from "@/utils/dates";
+import { CitizenCardStatus, getCitizenCardStatus } from "@/cards/citizenCard";
+import { getFormatedDateString } from "@/lib/dates";
 import {
   URL_APP_INFORMATION_CLAUSE,
   URL_APP_TERMS_OF_AGREEMENT,
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
-} from "@/utils/links";
-import { logWarning } from "@/utils/logger";
-import { logout } from "@/utils/logout";
-import type { AccountType } from "@/utils/ticketTupleRules";
+} from "@/lib/links";
+import { logWarning } from "@/lib/logger";
+import { logout } from "@/session/logout";
+import type { AccountType } from "@/tickets/ticketTupleRules";
 import {
   AccountType as AccountTypes,
   getAccountType,
   hasActiveOrSuspendedTicket,
   hasValidTicket,
-} from "@/utils/ticketTupleRules";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+} from "@/tickets/ticketTupleRules";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import { profileIcons as icons } from "./assets/icons";
 import MyProfileButton from "./components/MyProfileButton";
 import OrderedListItem from "./components/OrderedListItem";

@@ -1,6 +1,6 @@
 import { apiClient } from "@/api/apiClient";
 import { checkAnswer } from "@/api/envelope";
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 import { deleteNumberAnswerSchema } from "./deleteNumber.schema";
 import type { DeleteNumberAnswer } from "./deleteNumber.schema";
 

@@ -5,12 +5,12 @@ import { BiometricType, hasHardware, isEnrolled, supportedKinds } from "@/platfo
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import type { RootState } from "@/store";
 import { selectUserState, useAppDispatch, useAppSelector, userActions } from "@/store";
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 import {
   secureStorage,
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
-} from "@/utils/secureStorage";
+} from "@/lib/secureStorage";
 
 // What the profile reads from the phone rather than from the service.
 

@@ -8,7 +8,7 @@ import { ACCOUNT_URL, http, mobile, ok, PICTURE, TUPLES_URL } from "@/testing/ho
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import MyProfile from "@/views/MyProfile";
 import MyProfilePhoneNumberEdit from "@/views/MyProfilePhoneNumberEdit";
 import Success from "@/views/Success";

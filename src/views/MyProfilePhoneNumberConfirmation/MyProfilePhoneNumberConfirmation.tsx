@@ -1,5 +1,5 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
-import { useScreenOpened } from "@/utils/useScreenOpened";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
+import { useScreenOpened } from "@/lib/useScreenOpened";
 import PhoneNumberConfirmationScreen from "./PhoneNumberConfirmationScreen";
 
 const PHONE_STEPS: readonly string[] = [

@@ -8,7 +8,7 @@ import SmsCodeForm from "@/components/SmsCodeForm";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import { errorActions, useAppDispatch } from "@/store";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 
 export type PhoneNumberConfirmationScreenProps = {
   phoneNumber: string;

@@ -8,7 +8,7 @@ import { ACCOUNT_URL, http, mobile, ok } from "@/testing/homeSupport";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import MyProfilePhoneNumberEdit from "./MyProfilePhoneNumberEdit";
 
 const SET_NUMBER = mobile("/account/phone/set-number");

@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import PhoneNumberEditScreen from "./PhoneNumberEditScreen";
 
 export default function MyProfilePhoneNumberEdit({

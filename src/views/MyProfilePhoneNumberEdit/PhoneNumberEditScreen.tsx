@@ -12,7 +12,7 @@ import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import PhoneInfo from "./assets/phoneInfo";
 import styles from "./styles";
 

@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import OfferDetailsView from "./OfferDetailsView";
 
 // The route "OfferDetails", opened from an offer card.

@@ -5,13 +5,8 @@ import type { CitizenCardOffer } from "@/api/partnerOffers";
 import OfferTitle from "@/components/OfferTitle";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import {
-  emailAddress,
-  openOutsideAddress,
-  phoneAddress,
-  webPageAddress,
-} from "@/utils/outsideLinks";
-import { usePictureHeight } from "@/utils/pictureSize";
+import { emailAddress, openOutsideAddress, phoneAddress, webPageAddress } from "@/lib/outsideLinks";
+import { usePictureHeight } from "@/images/pictureSize";
 import styles, { FRAME_INSET } from "./styles";
 import { validityPeriod } from "./validity";
 

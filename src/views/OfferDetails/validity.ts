@@ -1,4 +1,4 @@
-import { getFormatedDateString } from "@/utils/dates";
+import { getFormatedDateString } from "@/lib/dates";
 
 // A day written alone ("2027-02-01") is that day on the phone's own calendar, not midnight in UTC,
 // which west of Greenwich is the day before.

@@ -5,6 +5,7 @@ import { AccessibilityInfo, SectionList, useWindowDimensions, View } from "react
 import { cardTypesContent, useCardTypesQuery } from "@/api/cardTypes";
 import {
   dictionaryContent,
+  RQK_CITIZEN_CARD_OFFERS,
   useOfferCategoriesQuery,
   useOfferDistrictsQuery,
 } from "@/api/partnerOffers";
@@ -15,8 +16,7 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, selectCCFState, useAppDispatch, useAppSelector } from "@/store";
 import type { CitizenCardFiltersAction } from "@/store";
-import { orNoData } from "@/utils/missing";
-import { RQK_CITIZEN_CARD_OFFERS } from "@/utils/queryKeys";
+import { orNoData } from "@/lib/missing";
 import styles from "./styles";
 
 type Box = { id: Identifier; label: string };

@@ -18,9 +18,9 @@ import {
   TOKEN,
   URLS,
 } from "@/testing/purchaseSupport";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
-import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "./invoice";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
+import { getLastCompanyInvoiceData, lastCompanyInvoiceDataQueryKey } from "@/api/invoice";
 import PaymentSummary from "./PaymentSummary";
 
 // The VAT invoice section: which kind it offers first, what the box shows, the dialog's checks,

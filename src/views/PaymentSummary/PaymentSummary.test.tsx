@@ -29,9 +29,9 @@ import {
   TOKEN,
   URLS,
 } from "@/testing/purchaseSupport";
-import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
-import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
+import { getTicketTuplesHash } from "@/tickets/refetchTicketTuples";
+import { navigationRef } from "@/navigation/navigationService";
+import { queryClient } from "@/lib/queryClient";
 import PaymentSummary from "./PaymentSummary";
 import { POPUP_BLOCKED_MESSAGE } from "./useBuyPress";
 

@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import PurchaseSummary from "./PurchaseSummary";
 
 const NO_AUTO_ACTIVATE = { show: false } as const;

@@ -1,5 +1,5 @@
-import { InvoiceType } from "./invoice";
-import type { InvoiceData, LastInvoiceData } from "./invoice";
+import { InvoiceType } from "@/api/invoice";
+import type { InvoiceData, LastInvoiceData } from "@/api/invoice";
 import { isValidNip } from "./nip";
 
 // The invoice dialog's fields and the rules over them.

@@ -6,20 +6,20 @@ import type { OngoingTransaction } from "@/api/ongoingTransaction";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import type { TicketData } from "@/api/types";
 import { errorActions, useAppDispatch } from "@/store";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { logWarning } from "@/utils/logger";
-import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
-import { useWhileFocused } from "@/utils/useWhileFocused";
-import type { InvoiceData, InvoiceType } from "./invoice";
-import { setEmailForPayments } from "./invoice";
-import type { P24TokenRequest } from "./payment";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { logWarning } from "@/lib/logger";
+import { getTicketTuplesHash } from "@/tickets/refetchTicketTuples";
+import { useWhileFocused } from "@/lib/useWhileFocused";
+import type { InvoiceData, InvoiceType } from "@/api/invoice";
+import { setEmailForPayments } from "@/api/invoice";
+import type { P24TokenRequest } from "@/api/payment";
 import {
   generateP24Token,
   informAboutP24Cancel,
   informAboutP24Error,
   paymentFailureRecord,
   pendingRefusalOf,
-} from "./payment";
+} from "@/api/payment";
 import type { P24PreparedTrn } from "./useP24";
 import { useP24 } from "./useP24";
 

@@ -1,15 +1,12 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 
-import { secureStorage, SINFO_USER_EMAIL_KEY } from "@/utils/secureStorage";
+import { secureStorage, SINFO_USER_EMAIL_KEY } from "@/lib/secureStorage";
 import {
-  getLastCompanyInvoiceData,
-  getLastPersonalInvoiceData,
   InvoiceType,
-  lastCompanyInvoiceDataQueryKey,
-  lastPersonalInvoiceDataQueryKey,
-} from "./invoice";
-import type { InvoiceData, LastInvoiceData } from "./invoice";
+  useLastCompanyInvoiceDataQuery,
+  useLastPersonalInvoiceDataQuery,
+} from "@/api/invoice";
+import type { InvoiceData, LastInvoiceData } from "@/api/invoice";
 import type { InvoiceErrors, InvoiceField, InvoiceFields } from "./invoiceFields";
 import {
   ADDRESS_FIELDS,
@@ -72,14 +69,8 @@ function withRecordFields(fields: InvoiceFields, record: InvoiceData): InvoiceFi
 }
 
 export function useInvoiceSection(): InvoiceSection {
-  const { data: company } = useQuery({
-    queryKey: lastCompanyInvoiceDataQueryKey,
-    queryFn: getLastCompanyInvoiceData,
-  });
-  const { data: personal } = useQuery({
-    queryKey: lastPersonalInvoiceDataQueryKey,
-    queryFn: getLastPersonalInvoiceData,
-  });
+  const { data: company } = useLastCompanyInvoiceDataQuery();
+  const { data: personal } = useLastPersonalInvoiceDataQuery();
 
   const [invoiceTick, setInvoiceTick] = useState(false);
   const [selectedType, setSelectedType] = useState<InvoiceType>(InvoiceType.company);

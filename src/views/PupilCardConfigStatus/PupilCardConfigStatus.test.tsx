@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import PupilCardConfigStatus from "./PupilCardConfigStatus";
 
 type Params = RootStackParamList["PupilCardConfigStatus"];

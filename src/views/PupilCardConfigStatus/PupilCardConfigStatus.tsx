@@ -1,5 +1,5 @@
 import ResultCard, { ResultColors } from "@/components/ResultCard";
-import type { RootScreenProps } from "@/utils/navigationTypes";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
 import FailedPicture from "./assets/failed";
 import SuccessPicture from "./assets/success";
 

@@ -11,15 +11,15 @@ import Checkbox from "@/components/Checkbox";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import {
   secureStorage,
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
-} from "@/utils/secureStorage";
-import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+} from "@/lib/secureStorage";
+import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import type { AssignPupilsCardRequest } from "./assignPupilsCard";
 import { assignPupilsCard } from "./assignPupilsCard";
 import UserDataField from "./components/UserDataField";

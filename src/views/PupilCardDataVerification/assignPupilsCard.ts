@@ -1,6 +1,6 @@
 import { apiClient } from "@/api/apiClient";
 import type { ApiEnvelope } from "@/api/types";
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 
 // A field the form did not ask for stays out of the body altogether.
 export type AssignPupilsCardRequest = {

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
 import { spaceToEdge } from "@/testing/layout";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import PupilCardIntro from "./PupilCardIntro";
 
 const STEP_TEXTS = [

@@ -7,7 +7,7 @@ import { ScrollView, View } from "react-native";
 import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
 import Text from "@/components/Text";
-import type { RootStackParamList } from "@/utils/navigationTypes";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
 import Info from "./assets/info";
 import StepFour from "./assets/step_four";
 import StepOne from "./assets/step_one";

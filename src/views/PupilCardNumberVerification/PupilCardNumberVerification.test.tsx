@@ -7,9 +7,9 @@ import { store } from "@/store";
 import type { MockAnswer } from "@/testing/heldAnswers";
 import { heldAnswers } from "@/testing/heldAnswers";
 import { renderWithProviders, waitForRoute } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
+import * as nav from "@/navigation/navigationService";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as http } from "@/testing/network";
 import PupilCardNumberVerification from "./PupilCardNumberVerification";
 

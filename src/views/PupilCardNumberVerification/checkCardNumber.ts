@@ -1,6 +1,6 @@
 import { apiClient } from "@/api/apiClient";
 import type { ApiEnvelope } from "@/api/types";
-import { getAppID } from "@/utils/getAppID";
+import { getAppID } from "@/lib/getAppID";
 
 // Keys name the personal data the service needs to match the card to its pupil; null: not asked.
 export type RequiredData = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 export const ERROR_COLOR = "#FF0000";
 const SAMPLE_RED = "#F74E4E";

@@ -9,11 +9,11 @@ import SmsCodeForm from "@/components/SmsCodeForm";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import { errorActions, useAppDispatch } from "@/store";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";
-import { useScreenOpened } from "@/utils/useScreenOpened";
+import { useScreenOpened } from "@/lib/useScreenOpened";
 
 type Route = RouteProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;
 type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;

@@ -5,8 +5,8 @@ import { store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { MobileServiceApi } from "@/utils/outsideServices";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { MobileServiceApi } from "@/lib/outsideServices";
 import { network as mock } from "@/testing/network";
 import PupilCardPhoneNumberVerification from "./PupilCardPhoneNumberVerification";
 

@@ -12,9 +12,9 @@ import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
 import { errorActions, useAppDispatch } from "@/store";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import { rejectedAnswerOf } from "@/api/answers";
 import styles from "./styles";
 

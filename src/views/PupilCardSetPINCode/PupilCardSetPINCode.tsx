@@ -9,12 +9,12 @@ import PINDots from "@/components/PINDots";
 import type { PINEntryStatus } from "@/components/PINDots";
 import StepScreen from "@/components/StepScreen";
 import Text from "@/components/Text";
-import { logWarning } from "@/utils/logger";
-import type { RootScreenProps } from "@/utils/navigationTypes";
-import { makePinDigest } from "@/utils/pinDigest";
-import { secureStorage, SINFO_USER_PIN_KEY } from "@/utils/secureStorage";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import { logWarning } from "@/lib/logger";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
+import { makePinDigest } from "@/lib/pinDigest";
+import { secureStorage, SINFO_USER_PIN_KEY } from "@/lib/secureStorage";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import styles from "./styles";
 
 const PIN_LENGTH = 4;

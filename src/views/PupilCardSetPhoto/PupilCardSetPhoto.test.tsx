@@ -6,9 +6,9 @@ import { store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { MobileServiceApi } from "@/utils/outsideServices";
-import { secureStorage } from "@/utils/secureStorage";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { MobileServiceApi } from "@/lib/outsideServices";
+import { secureStorage } from "@/lib/secureStorage";
 import { network as http } from "@/testing/network";
 import PupilCardSetPhoto from "./PupilCardSetPhoto";
 

@@ -15,9 +15,9 @@ import {
   openCamera,
   openGallery,
 } from "@/platform/imagePicker";
-import type { RootScreenProps } from "@/utils/navigationTypes";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import type { RootScreenProps } from "@/navigation/navigationTypes";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";

@@ -14,20 +14,20 @@ import StepButtons from "@/components/StepButtons";
 import Text, { ScreenTitle } from "@/components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import { errorActions, useAppDispatch } from "@/store";
-import { colors } from "@/utils/colors";
-import type { RootStackParamList } from "@/utils/navigationTypes";
-import { useAccessibilityFocus } from "@/utils/useAccessibilityFocus";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+import { colors } from "@/lib/colors";
+import type { RootStackParamList } from "@/navigation/navigationTypes";
+import { useAccessibilityFocus } from "@/lib/useAccessibilityFocus";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import { isRefusal, rejectedAnswerOf } from "@/api/answers";
-import type { ConsentRecord, RegulationRecord } from "./regulationsAndConsents";
+import type { ConsentRecord, RegulationRecord } from "@/api/regulations";
 import {
   addConsents,
   confirmRegulations,
   getActiveConsents,
   getAllRegulations,
   RegulationsType,
-} from "./regulationsAndConsents";
+} from "@/api/regulations";
 import styles from "./styles";
 
 type ScreenRoute = RouteProp<RootStackParamList, "RegulationsAndConsents">;

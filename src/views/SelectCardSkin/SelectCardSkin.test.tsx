@@ -10,10 +10,10 @@ import { mobile, network as http } from "@/testing/network";
 import { renderStack, renderWithProviders, rootState } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { clearNativeAnimations, nativeAnimations } from "@/testing/ticketsSupport";
-import { REST_MS } from "@/utils/carouselSnap";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
-import { citizenCardSkinsQueryKey } from "./cardSkins";
+import { REST_MS } from "@/lib/carouselSnap";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
+import { citizenCardSkinsQueryKey } from "@/api/cardSkins";
 import SelectCardSkin from "./SelectCardSkin";
 import SkinPicker from "./SkinPicker";
 

@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import SkinPicker from "./SkinPicker";
 
 export default function SelectCardSkin({

@@ -16,12 +16,12 @@ import type { Identifier } from "@/api/types";
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { snapListStyle, useCarouselMotion } from "@/utils/carouselSnap";
-import { colors } from "@/utils/colors";
-import { AccountType } from "@/utils/ticketTupleRules";
-import { useSingleFlight } from "@/utils/useSingleFlight";
-import type { CardSkin } from "./cardSkins";
-import { cardSkinCalls, carouselSkins, useCardSkinsQuery } from "./cardSkins";
+import { snapListStyle, useCarouselMotion } from "@/lib/carouselSnap";
+import { colors } from "@/lib/colors";
+import { AccountType } from "@/tickets/ticketTupleRules";
+import { useSingleFlight } from "@/lib/useSingleFlight";
+import type { CardSkin } from "@/api/cardSkins";
+import { cardSkinCalls, carouselSkins, useCardSkinsQuery } from "@/api/cardSkins";
 import SkinBlock, { hasDesignId } from "./components/SkinBlock";
 import styles, { BLOCK_INSET, SPACER_WIDTH } from "./styles";
 

@@ -3,8 +3,8 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders, rootState } from "@/testing/renderApp";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { navigate, setParams } from "@/utils/navigationService";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { navigate, setParams } from "@/navigation/navigationService";
 import Status from "./Status";
 
 type StatusParams = AuthenticatedStackParamList["Status"];

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import type { IconComponent } from "@/assets/icons";
 import ResultCard, { ResultColors } from "@/components/ResultCard";
-import type { AuthenticatedScreenProps, StatusVariant } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps, StatusVariant } from "@/navigation/navigationTypes";
 import { FailedPicture, PendingPicture, SuccessPicture } from "@/assets/pictures";
 
 type VariantStyle = { name: string; Picture: IconComponent; background: string };

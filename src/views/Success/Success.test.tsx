@@ -4,8 +4,8 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders, rootState } from "@/testing/renderApp";
+import { navigationRef } from "@/navigation/navigationService";
 import { webHeadings, webMainRegions } from "@/testing/webAttributes";
-import { navigationRef } from "@/utils/navigationService";
 import Success from "./Success";
 
 const MESSAGE = "PIN został pomyślnie zmieniony";

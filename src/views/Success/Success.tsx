@@ -1,7 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 
 import ResultCard, { ResultColors } from "@/components/ResultCard";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import SuccessPicture from "./assets/success";
 
 // The end of a flow that changed something: "Zamknij" leads to the route the caller names.

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import TicketScreen from "./TicketScreen";
 
 // The route "Ticket": a code for inspection. It closes itself when the code's time runs out.

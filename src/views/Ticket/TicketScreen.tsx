@@ -13,7 +13,7 @@ import { QRVariant } from "@/api/types";
 import LoadingIndicator from "@/components/LoadingIndicator";
 import Screen from "@/components/Screen";
 import UserImage from "@/components/UserImage";
-import { useRefreshEntranceTicket } from "@/utils/useRefreshEntranceTicket";
+import { useRefreshEntranceTicket } from "@/tickets/useRefreshEntranceTicket";
 import MetroLogo from "./assets/metrologo";
 import { UpperGroup, ValidityLines } from "./components/CardTexts";
 import QRSection from "./components/QRSection";

@@ -1,8 +1,8 @@
 import type { Identifier, TicketCodeItem } from "@/api/types";
-import { isRecord } from "@/utils/guards";
-import { logWarning } from "@/utils/logger";
-import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/utils/secureStorage";
-import { timestampMs } from "@/utils/serverTime";
+import { isRecord } from "@/lib/guards";
+import { logWarning } from "@/lib/logger";
+import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/lib/secureStorage";
+import { timestampMs } from "@/api/serverTime";
 
 // The last valid code of each ticket, and of the pupil card, in the secure item
 // "control-tickets": what Home reads to let a ticket's QR open without a network.

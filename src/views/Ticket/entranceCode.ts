@@ -1,5 +1,5 @@
 import type { EntranceCode } from "@/api/types";
-import { addDays } from "@/utils/dates";
+import { addDays } from "@/lib/dates";
 
 // The metro gates still take a code for a calendar day after its end: the first code of the set
 // whose window, so stretched, holds the device's present time.

@@ -3,7 +3,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { AppState } from "react-native";
 
-import { answerTimeOffset } from "@/utils/serverTime";
+import { answerTimeOffset } from "@/api/serverTime";
 
 export const TICK_MS = 1000;
 

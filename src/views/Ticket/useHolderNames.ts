@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 
-import { warnOnFailure } from "@/utils/logger";
+import { warnOnFailure } from "@/lib/logger";
 import {
   SINFO_USER_FIRST_NAME_KEY,
   SINFO_USER_LAST_NAME_KEY,
   secureStorage,
-} from "@/utils/secureStorage";
+} from "@/lib/secureStorage";
 
 export type HolderNames = { firstName: string; lastName: string };
 

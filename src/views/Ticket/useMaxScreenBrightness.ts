@@ -3,7 +3,7 @@ import type { AppStateStatus } from "react-native";
 import { AppState } from "react-native";
 
 import { getBrightness, restoreBrightness, setBrightness } from "@/platform/brightness";
-import { warnOnFailure } from "@/utils/logger";
+import { warnOnFailure } from "@/lib/logger";
 
 const FULL = 1;
 

@@ -20,11 +20,11 @@ import {
   url,
   utilsAnswer,
 } from "@/testing/ticketsSupport";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { navigationRef } from "@/utils/navigationService";
-import { queryClient } from "@/utils/queryClient";
-import { RQK_QR_ENTRANCE } from "@/utils/queryKeys";
-import { getTicketTuplesHash } from "@/utils/refetchTicketTuples";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { navigationRef } from "@/navigation/navigationService";
+import { queryClient } from "@/lib/queryClient";
+import { RQK_QR_ENTRANCE } from "@/api/qrCodes";
+import { getTicketTuplesHash } from "@/tickets/refetchTicketTuples";
 import TicketDetails from "./TicketDetails";
 
 const TUPLES_URL = url("/ticket/management/tuples");

@@ -6,11 +6,11 @@ import type { UtilsAnswer } from "@/api/utilsParams";
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackParamList,
-} from "@/utils/navigationTypes";
-import { useRefetchTicketTuples } from "@/utils/refetchTicketTuples";
-import { extendTuple } from "@/utils/ticketActions";
-import type { TicketActionsNavigation } from "@/utils/ticketActions";
-import { useWhileFocused } from "@/utils/useWhileFocused";
+} from "@/navigation/navigationTypes";
+import { useRefetchTicketTuples } from "@/tickets/refetchTicketTuples";
+import { extendTuple } from "@/tickets/ticketActions";
+import type { TicketActionsNavigation } from "@/tickets/ticketActions";
+import { useWhileFocused } from "@/lib/useWhileFocused";
 import TicketDetailsScreen from "./TicketDetailsScreen";
 
 const NO_OFFER_TEXT = "Nie możesz przedłużyć tego biletu. Bilet nie jest już dostępny w ofercie.";

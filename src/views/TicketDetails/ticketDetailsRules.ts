@@ -2,7 +2,7 @@ import { prolongateTicket, removeTicketProlongation } from "@/api/tickets";
 import type { ManagementAnswer, TicketTuplesAnswer } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import type { Identifier, TupleItem } from "@/api/types";
-import { getFormatedDateString, getMonthName } from "@/utils/dates";
+import { getFormatedDateString, getMonthName } from "@/lib/dates";
 
 // What the ticket details screen shows and sends, decided from the tuple as it stands.
 

@@ -19,8 +19,8 @@ import {
 } from "@/testing/ticketOffersSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
 import TicketOffer from "./TicketOffer";
 
 const ACCOUNT_URL = mobile("/account");

@@ -3,11 +3,11 @@ import { ActivityIndicator, Platform, useWindowDimensions, View } from "react-na
 import { TabView } from "react-native-tab-view";
 
 import { accountContent, useAccountQuery } from "@/api/account";
-import { useDictionariesQuery } from "@/api/ticketOfferDictionaries";
+import { DICTIONARIES_STALE_MS, useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import CustomTabBar from "@/components/CustomTabBar";
 import Screen from "@/components/Screen";
-import { colors } from "@/utils/colors";
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import { colors } from "@/lib/colors";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import TicketList from "./components/TicketList";
 import type { PurchaseParams } from "./components/TicketList/components/TicketListItem";
 import TicketListFilters from "./components/TicketListFilters";
@@ -20,7 +20,6 @@ export type TicketOfferScreenProps = {
   onBuy: (params: PurchaseParams) => void;
 };
 
-const DICTIONARIES_STALE_MS = 180000;
 const TOP_EDGE = ["top"] as const;
 
 // The tab view only marks the pages beside the selected one as hidden; in a browser their buttons

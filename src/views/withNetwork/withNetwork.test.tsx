@@ -11,7 +11,7 @@ import {
   reportNetwork,
 } from "@/components/NetworkError/netInfoDriver";
 import { renderWithProviders } from "@/testing/renderApp";
-import { navigate, setParams } from "@/utils/navigationService";
+import { navigate, setParams } from "@/navigation/navigationService";
 import withNetwork from "./withNetwork";
 
 type Params = { Summary: { ticketName: string }; Start: undefined };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import styles from "../styles";
 
 // Stands in the card's place until its picture is there.

@@ -3,7 +3,7 @@ import { createHash } from "crypto";
 
 import { biometricsMock } from "@/platform/__mocks__/biometrics";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { isPinCorrect } from "@/utils/pinDigest";
+import { isPinCorrect } from "@/lib/pinDigest";
 import {
   enter,
   errorText,

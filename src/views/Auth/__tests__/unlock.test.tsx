@@ -4,7 +4,7 @@ import { AccessibilityInfo, Modal as HostModal } from "react-native";
 import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import * as secureStore from "@/platform/__mocks__/secureStore";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
-import { navigationRef } from "@/utils/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import { webAttributes, webHeadings, webMainRegions } from "@/testing/webAttributes";
 import {
   emitAppState,

@@ -16,7 +16,7 @@ import {
 } from "@/testing/partnerOffersSupport";
 import { renderWithProviders } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import CitizenCardOffers from "../CitizenCardOffers";
 import LikedOfferList from "../components/LikedOfferList";
 import OfferCatalogList from "../components/OfferCatalogList";

@@ -11,9 +11,9 @@ import { ok } from "@/testing/messagesSupport";
 import { incidentNetwork, mobile, network } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { INCIDENT_LATITUDE, INCIDENT_LONGITUDE } from "@/utils/config";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { secureStorage } from "@/utils/secureStorage";
+import { INCIDENT_LATITUDE, INCIDENT_LONGITUDE } from "@/lib/config";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { secureStorage } from "@/lib/secureStorage";
 import ContactForm from "../ContactForm";
 import { REPORT_TIMEOUT_MS } from "../sendContactForm";
 

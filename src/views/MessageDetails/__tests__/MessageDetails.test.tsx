@@ -9,8 +9,8 @@ import { markUnread, message, messagesSlice, ok, unreadIds } from "@/testing/mes
 import { mobile, network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { ODB_WEB_DOMAIN } from "@/utils/config";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { ODB_WEB_DOMAIN } from "@/lib/config";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { BRAND_LINK_WORD, spokenText } from "../components/Hyperlink/links";
 import MessageDetails from "../MessageDetails";
 

@@ -21,7 +21,7 @@ import {
 import { network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import HomeHeader from "@/views/Home/components/HomeHeader";
 import MessageDetails from "@/views/MessageDetails";
 import MessagesList from "../MessagesList";

@@ -36,7 +36,7 @@ import {
   ticketCode,
 } from "@/testing/qrSupport";
 import { renderWithProviders, RETURNING_USER, startApp, waitForRoute } from "@/testing/renderApp";
-import * as nav from "@/utils/navigationService";
+import * as nav from "@/navigation/navigationService";
 import * as CountdownModule from "../components/QRSection/Countdown";
 import * as QRSectionModule from "../components/QRSection/QRSection";
 import * as TicketScreenModule from "../TicketScreen";

@@ -29,9 +29,9 @@ import {
   TICKET_CODE_URL,
   ticketCode,
 } from "@/testing/qrSupport";
-import { persistRQWithLocalStorage } from "@/utils/persistRQWithLocalStorage";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { persistRQWithLocalStorage } from "@/cache/persistRQWithLocalStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import * as QRSectionModule from "../components/QRSection/QRSection";
 
 // The control and pupil code lifecycle, as the QR screen runs it tick by tick: a valid held code

@@ -1,7 +1,7 @@
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { MINUTE, storeCodes, storedCodes, ticketCode } from "@/testing/qrSupport";
 import type { StoredEntry } from "@/testing/qrSupport";
-import { secureStorage } from "@/utils/secureStorage";
+import { secureStorage } from "@/lib/secureStorage";
 import { findStoredCode, storeCode } from "../controlTickets";
 
 // The secure list "control-tickets": one entry per ticket id, the newest at the end, the expired

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },

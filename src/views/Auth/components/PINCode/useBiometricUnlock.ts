@@ -10,7 +10,7 @@ import {
 import { selectUserState, useAppSelector } from "@/store";
 import { PINCodeModes } from "./pinCodeMode";
 import type { PINCodeMode } from "./pinCodeMode";
-import { logWarning, warnOnFailure } from "@/utils/logger";
+import { logWarning, warnOnFailure } from "@/lib/logger";
 
 export const BiometricKinds = { FaceID: "FaceID", Other: "Other" } as const;
 export type BiometricKind = "" | keyof typeof BiometricKinds;

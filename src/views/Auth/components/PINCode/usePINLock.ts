@@ -5,12 +5,12 @@ import {
   getPinInputAttempts,
   useUtilsQuery,
 } from "@/api/utilsParams";
-import { warnOnFailure } from "@/utils/logger";
+import { warnOnFailure } from "@/lib/logger";
 import {
   secureStorage,
   SINFO_USER_PIN_ATTEMPTS_KEY,
   SINFO_USER_PIN_LOCK_TIMESTAMP_KEY,
-} from "@/utils/secureStorage";
+} from "@/lib/secureStorage";
 
 const TICK_MS = 1000;
 

@@ -1,8 +1,9 @@
 import { View } from "react-native";
 
-import { useLikedOffersQuery, useOfferQueryFilter } from "@/api/partnerOffers";
+import { useLikedOffersQuery } from "@/api/partnerOffers";
 import type { CitizenCardOffer } from "@/api/partnerOffers";
 import Text from "@/components/Text";
+import { useOfferQueryFilter } from "../../useOfferQueryFilter";
 import OfferList from "../OfferList";
 import EmptyList from "./assets/emptyList";
 import styles from "./styles";

@@ -17,7 +17,7 @@ import {
 import { renderWithProviders } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
 import { clearNativeAnimations, nativeAnimations } from "@/testing/ticketsSupport";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import Offer from "./Offer";
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

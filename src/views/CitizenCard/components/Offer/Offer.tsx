@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
@@ -11,12 +10,12 @@ import {
   View,
 } from "react-native";
 
-import { BASE64_IMAGE_PREFIX, fetchBase64Image, imageQueryKey } from "@/api/images";
+import { BASE64_IMAGE_PREFIX, useBase64ImageQuery } from "@/api/images";
 import type { CitizenCardOffer, OfferQueryFilter } from "@/api/partnerOffers";
 import OfferTitle from "@/components/OfferTitle";
 import Text from "@/components/Text";
-import { colors } from "@/utils/colors";
-import { usePictureHeight } from "@/utils/pictureSize";
+import { colors } from "@/lib/colors";
+import { usePictureHeight } from "@/images/pictureSize";
 import {
   arrow as Arrow,
   heartChecked as HeartChecked,
@@ -33,10 +32,6 @@ export type OfferProps = {
   onDetailsPress: (offerItem: CitizenCardOffer, image: string) => void;
 };
 
-// The time a card design is meant to stay is past what a timer can hold (2^31-1 ms): the entry
-// stays instead until logout or the saved copy's age rule. Fetched once, never stale.
-const PICTURE_OPTIONS = { gcTime: Infinity, staleTime: Infinity } as const;
-
 const useNativeDriver = Platform.OS !== "web";
 
 // One partner offer in either offer list.
@@ -44,12 +39,7 @@ export default function Offer({ offerItem, offerQueryFilter, onDetailsPress }: O
   const { width } = useWindowDimensions();
   const pictureWidth = width - CARD_INSET;
   const imageId = offerItem.image?.id;
-  const picture = useQuery({
-    queryKey: imageQueryKey(imageId ?? ""),
-    queryFn: fetchBase64Image,
-    enabled: imageId !== undefined,
-    ...PICTURE_OPTIONS,
-  });
+  const picture = useBase64ImageQuery(imageId ?? "", { enabled: imageId !== undefined });
   const base64 = picture.data?.content.base64String || undefined;
   const pictureHeight = usePictureHeight(base64, pictureWidth);
   const { toggle, inProgress } = useOfferLike(offerItem, offerQueryFilter);

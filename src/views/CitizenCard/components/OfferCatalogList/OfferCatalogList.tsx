@@ -1,5 +1,6 @@
-import { useOfferCatalogQuery, useOfferQueryFilter } from "@/api/partnerOffers";
+import { useOfferCatalogQuery } from "@/api/partnerOffers";
 import type { CitizenCardOffer } from "@/api/partnerOffers";
+import { useOfferQueryFilter } from "../../useOfferQueryFilter";
 import OfferList from "../OfferList";
 
 export type OfferCatalogListProps = {

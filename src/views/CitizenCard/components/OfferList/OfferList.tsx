@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { pagedItems } from "@/api/paging";
 import type { CitizenCardOffer, OfferQueryFilter, OffersPageAnswer } from "@/api/partnerOffers";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import Offer from "../Offer";
 import styles from "./styles";
 

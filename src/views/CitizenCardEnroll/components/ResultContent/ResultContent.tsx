@@ -1,9 +1,9 @@
 import { Linking, View } from "react-native";
 
 import Text from "@/components/Text";
-import { getFormatedDateString } from "@/utils/dates";
-import { URL_CSP, URL_ECSP_CITIZEN_CARD, URL_EXTENDED_REGISTER } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
+import { getFormatedDateString } from "@/lib/dates";
+import { URL_CSP, URL_ECSP_CITIZEN_CARD, URL_EXTENDED_REGISTER } from "@/lib/links";
+import { logWarning } from "@/lib/logger";
 import styles from "./styles";
 
 // The texts under the result screen's picture, one block per result kind.

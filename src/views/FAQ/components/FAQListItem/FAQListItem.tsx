@@ -4,8 +4,8 @@ import Collapsible from "react-native-collapsible";
 
 import LinkifiedText from "@/components/LinkifiedText";
 import Text from "@/components/Text";
-import { orNoData } from "@/utils/missing";
-import type { FAQQuestion } from "../../getFAQQuestions";
+import { orNoData } from "@/lib/missing";
+import type { FAQQuestion } from "@/api/faq";
 import Arrow from "./assets/arrow";
 import styles from "./styles";
 

@@ -3,7 +3,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 
 import ColorAccent from "@/components/ColorAccent";
 import Text from "@/components/Text";
-import { snapCardStyle } from "@/utils/carouselSnap";
+import { snapCardStyle } from "@/lib/carouselSnap";
 import type { CardLine } from "../../cards";
 import { lineText } from "../../cards";
 import styles, { CARD_HEIGHT, CARD_MARGIN } from "./styles";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 export const CARD_HEIGHT = 350;
 export const CARD_MARGIN = 40;

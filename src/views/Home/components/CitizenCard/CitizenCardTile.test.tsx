@@ -4,7 +4,7 @@ import { accountQueryKey } from "@/api/account";
 import type { Account } from "@/api/types";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   currentRoute,
   endTest,

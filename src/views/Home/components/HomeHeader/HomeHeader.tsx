@@ -7,7 +7,7 @@ import Button from "@/components/Button";
 import ColorAccent from "@/components/ColorAccent";
 import Text from "@/components/Text";
 import { selectMessagesState, useAppSelector } from "@/store";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import AppLogo from "./assets/appLogo";
 import Bell from "./assets/bell";
 import Profile from "./assets/profile";

@@ -6,7 +6,7 @@ import { useStore } from "react-redux";
 import type { Message } from "@/api/types";
 import type { RootState } from "@/store";
 import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
-import { snapListStyle } from "@/utils/carouselSnap";
+import { snapListStyle } from "@/lib/carouselSnap";
 import MessagesCarouselItem from "./components/MessagesCarouselItem";
 import { selectImportantMessages, withdrawnCheckFrom } from "./importantMessages";
 import styles from "./styles";

@@ -1,6 +1,6 @@
 import type { Message } from "@/api/types";
 import type { CategorySelection } from "@/store";
-import { DATE_TIME, messageMoment } from "@/utils/messageDate";
+import { DATE_TIME, messageMoment } from "@/messages/messageDate";
 
 export { messageMoment };
 

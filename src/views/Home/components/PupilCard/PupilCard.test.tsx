@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 import { accountQueryKey } from "@/api/account";
 import type { Account } from "@/api/types";
 import { renderWithProviders } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   currentRoute,
   endTest,

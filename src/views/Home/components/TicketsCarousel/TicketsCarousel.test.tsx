@@ -13,7 +13,7 @@ import type { Account, TupleItem, UtilsParams } from "@/api/types";
 import { PUPIL_ACCOUNT, STANDARD_ACCOUNT, ticketOffer } from "@/testing/fixtures";
 import { renderWithProviders } from "@/testing/renderApp";
 import { webAttributes } from "@/testing/webAttributes";
-import { queryClient } from "@/utils/queryClient";
+import { queryClient } from "@/lib/queryClient";
 import {
   APP_ID,
   clearNativeAnimations,

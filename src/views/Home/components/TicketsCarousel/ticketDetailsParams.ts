@@ -1,6 +1,6 @@
 import type { TupleItem } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 
 type TicketDetailsParams = AuthenticatedStackParamList["TicketDetails"];
 

@@ -5,7 +5,7 @@ import { AccessibilityInfo, findNodeHandle, Linking, Platform, View } from "reac
 import ActionSheetModal from "@/components/ActionSheetModal";
 import LinkifiedText from "@/components/LinkifiedText";
 import type { TextSize } from "@/components/Text";
-import { logWarning } from "@/utils/logger";
+import { logWarning } from "@/lib/logger";
 import { isWebAddress, spokenText } from "./links";
 import styles from "./styles";
 

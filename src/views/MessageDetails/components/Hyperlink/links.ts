@@ -1,5 +1,5 @@
 import { splitLinks } from "@/components/LinkifiedText/splitLinks";
-import { ODB_WEB_DOMAIN } from "@/utils/config";
+import { ODB_WEB_DOMAIN } from "@/lib/config";
 
 export const BRAND_LINK_WORD = "link do strony Kelmornskiego Transportu Publicznego";
 export const LINK_WORD = "link";

@@ -2,8 +2,8 @@ import { Platform, TouchableOpacity, useWindowDimensions, View } from "react-nat
 
 import type { Message } from "@/api/types";
 import Text from "@/components/Text";
-import { getFormatedDateString } from "@/utils/dates";
-import { messageMoment } from "@/utils/messageDate";
+import { getFormatedDateString } from "@/lib/dates";
+import { messageMoment } from "@/messages/messageDate";
 import Arrow from "./assets/arrow";
 import styles from "./styles";
 

@@ -9,8 +9,8 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import type { RootState } from "@/store";
 import { messagesActions, selectMessagesState, useAppDispatch, useAppSelector } from "@/store";
-import { categoryName, useMessageCategorySync } from "@/utils/messageCategories";
-import { removeUnreadOfUnselectedCategories } from "@/utils/unreadMessages";
+import { categoryName, useMessageCategorySync } from "@/messages/messageCategories";
+import { removeUnreadOfUnselectedCategories } from "@/messages/unreadMessages";
 import OdbBlue from "./assets/odbBlue";
 import styles from "./styles";
 

@@ -11,9 +11,9 @@ import { ACCOUNT_URL, http, mobile, ok, PICTURE, TUPLES_URL } from "@/testing/ho
 import type { StackNavigation } from "@/testing/renderApp";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import { URL_APP_INFORMATION_CLAUSE } from "@/utils/links";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
+import { URL_APP_INFORMATION_CLAUSE } from "@/lib/links";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
 import MyProfile from "@/views/MyProfile";
 import EditPhoto from "./EditPhoto";
 

@@ -1,4 +1,4 @@
-import type { AuthenticatedScreenProps } from "@/utils/navigationTypes";
+import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import EditPhotoScreen from "./EditPhotoScreen";
 
 export default function EditPhoto({ navigation }: AuthenticatedScreenProps<"EditPhoto">) {

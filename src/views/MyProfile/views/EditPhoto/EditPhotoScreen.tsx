@@ -33,10 +33,10 @@ import {
   openGallery,
 } from "@/platform/imagePicker";
 import { showAlert } from "@/platform/nativeAlert";
-import { URL_APP_INFORMATION_CLAUSE } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
-import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
-import { useSingleFlight } from "@/utils/useSingleFlight";
+import { URL_APP_INFORMATION_CLAUSE } from "@/lib/links";
+import { logWarning } from "@/lib/logger";
+import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
+import { useSingleFlight } from "@/lib/useSingleFlight";
 import PhotoRings from "../../components/PhotoRings";
 import { CameraIcon, GalleryIcon, PlaceholderPhoto, TrashIcon } from "./assets/pictures";
 import { photoFileOf } from "./photoFile";

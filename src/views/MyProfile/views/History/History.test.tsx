@@ -8,8 +8,8 @@ import { heldAnswers } from "@/testing/heldAnswers";
 import { http, mobile, ok } from "@/testing/homeSupport";
 import { renderStack } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import type { AccountEvent } from "./fetchHistory";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import type { AccountEvent } from "@/api/accountHistory";
 import History from "./History";
 
 const HISTORY_URL = mobile("/account/history");

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, useWindowDimensions, View } from "react-na
 import listRefresh from "@/components/ListRefresh";
 import Screen from "@/components/Screen";
 import HistoryItem from "./components/HistoryItem";
-import { useAccountHistoryQuery } from "./fetchHistory";
+import { useAccountHistoryQuery } from "@/api/accountHistory";
 import type { YearGroup } from "./historyGroups";
 import { groupByYear } from "./historyGroups";
 import styles, { SCREEN_BLUE } from "./styles";

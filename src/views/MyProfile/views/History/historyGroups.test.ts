@@ -1,5 +1,5 @@
-import type { AccountEvent, AccountHistoryPage } from "./fetchHistory";
-import { nextHistoryPage } from "./fetchHistory";
+import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory";
+import { nextHistoryPage } from "@/api/accountHistory";
 import { eventTitle, groupByYear } from "./historyGroups";
 
 const event = (id: number, created: string | undefined, more: Partial<AccountEvent> = {}) => ({

@@ -1,4 +1,4 @@
-import type { AccountEvent, AccountHistoryPage } from "./fetchHistory";
+import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory";
 
 export type YearGroup = {
   key: string;

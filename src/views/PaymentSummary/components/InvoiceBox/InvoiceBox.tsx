@@ -2,8 +2,8 @@ import { View } from "react-native";
 
 import Button from "@/components/Button";
 import Text from "@/components/Text";
-import { InvoiceType } from "../../invoice";
-import type { InvoiceData } from "../../invoice";
+import { InvoiceType } from "@/api/invoice";
+import type { InvoiceData } from "@/api/invoice";
 import { hasInvoiceData, invoiceLines } from "../../invoiceFields";
 import styles from "./styles";
 

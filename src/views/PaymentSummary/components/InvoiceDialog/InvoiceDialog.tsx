@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ConfirmationModal } from "@/components/modals";
 import RadioButton from "@/components/RadioButton";
 import TextInput from "@/components/TextInput";
-import { InvoiceType } from "../../invoice";
+import { InvoiceType } from "@/api/invoice";
 import type { InvoiceErrors, InvoiceField, InvoiceFields } from "../../invoiceFields";
 import styles from "./styles";
 

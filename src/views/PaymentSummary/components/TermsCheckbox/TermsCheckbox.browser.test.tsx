@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Linking } from "react-native";
 
-import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/utils/links";
+import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/lib/links";
 import TermsCheckbox from "./TermsCheckbox";
 
 // The terms checkbox in the web build, where react-native-web answers that a screen reader is
 // always on: the browser's screen-reader state must not take the link's own press away.
 
-jest.mock("@/utils/useScreenReaderEnabled", () =>
-  jest.requireActual("@/utils/useScreenReaderEnabled.web"),
+jest.mock("@/lib/useScreenReaderEnabled", () =>
+  jest.requireActual("@/lib/useScreenReaderEnabled.web"),
 );
 
 const LABEL = "Potwierdzam zapoznanie się i akceptację regulaminu sprzedaży biletów";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Linking, Platform } from "react-native";
 
-import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/utils/links";
+import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/lib/links";
 import TermsCheckbox from "./TermsCheckbox";
 
 // The acceptance of the terms of sale: the row ticks, the link opens the terms, and a screen

@@ -2,9 +2,9 @@ import { Linking } from "react-native";
 
 import Checkbox from "@/components/Checkbox";
 import Text from "@/components/Text";
-import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
-import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
+import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/lib/links";
+import { logWarning } from "@/lib/logger";
+import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import styles from "./styles";
 
 export type TermsCheckboxProps = {

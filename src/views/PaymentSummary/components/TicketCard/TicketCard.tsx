@@ -3,7 +3,7 @@ import { View } from "react-native";
 import type { TicketData } from "@/api/types";
 import FitText from "@/components/FitText";
 import Panorama from "@/components/Panorama";
-import { orNoData } from "@/utils/missing";
+import { orNoData } from "@/lib/missing";
 import styles from "./styles";
 
 export type TicketCardProps = { ticketData: TicketData };

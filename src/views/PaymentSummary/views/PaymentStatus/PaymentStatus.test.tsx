@@ -17,10 +17,10 @@ import {
 import { renderStack } from "@/testing/renderApp";
 import type { StackRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
+import { navigationRef } from "@/navigation/navigationService";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { queryClient } from "@/lib/queryClient";
 import { webHeadings, webMainRegions } from "@/testing/webAttributes";
-import { navigationRef } from "@/utils/navigationService";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
-import { queryClient } from "@/utils/queryClient";
 import PaymentStatus from "./PaymentStatus";
 
 // The payment status: its three looks, the lists it marks as out of date, and where its one

@@ -3,9 +3,9 @@ import { View } from "react-native";
 
 import SkinImage from "@/components/SkinImage";
 import Text from "@/components/Text";
-import { snapCardStyle } from "@/utils/carouselSnap";
-import { getFormatedDateString } from "@/utils/dates";
-import type { CardSkin } from "../../cardSkins";
+import { snapCardStyle } from "@/lib/carouselSnap";
+import { getFormatedDateString } from "@/lib/dates";
+import type { CardSkin } from "@/api/cardSkins";
 import styles, { PILL_OFFERED, PILL_PAST } from "./styles";
 
 export const DEFAULT_CAPTION = "Skórka domyślna";

@@ -4,8 +4,8 @@ import type { Account } from "@/api/account";
 import type { TupleItem } from "@/api/types";
 import { QRVariant } from "@/api/types";
 import Text from "@/components/Text";
-import { getFormatedDateString } from "@/utils/dates";
-import { getExpireDateLabel } from "@/utils/tickets";
+import { getFormatedDateString } from "@/lib/dates";
+import { getExpireDateLabel } from "@/tickets/tickets";
 import VcBadge from "../../assets/vc";
 import styles from "./styles";
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 
 import Text from "@/components/Text";
-import { getSecondsDiff, isValidDate } from "@/utils/dates";
+import { getSecondsDiff, isValidDate } from "@/lib/dates";
 import type { CorrectedClock } from "../../useCorrectedClock";
 import styles from "./styles";
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 import { DETAILS_BLUE, LIGHT_BLUE, WHITE } from "../../styles";
 
 export const DATE_COLUMN_WIDTH = 62;

@@ -1,11 +1,10 @@
-import { useQuery } from "@tanstack/react-query";
 import { FlatList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { fetchOffer, ticketListQueryKey } from "@/api/ticketOffer";
+import { useTicketListQuery } from "@/api/ticketOffer";
 import type { TicketData } from "@/api/types";
 import listRefresh from "@/components/ListRefresh";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import TicketListItem from "./components/TicketListItem";
 import type { PurchaseParams } from "./components/TicketListItem";
 import styles from "./styles";
@@ -19,7 +18,6 @@ export type TicketListProps = {
   onBuy: (params: PurchaseParams) => void;
 };
 
-const OFFER_LIST_STALE_MS = 180000;
 const FOOTER_SPACE = 20;
 
 const keyOf = (offer: TicketData) => String(offer.id);
@@ -32,10 +30,10 @@ export default function TicketList({
   onBuy,
 }: TicketListProps) {
   const { bottom } = useSafeAreaInsets();
-  const { data, isFetching, refetch } = useQuery({
-    queryKey: ticketListQueryKey({ tarrification, dvcDiscount, periodLength }),
-    queryFn: fetchOffer,
-    staleTime: OFFER_LIST_STALE_MS,
+  const { data, isFetching, refetch } = useTicketListQuery({
+    tarrification,
+    dvcDiscount,
+    periodLength,
   });
   const offers = Array.isArray(data?.content) ? data.content : [];
 

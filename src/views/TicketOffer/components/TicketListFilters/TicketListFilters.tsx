@@ -5,7 +5,7 @@ import { useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import type { OfferPeriod } from "@/api/ticketOfferDictionaries";
 import Button from "@/components/Button";
 import Text from "@/components/Text";
-import { colors } from "@/utils/colors";
+import { colors } from "@/lib/colors";
 import styles, { CAPTION_COLOR } from "./styles";
 
 export type TicketListFiltersProps = {

@@ -17,7 +17,7 @@ import {
 import { network as http } from "@/testing/network";
 import { renderStack, waitForRoute } from "@/testing/renderApp";
 import { signInWithAccessToken } from "@/testing/session";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import MessagesList from "@/views/MessagesList";
 import MessagesSettings from "../MessagesSettings";
 

@@ -6,9 +6,9 @@ import type { Message } from "@/api/types";
 import { icons } from "@/assets/icons";
 import Button from "@/components/Button";
 import Text from "@/components/Text";
-import { snapCardStyle } from "@/utils/carouselSnap";
-import { getFormatedDateString } from "@/utils/dates";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { snapCardStyle } from "@/lib/carouselSnap";
+import { getFormatedDateString } from "@/lib/dates";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { messageMoment } from "../../importantMessages";
 import styles from "./styles";
 

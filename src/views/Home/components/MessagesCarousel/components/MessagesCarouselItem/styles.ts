@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { touchTarget } from "@/components/Button";
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 const CROSS = 20;
 

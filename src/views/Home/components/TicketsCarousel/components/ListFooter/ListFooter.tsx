@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from "react-native";
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Panorama from "@/components/Panorama";
-import { snapCardStyle } from "@/utils/carouselSnap";
+import { snapCardStyle } from "@/lib/carouselSnap";
 import styles, { TILE_WIDTH_INSET } from "./styles";
 
 export type ListFooterProps = {

@@ -8,8 +8,8 @@ import { utilsQueryKey } from "@/api/utilsParams";
 import Button from "@/components/Button";
 import { secureStoreMock } from "@/platform/__mocks__/secureStore";
 import { renderWithProviders } from "@/testing/renderApp";
-import { queryClient } from "@/utils/queryClient";
-import { secureStorage } from "@/utils/secureStorage";
+import { queryClient } from "@/lib/queryClient";
+import { secureStorage } from "@/lib/secureStorage";
 import {
   APP_ID,
   CARD_TUPLES,

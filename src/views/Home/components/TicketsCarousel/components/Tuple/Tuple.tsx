@@ -9,7 +9,7 @@ import type { IconComponent } from "@/assets/icons";
 import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Text from "@/components/Text";
-import { snapCardStyle } from "@/utils/carouselSnap";
+import { snapCardStyle } from "@/lib/carouselSnap";
 import {
   deleteImage,
   invalidTicket,

@@ -1,9 +1,9 @@
 import NetInfo from "@react-native-community/netinfo";
 
 import type { Identifier } from "@/api/types";
-import { logWarning } from "@/utils/logger";
-import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/utils/secureStorage";
-import { timestampMs } from "@/utils/serverTime";
+import { logWarning } from "@/lib/logger";
+import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/lib/secureStorage";
+import { timestampMs } from "@/api/serverTime";
 
 // What the card reads of the control codes the QR screen keeps in secure storage.
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { touchTarget } from "@/components/Button";
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 // One card with its side margins is the carousel's snap step: the screen width less 50.
 export const CARD_WIDTH_INSET = 60;

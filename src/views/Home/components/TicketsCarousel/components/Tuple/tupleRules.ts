@@ -3,8 +3,8 @@ import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
 import { utilsContent } from "@/api/utilsParams";
 import type { UtilsAnswer } from "@/api/utilsParams";
-import { isBuyingPossible, toupleCount } from "@/utils/ticketTupleRules";
-import { getExpireDateLabel } from "@/utils/tickets";
+import { isBuyingPossible, toupleCount } from "@/tickets/ticketTupleRules";
+import { getExpireDateLabel } from "@/tickets/tickets";
 
 // What the ticket card shows and offers, from the tuple and the ticket limits alone.
 

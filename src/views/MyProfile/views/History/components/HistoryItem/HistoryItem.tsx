@@ -1,8 +1,8 @@
 import { Platform, View } from "react-native";
 
 import Text from "@/components/Text";
-import { getFormatedDateString, getMonthName } from "@/utils/dates";
-import type { AccountEvent } from "../../fetchHistory";
+import { getFormatedDateString, getMonthName } from "@/lib/dates";
+import type { AccountEvent } from "@/api/accountHistory";
 import { eventDate, eventTitle } from "../../historyGroups";
 import { EVENT_ICONS, historyIcons } from "./assets/icons";
 import styles from "./styles";

@@ -9,9 +9,9 @@ import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
-import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import Panorama from "@/components/Panorama";
-import { NO_DATA, orNoData, priceText } from "@/utils/missing";
+import { NO_DATA, orNoData, priceText } from "@/lib/missing";
 import { autoActivateOf, canBuyOffer, needsRepeatConfirmation } from "./buyRules";
 import styles, { cardColors } from "./styles";
 

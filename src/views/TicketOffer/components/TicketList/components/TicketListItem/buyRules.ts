@@ -2,9 +2,9 @@ import type { TicketTuplesAnswer } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
 import type { TicketData, TicketTuple, TupleItem } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
-import { addSeconds, getFormatedDateString } from "@/utils/dates";
-import type { AutoActivate } from "@/utils/navigationTypes";
-import { isBuyingTicketPossible, toupleCount } from "@/utils/ticketTupleRules";
+import { addSeconds, getFormatedDateString } from "@/lib/dates";
+import type { AutoActivate } from "@/navigation/navigationTypes";
+import { isBuyingTicketPossible, toupleCount } from "@/tickets/ticketTupleRules";
 
 // Whether an offer may be bought and what its purchase proposes, judged on the ticket tuples and
 // the server parameters that Home cached. Nothing here asks the service.

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "@/utils/shadows";
+import { shadowStyles } from "@/lib/shadows";
 
 export const CARD_PADDING = 15;
 // The panorama's lower edge stands this far above the bottom of the button area.
