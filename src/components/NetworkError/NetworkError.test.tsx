@@ -3,7 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import { getCurrentRoute } from "@/utils/navigationService";
-import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
+import { driveNetInfo, netInfoSubscribers, reportNetwork } from "@/testing/netInfoDriver";
 import NetworkError from "./NetworkError";
 
 const BANNER = "Brak połączenia z Internetem";
