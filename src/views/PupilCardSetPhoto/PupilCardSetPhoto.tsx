@@ -15,6 +15,8 @@ import {
   openCamera,
   openGallery,
 } from "@/platform/imagePicker";
+import { failureCodeOf } from "@/platform/imagePickerErrors";
+import { photoFileOf } from "@/platform/photoFile";
 import type { RootScreenProps } from "@/utils/navigationTypes";
 import { useSingleFlight } from "@/utils/useSingleFlight";
 import { useWhileFocused } from "@/utils/useWhileFocused";
@@ -22,7 +24,6 @@ import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";
 import RingedPhoto from "./components/RingedPhoto";
-import { photoFileOf } from "./photoFile";
 import styles from "./styles";
 
 const WARNING_TEXT =
@@ -45,11 +46,6 @@ const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; text: stri
     text: NO_GALLERY_PERMISSION,
   },
 };
-
-const codeOf = (failure: unknown): string | undefined =>
-  typeof failure === "object" && failure !== null && "code" in failure
-    ? String(failure.code)
-    : undefined;
 
 const buttonsLayout = { row: styles.bottom, back: styles.back, spinner: styles.waiting };
 
@@ -75,7 +71,7 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
     } catch (failure) {
       // Closing the camera or the crop, or any other failure, leaves the photo as it was.
       const { codes, text } = PERMISSION_FAILURES[source];
-      const code = codeOf(failure);
+      const code = failureCodeOf(failure);
       if (!mounted.current || code === undefined || !codes.includes(code)) return;
       setPermissionText(text);
       setDialogVisible(true);

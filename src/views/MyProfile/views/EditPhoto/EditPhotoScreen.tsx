@@ -32,6 +32,8 @@ import {
   openCamera,
   openGallery,
 } from "@/platform/imagePicker";
+import { failureCodeOf } from "@/platform/imagePickerErrors";
+import { photoFileOf } from "@/platform/photoFile";
 import { showAlert } from "@/platform/nativeAlert";
 import { URL_APP_INFORMATION_CLAUSE } from "@/utils/links";
 import { logWarning } from "@/utils/logger";
@@ -39,7 +41,6 @@ import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import { useSingleFlight } from "@/utils/useSingleFlight";
 import PhotoRings from "../../components/PhotoRings";
 import { CameraIcon, GalleryIcon, PlaceholderPhoto, TrashIcon } from "./assets/pictures";
-import { photoFileOf } from "./photoFile";
 import styles, { PHOTO_SIDE, RING_BLUE } from "./styles";
 import { useDiscardGuard } from "./useDiscardGuard";
 
@@ -70,11 +71,6 @@ const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; title: str
       "Brak uprawnień. Dostęp do galerii zdjęć jest wymagany, aby umożliwić zmianę zdjęcia profilowego.",
   },
 };
-
-const codeOf = (failure: unknown): string | undefined =>
-  typeof failure === "object" && failure !== null && "code" in failure
-    ? String(failure.code)
-    : undefined;
 
 const handleGoToInformationClause = () => {
   Linking.openURL(URL_APP_INFORMATION_CLAUSE).catch((failure: unknown) =>
@@ -142,7 +138,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
       setUnsaved(true);
     } catch (failure) {
       const { codes, title } = PERMISSION_FAILURES[source];
-      const code = codeOf(failure);
+      const code = failureCodeOf(failure);
       if (!mounted.current || code === undefined || !codes.includes(code)) return;
       setPermissionTitle(title);
       setPermissionVisible(true);
