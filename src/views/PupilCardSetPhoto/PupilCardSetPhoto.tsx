@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { uploadAccountImage } from "@/api/images";
@@ -9,6 +9,7 @@ import { ConfirmationModal } from "@/components/modals";
 import RedBox from "@/components/RedBox";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
+import { useMountedRef } from "@/lib/useMountedRef";
 import {
   ImagePickerErrorCodes,
   openAppSettings,
@@ -56,13 +57,7 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
   const [dialogVisible, setDialogVisible] = useState(false);
   const ifStillFocused = useWhileFocused();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   async function pick(source: Source) {
     try {

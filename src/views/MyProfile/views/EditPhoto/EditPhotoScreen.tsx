@@ -26,6 +26,7 @@ import RedBox from "@/components/RedBox";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import UserImage from "@/components/UserImage";
+import { useMountedRef } from "@/lib/useMountedRef";
 import {
   ImagePickerErrorCodes,
   openAppSettings,
@@ -104,13 +105,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   const upload = useMutation({ mutationFn: uploadAccountImage });
   const remove = useMutation({ mutationFn: deleteAccountImage });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useDiscardGuard(unsaved);
 
