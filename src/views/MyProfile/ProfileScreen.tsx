@@ -5,7 +5,6 @@ import type { ColorValue } from "react-native";
 import {
   AccessibilityInfo,
   ActivityIndicator,
-  Linking,
   ScrollView,
   Switch,
   useWindowDimensions,
@@ -39,8 +38,8 @@ import {
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
 } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
 import { logout } from "@/utils/logout";
+import { openOutsideAddress } from "@/utils/outsideLinks";
 import type { AccountType } from "@/utils/ticketTupleRules";
 import {
   AccountType as AccountTypes,
@@ -96,9 +95,7 @@ const TEXTS = {
 } as const;
 
 function openPage(url: string) {
-  Linking.openURL(url).catch((failure: unknown) =>
-    logWarning("Opening an outside page failed:", failure),
-  );
+  openOutsideAddress(url, "Opening an outside page failed:");
 }
 
 type SectionProps = { title: string; header?: boolean; first?: boolean; children: ReactNode };

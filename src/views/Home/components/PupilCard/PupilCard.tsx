@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useState } from "react";
-import { Animated, Linking, useWindowDimensions, View } from "react-native";
+import { Animated, useWindowDimensions, View } from "react-native";
 
 import { useAccountQuery } from "@/api/account";
 import { QRVariant } from "@/api/types";
@@ -12,8 +12,8 @@ import Text from "@/components/Text";
 import { isPupilCardValid } from "@/utils/citizenCard";
 import { getFormatedDateString } from "@/utils/dates";
 import { URL_TICKET_TERMS_OF_AGREEMENT_PUPIL } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
 import type { AuthenticatedStackParamList } from "@/utils/navigationTypes";
+import { openOutsideAddress } from "@/utils/outsideLinks";
 import { useAppearAnimation } from "../../useAppearAnimation";
 import Card from "../Card";
 import styles from "./styles";
@@ -43,9 +43,7 @@ export default function PupilCard() {
     if (account?.pupilsCardNumber) navigation.navigate("Ticket", { variant: QRVariant.pupil });
   };
   const openInformation = () => {
-    Linking.openURL(URL_TICKET_TERMS_OF_AGREEMENT_PUPIL).catch((failure: unknown) =>
-      logWarning("Opening the pupil card page failed:", failure),
-    );
+    openOutsideAddress(URL_TICKET_TERMS_OF_AGREEMENT_PUPIL, "Opening the pupil card page failed:");
   };
 
   return (

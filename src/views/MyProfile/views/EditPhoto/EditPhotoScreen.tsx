@@ -1,13 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import {
@@ -37,7 +30,7 @@ import { failureCodeOf } from "@/platform/imagePickerErrors";
 import { photoFileOf } from "@/platform/photoFile";
 import { showAlert } from "@/platform/nativeAlert";
 import { URL_APP_INFORMATION_CLAUSE } from "@/utils/links";
-import { logWarning } from "@/utils/logger";
+import { openOutsideAddress } from "@/utils/outsideLinks";
 import { useScreenReaderEnabled } from "@/utils/useScreenReaderEnabled";
 import { useSingleFlight } from "@/utils/useSingleFlight";
 import PhotoRings from "../../components/PhotoRings";
@@ -74,9 +67,7 @@ const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; title: str
 };
 
 const handleGoToInformationClause = () => {
-  Linking.openURL(URL_APP_INFORMATION_CLAUSE).catch((failure: unknown) =>
-    logWarning("Opening the information clause failed:", failure),
-  );
+  openOutsideAddress(URL_APP_INFORMATION_CLAUSE, "Opening the information clause failed:");
 };
 
 export type EditPhotoScreenProps = {
