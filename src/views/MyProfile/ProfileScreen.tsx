@@ -13,7 +13,7 @@ import {
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
-import { isRefusal, rejectedAnswerOf } from "@/api/answers";
+import { isRefusal, refusalText } from "@/api/answers";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { ApiStatus, LogoutType } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
@@ -193,10 +193,8 @@ export default function ProfileScreen(links: ProfileLinks) {
       AccessibilityInfo.announceForAccessibility(TEXTS.phoneRemoved);
       await queryClient.invalidateQueries({ queryKey: accountQueryKey });
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR && refusal.message) {
-        dispatch(errorActions.setError(refusal.message));
-      }
+      const text = refusalText(failure, ApiStatus.ERROR);
+      if (text) dispatch(errorActions.setError(text));
     }
   });
 
@@ -210,7 +208,7 @@ export default function ProfileScreen(links: ProfileLinks) {
         return;
       }
     } catch (failure) {
-      dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? TEXTS.accountTypeFailed));
+      dispatch(errorActions.setError(refusalText(failure) ?? TEXTS.accountTypeFailed));
       return;
     }
     await logout({ type: LogoutType.userGenerated, deletePin: true });
