@@ -13,11 +13,11 @@ import { QRVariant } from "@/api/types";
 import LoadingIndicator from "@/components/LoadingIndicator";
 import Screen from "@/components/Screen";
 import UserImage from "@/components/UserImage";
+import { codeValidTo } from "@/tickets/controlTickets";
 import { useRefreshEntranceTicket } from "@/utils/useRefreshEntranceTicket";
 import MetroLogo from "./assets/metrologo";
 import { UpperGroup, ValidityLines } from "./components/CardTexts";
 import QRSection from "./components/QRSection";
-import { codeValidTo } from "./controlTickets";
 import { pickEntranceCode } from "./entranceCode";
 import styles from "./styles";
 import {
