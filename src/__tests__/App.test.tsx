@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { RETRY_LABEL, SCREEN_FALLBACK_TITLE } from "@/components/ErrorBoundary";
-import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
+import { driveNetInfo, reportNetwork } from "@/testing/netInfoDriver";
 import { crashReporterMock as crash } from "@/platform/__mocks__/crashReporter";
 import { ScreenUnavailable } from "@/App";
 import {

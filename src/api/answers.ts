@@ -16,6 +16,17 @@ export function rejectedAnswerOf(failure: unknown): RejectedAnswer {
   };
 }
 
+// What a screen shows of a refused request: the message of its answer, when `status` is named
+// only of a refusal with that status; nothing for a request that got no answer.
+export function refusalText(failure: unknown, status?: ApiStatus): string | undefined {
+  const refusal = rejectedAnswerOf(failure);
+  return status === undefined || refusal.status === status ? refusal.message : undefined;
+}
+
+// The status of a refused request's answer; nothing for a request that got no answer.
+export const refusalStatus = (failure: unknown): ApiStatus | undefined =>
+  rejectedAnswerOf(failure).status;
+
 // An accepted answer whose envelope says "WARNING" or "ERROR": the HTTP client has shown its
 // message, and the step counts as not done.
 export function isRefusal(body: unknown): boolean {

@@ -79,10 +79,4 @@ export const CardTypeName = {
 export type { Base64Image } from "./images.schema";
 
 // A photo taken or picked on the phone, as it is uploaded.
-export type PhotoFile = {
-  uri: string;
-  width: number;
-  height: number;
-  mime: string;
-  fileName: string;
-};
+export type { PhotoFile } from "@/platform/photoFile";

@@ -33,9 +33,11 @@ export function emailAddress(email: string | null | undefined): string | undefin
     : undefined;
 }
 
-// In the system's browser, dialler or mail program; a refusal is only logged.
-export function openOutsideAddress(address: string): void {
-  Linking.openURL(address).catch((failure: unknown) =>
-    logWarning("The address could not be opened:", failure),
-  );
+// In the system's browser, dialler or mail program; a refusal is only logged, with the note
+// that names what was opened.
+export function openOutsideAddress(
+  address: string,
+  failureNote = "The address could not be opened:",
+): void {
+  Linking.openURL(address).catch((failure: unknown) => logWarning(failureNote, failure));
 }

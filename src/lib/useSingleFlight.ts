@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useMountedRef } from "@/lib/useMountedRef";
+
 export type SingleFlight<Args extends unknown[], Result> = [
   /** Starts the task, or ignores the call (and returns nothing) while one is running. */
   run: (...args: Args) => Promise<Result> | undefined,
@@ -14,33 +16,29 @@ export function useSingleFlight<Args extends unknown[], Result>(
 ): SingleFlight<Args, Result> {
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(task);
   // A run uses the task of the latest render, so `run` itself stays the same.
   useEffect(() => {
     latest.current = task;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((...args: Args) => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    setRunning(true);
-    return (async () => {
-      try {
-        return await latest.current(...args);
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setRunning(false);
-      }
-    })();
-  }, []);
+  const run = useCallback(
+    (...args: Args) => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setRunning(true);
+      return (async () => {
+        try {
+          return await latest.current(...args);
+        } finally {
+          inFlight.current = false;
+          if (mounted.current) setRunning(false);
+        }
+      })();
+    },
+    [mounted],
+  );
 
   return [run, running];
 }

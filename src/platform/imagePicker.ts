@@ -3,7 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 import { Linking, Platform } from "react-native";
 
 import { logWarning } from "@/lib/logger";
-import { ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
+import { failureCodeOf, ImagePickerError, ImagePickerErrorCodes } from "./imagePickerErrors";
 import type { ImagePickerErrorCode } from "./imagePickerErrors";
 import type {
   ImagePicker as ImagePickerSeam,
@@ -76,11 +76,6 @@ const GALLERY: Source = {
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
-const codeOf = (failure: unknown) =>
-  typeof failure === "object" && failure !== null && "code" in failure
-    ? String(failure.code)
-    : undefined;
-
 // The picture cut to its centred square, then scaled to the photo's size.
 async function squareJpeg(uri: string, quality: number): Promise<PickedImage> {
   const loading = ImageManipulator.manipulate(uri);
@@ -121,7 +116,7 @@ async function pick(source: Source, purpose: PhotoPurpose): Promise<PickedImage>
     result = await source.launch(OPTIONS[purpose]);
   } catch (failure) {
     if (failure instanceof ImagePickerError) throw failure;
-    const code = codeOf(failure);
+    const code = failureCodeOf(failure);
     if (code !== undefined && LIBRARY_PERMISSION_CODES.includes(code)) {
       throw new ImagePickerError(source.permissionCode, messageOf(failure));
     }

@@ -16,3 +16,9 @@ export class ImagePickerError extends Error {
     this.code = code;
   }
 }
+
+// The code a failure carries, as text: the picker's own or the library's; nothing without one.
+export const failureCodeOf = (failure: unknown): string | undefined =>
+  typeof failure === "object" && failure !== null && "code" in failure
+    ? String(failure.code)
+    : undefined;

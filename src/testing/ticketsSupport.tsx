@@ -7,7 +7,7 @@ import { joinUrl } from "@/api/apiClient";
 import type { TicketTuplesAnswer } from "@/api/tickets";
 import type { TupleItem, UtilsParams } from "@/api/types";
 import type { UtilsAnswer } from "@/api/utilsParams";
-import { netInfoState } from "@/components/NetworkError/netInfoDriver";
+import { netInfoState } from "./netInfoDriver";
 import { store } from "@/store";
 import { MobileServiceApi } from "@/lib/outsideServices";
 import type { TicketFields } from "./fixtures";

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from "react-native";
-import { Linking } from "react-native";
 
-import { logWarning } from "@/lib/logger";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import Text from "../Text";
 import type { TextProps } from "../Text";
 import { splitLinks } from "./splitLinks";
@@ -13,12 +12,6 @@ export type LinkifiedTextProps = Omit<TextProps, "children"> & {
   /** Added to the links' own blue underlined style. */
   linkStyle?: StyleProp<TextStyle>;
 };
-
-function openAddress(url: string) {
-  Linking.openURL(url).catch((failure: unknown) =>
-    logWarning("The address could not be opened:", failure),
-  );
-}
 
 export default function LinkifiedText({
   children,
@@ -37,7 +30,7 @@ export default function LinkifiedText({
             size={size}
             variant={variant}
             accessibilityRole="link"
-            onPress={() => openAddress(run.url)}
+            onPress={() => openOutsideAddress(run.url)}
             style={[styles.link, linkStyle]}
           >
             {run.text}

@@ -4,8 +4,8 @@ import { hostParent } from "@/testing/layout";
 import { network } from "@/testing/network";
 import { RETURNING_USER, renderWithProviders, startApp } from "@/testing/renderApp";
 import { getCurrentRoute } from "@/navigation/navigationService";
+import { driveNetInfo, netInfoSubscribers, reportNetwork } from "@/testing/netInfoDriver";
 import { webAttributes } from "@/testing/webAttributes";
-import { driveNetInfo, netInfoSubscribers, reportNetwork } from "./netInfoDriver";
 import NetworkError from "./NetworkError";
 
 const BANNER = "Brak połączenia z Internetem";

@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { AppStateStatus } from "react-native";
 import { ActivityIndicator, AppState, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
+import { useMountedRef } from "@/lib/useMountedRef";
 import { colors } from "@/lib/colors";
 import { logWarning, warnOnFailure } from "@/lib/logger";
 import { logout } from "@/session/logout";
@@ -31,31 +32,27 @@ export default function Auth() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { checkRefreshToken } = useRefreshTokenCheck();
   const [storedPIN, setStoredPIN] = useState<StoredPIN>({ state: "reading" });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   // Also offered to the pad, to try again after a failed read.
   const readUserPINCode = useCallback(async (): Promise<string | undefined> => {
     const next = await loadStoredPIN();
-    if (mounted.current) setStoredPIN(next);
+    if (mountedRef.current) setStoredPIN(next);
     return next.state === "read" ? next.digest : undefined;
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     loadStoredPIN().then((next) => {
-      if (mounted.current) setStoredPIN(next);
+      if (mountedRef.current) setStoredPIN(next);
     });
     secureStorage
       .getItem(SINFO_ACCESS_TOKEN_KEY)
       .then((token) => {
         // Replaced, not pushed: nothing should lead back to a PIN screen without a session.
-        if (!token && mounted.current) navigation.replace("Login", {});
+        if (!token && mountedRef.current) navigation.replace("Login", {});
       })
       .catch(warnOnFailure("The access token could not be read:"));
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation]);
+  }, [navigation, mountedRef]);
 
   // Back from the background with a refresh token that has run out: to Login.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import {
   Image,
@@ -17,7 +17,9 @@ import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
+import { useMountedRef } from "@/lib/useMountedRef";
 import { openCamera, openGallery } from "@/platform/imagePicker";
+import { photoFileOf } from "@/platform/photoFile";
 import { warnOnFailure } from "@/lib/logger";
 import { orNoData } from "@/lib/missing";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
@@ -33,7 +35,6 @@ import { useWhileFocused } from "@/lib/useWhileFocused";
 import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import RemoveIcon from "./assets/remove";
-import { photoFileOf } from "./photoFile";
 import { reportText } from "./reportText";
 import { isConfirmation, sendContactForm } from "./sendContactForm";
 import styles, { THUMBNAIL_GAP } from "./styles";
@@ -79,13 +80,7 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
     defaultValues: { email: "", description: "" },
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     void (async () => {
@@ -98,7 +93,7 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
       if (email) setValue("email", email);
       setNames({ name: name ?? "", lastName: lastName ?? "" });
     })();
-  }, [setValue]);
+  }, [setValue, mounted]);
 
   async function addPhoto(source: "camera" | "gallery") {
     try {

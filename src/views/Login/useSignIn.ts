@@ -59,7 +59,7 @@ const isSilent = (failure: unknown): boolean =>
 
 // The red text of a failed sign-in: the identity server's own description, or the sign-in's own
 // Polish text; never a library's, a parser's or the storage's English text.
-function failureText(failure: unknown): string {
+function signInFailureText(failure: unknown): string {
   if (!(failure instanceof OAuthError) || failure.message === SIGN_IN_FAILED) {
     return MESSAGE_UNKNOWN_ERROR;
   }
@@ -199,7 +199,7 @@ export function useSignIn(): SignIn {
       );
     } catch (failure) {
       logWarning("Sign-in: authorisation failed", failure);
-      setErrorText(isSilent(failure) ? "" : failureText(failure));
+      setErrorText(isSilent(failure) ? "" : signInFailureText(failure));
       if (tokensWritten) await wipeSignIn();
       finish();
       return;

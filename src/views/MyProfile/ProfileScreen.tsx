@@ -5,7 +5,6 @@ import type { ColorValue } from "react-native";
 import {
   AccessibilityInfo,
   ActivityIndicator,
-  Linking,
   ScrollView,
   Switch,
   useWindowDimensions,
@@ -14,7 +13,7 @@ import {
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
-import { isRefusal, rejectedAnswerOf } from "@/api/answers";
+import { isRefusal, refusalText } from "@/api/answers";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { ApiStatus, LogoutType } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
@@ -39,8 +38,8 @@ import {
   URL_TICKET_TERMS_OF_AGREEMENT_PUPIL,
   URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
 } from "@/lib/links";
-import { logWarning } from "@/lib/logger";
 import { logout } from "@/session/logout";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import type { AccountType } from "@/tickets/ticketTupleRules";
 import {
   AccountType as AccountTypes,
@@ -96,9 +95,7 @@ const TEXTS = {
 } as const;
 
 function openPage(url: string) {
-  Linking.openURL(url).catch((failure: unknown) =>
-    logWarning("Opening an outside page failed:", failure),
-  );
+  openOutsideAddress(url, "Opening an outside page failed:");
 }
 
 type SectionProps = { title: string; header?: boolean; first?: boolean; children: ReactNode };
@@ -196,10 +193,8 @@ export default function ProfileScreen(links: ProfileLinks) {
       AccessibilityInfo.announceForAccessibility(TEXTS.phoneRemoved);
       await queryClient.invalidateQueries({ queryKey: accountQueryKey });
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR && refusal.message) {
-        dispatch(errorActions.setError(refusal.message));
-      }
+      const text = refusalText(failure, ApiStatus.ERROR);
+      if (text) dispatch(errorActions.setError(text));
     }
   });
 
@@ -213,7 +208,7 @@ export default function ProfileScreen(links: ProfileLinks) {
         return;
       }
     } catch (failure) {
-      dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? TEXTS.accountTypeFailed));
+      dispatch(errorActions.setError(refusalText(failure) ?? TEXTS.accountTypeFailed));
       return;
     }
     await logout({ type: LogoutType.userGenerated, deletePin: true });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useStore } from "react-redux";
 
+import { useMountedRef } from "@/lib/useMountedRef";
 import { BiometricType, hasHardware, isEnrolled, supportedKinds } from "@/platform/biometrics";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import type { RootState } from "@/store";
@@ -130,15 +131,4 @@ export function useCrashReportConsent(): CrashReportConsent {
   }, [checked, readBack]);
 
   return { checked, toggle };
-}
-
-function useMountedRef() {
-  const ref = useRef(true);
-  useEffect(() => {
-    ref.current = true;
-    return () => {
-      ref.current = false;
-    };
-  }, []);
-  return ref;
 }

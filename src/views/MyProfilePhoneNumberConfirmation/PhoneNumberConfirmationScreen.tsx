@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Keyboard } from "react-native";
 
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalStatus, refusalText } from "@/api/answers";
 import { confirmNumber } from "@/api/phoneNumber";
 import { ApiStatus } from "@/api/types";
 import SmsCodeForm from "@/components/SmsCodeForm";
@@ -40,12 +40,9 @@ export default function PhoneNumberConfirmationScreen({
       const answer = await confirmNumber({ code, token });
       if (answer.status === ApiStatus.OK) onConfirmed();
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR && refusal.message) {
-        dispatch(errorActions.setError(refusal.message));
-      } else if (refusal.status === ApiStatus.WARNING) {
-        onTokenSpent();
-      }
+      const text = refusalText(failure, ApiStatus.ERROR);
+      if (text) dispatch(errorActions.setError(text));
+      else if (refusalStatus(failure) === ApiStatus.WARNING) onTokenSpent();
     }
   });
 

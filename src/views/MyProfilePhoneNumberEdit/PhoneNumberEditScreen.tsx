@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Keyboard, View } from "react-native";
 
 import { useAccountQuery } from "@/api/account";
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalText } from "@/api/answers";
 import { setNumber } from "@/api/phoneNumber";
 import { ApiStatus } from "@/api/types";
 import PhoneNumberInput from "@/components/PhoneNumberInput";
@@ -49,10 +49,8 @@ export default function PhoneNumberEditScreen({
       // Any other status has already reached the snackbar through the HTTP client.
       if (answer.status === ApiStatus.OK) onCodeSent(joined, answer.message ?? "");
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR && refusal.message) {
-        dispatch(errorActions.setError(refusal.message));
-      }
+      const text = refusalText(failure, ApiStatus.ERROR);
+      if (text) dispatch(errorActions.setError(text));
     }
   });
 

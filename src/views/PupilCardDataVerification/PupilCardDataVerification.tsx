@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { useForm } from "react-hook-form";
 import { View } from "react-native";
 
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalText } from "@/api/answers";
 import { ApiStatus } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
 import StepButtons from "@/components/StepButtons";
@@ -49,7 +49,7 @@ const REFUSALS: ReadonlyMap<string, string> = new Map([
 
 // The failure text for a known refusal; nothing for any other rejection.
 const refusalOf = (failure: unknown): string | undefined => {
-  const { message } = rejectedAnswerOf(failure);
+  const message = refusalText(failure);
   return message === undefined ? undefined : REFUSALS.get(message);
 };
 

@@ -12,7 +12,7 @@ import { errorActions, useAppDispatch } from "@/store";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalStatus, refusalText } from "@/api/answers";
 import { useScreenOpened } from "@/lib/useScreenOpened";
 
 type Route = RouteProp<RootStackParamList, "PupilCardPhoneNumberConfirmation">;
@@ -34,11 +34,12 @@ export default function PupilCardPhoneNumberConfirmation() {
       if (answer.status === ApiStatus.OK)
         ifStillFocused(() => navigation.push("PupilCardSetPhoto"));
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
+      const status = refusalStatus(failure);
+      const text = refusalText(failure);
       ifStillFocused(() => {
-        if (refusal.status === ApiStatus.ERROR) {
-          dispatch(errorActions.setError(refusal.message));
-        } else if (refusal.status === ApiStatus.WARNING && navigation.canGoBack()) {
+        if (status === ApiStatus.ERROR) {
+          dispatch(errorActions.setError(text));
+        } else if (status === ApiStatus.WARNING && navigation.canGoBack()) {
           // The token is spent: a new code is asked for from the number screen.
           navigation.goBack();
         }

@@ -15,7 +15,7 @@ import { errorActions, useAppDispatch } from "@/store";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalStatus, refusalText } from "@/api/answers";
 import styles from "./styles";
 
 type Navigation = StackNavigationProp<RootStackParamList, "PupilCardPhoneNumberVerification">;
@@ -44,9 +44,10 @@ export default function PupilCardPhoneNumberVerification() {
         );
       }
     } catch (failure) {
-      const refusal = rejectedAnswerOf(failure);
-      if (refusal.status === ApiStatus.ERROR) {
-        ifStillFocused(() => dispatch(errorActions.setError(refusal.message)));
+      // Over the HTTP client's message: an "ERROR" without a message of its own shows none.
+      if (refusalStatus(failure) === ApiStatus.ERROR) {
+        const text = refusalText(failure);
+        ifStillFocused(() => dispatch(errorActions.setError(text)));
       }
     }
   });

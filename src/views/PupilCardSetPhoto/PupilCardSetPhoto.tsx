@@ -1,20 +1,14 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { uploadAccountImage } from "@/api/images";
 import type { PhotoFile } from "@/api/types";
 import { ApiStatus } from "@/api/types";
 import Button from "@/components/Button";
-import { ConfirmationModal } from "@/components/modals";
+import { usePhotoPicking } from "@/components/PhotoPicking";
 import RedBox from "@/components/RedBox";
 import StepButtons from "@/components/StepButtons";
 import StepScreen from "@/components/StepScreen";
-import {
-  ImagePickerErrorCodes,
-  openAppSettings,
-  openCamera,
-  openGallery,
-} from "@/platform/imagePicker";
 import type { RootScreenProps } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
@@ -22,7 +16,6 @@ import CameraIcon from "./assets/camera";
 import GalleryIcon from "./assets/gallery";
 import TrashIcon from "./assets/trash";
 import RingedPhoto from "./components/RingedPhoto";
-import { photoFileOf } from "./photoFile";
 import styles from "./styles";
 
 const WARNING_TEXT =
@@ -32,64 +25,17 @@ const NO_CAMERA_PERMISSION =
 const NO_GALLERY_PERMISSION =
   "Brak uprawnień. Dostęp do galerii zdjęć jest wymagany, aby umożliwić dodanie zdjęcia profilowego.";
 
-type Source = "camera" | "gallery";
-
-// Which failures of each picker mean a missing permission; any other one changes nothing.
-const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; text: string }> = {
-  camera: { codes: [ImagePickerErrorCodes.E_PERMISSION_MISSING], text: NO_CAMERA_PERMISSION },
-  gallery: {
-    codes: [
-      ImagePickerErrorCodes.E_PERMISSION_MISSING,
-      ImagePickerErrorCodes.E_NO_LIBRARY_PERMISSION,
-    ],
-    text: NO_GALLERY_PERMISSION,
-  },
-};
-
-const codeOf = (failure: unknown): string | undefined =>
-  typeof failure === "object" && failure !== null && "code" in failure
-    ? String(failure.code)
-    : undefined;
+const PERMISSION_TITLES = { camera: NO_CAMERA_PERMISSION, gallery: NO_GALLERY_PERMISSION };
 
 const buttonsLayout = { row: styles.bottom, back: styles.back, spinner: styles.waiting };
 
 // Step 3 of the pupil card enrolment: the face photo the app shows at ticket inspection.
 export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"PupilCardSetPhoto">) {
   const [photo, setPhoto] = useState<PhotoFile | undefined>(undefined);
-  const [permissionText, setPermissionText] = useState("");
-  const [dialogVisible, setDialogVisible] = useState(false);
   const ifStillFocused = useWhileFocused();
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  async function pick(source: Source) {
-    try {
-      const picked = await (source === "camera" ? openCamera() : openGallery());
-      if (mounted.current) setPhoto(photoFileOf(picked));
-    } catch (failure) {
-      // Closing the camera or the crop, or any other failure, leaves the photo as it was.
-      const { codes, text } = PERMISSION_FAILURES[source];
-      const code = codeOf(failure);
-      if (!mounted.current || code === undefined || !codes.includes(code)) return;
-      setPermissionText(text);
-      setDialogVisible(true);
-    }
-  }
-
-  // A tap beside the dialog only hides it; once hidden, the dialog goes until the next refusal.
-  function handleDialogHide() {
-    if (dialogVisible) {
-      setDialogVisible(false);
-      return;
-    }
-    setPermissionText("");
-  }
+  // Closing the camera or the crop, or any failure but a refused permission, leaves the photo
+  // as it was.
+  const { pick, permissionDialog } = usePhotoPicking(PERMISSION_TITLES, setPhoto);
 
   const [upload, waiting] = useSingleFlight(async (chosen: PhotoFile) => {
     const answer = await uploadAccountImage({ photo: chosen });
@@ -141,16 +87,7 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
           layout={buttonsLayout}
         />
       </StepScreen>
-      {permissionText !== "" ? (
-        <ConfirmationModal
-          visible={dialogVisible}
-          setVisible={setDialogVisible}
-          title={permissionText}
-          confirmButtonLabel="Przejdź do ustawień"
-          onConfirm={() => void openAppSettings()}
-          onModalHide={handleDialogHide}
-        />
-      ) : null}
+      {permissionDialog}
     </>
   );
 }

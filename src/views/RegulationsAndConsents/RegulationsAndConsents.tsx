@@ -19,7 +19,7 @@ import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useAccessibilityFocus } from "@/lib/useAccessibilityFocus";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
-import { isRefusal, rejectedAnswerOf } from "@/api/answers";
+import { isRefusal, refusalText } from "@/api/answers";
 import type { ConsentRecord, RegulationRecord } from "@/api/regulations";
 import {
   addConsents,
@@ -134,9 +134,7 @@ export default function RegulationsAndConsents() {
       });
     } catch (failure) {
       // Over the HTTP client's own message; without a message of the answer, no snackbar.
-      ifStillFocused(() =>
-        dispatch(errorActions.setError(rejectedAnswerOf(failure).message ?? "")),
-      );
+      ifStillFocused(() => dispatch(errorActions.setError(refusalText(failure) ?? "")));
     }
   });
 

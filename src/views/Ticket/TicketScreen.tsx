@@ -5,7 +5,7 @@ import { Animated, StatusBar, useWindowDimensions, View } from "react-native";
 import { isAxiosError } from "axios";
 
 import { accountContent, useAccountQuery } from "@/api/account";
-import { rejectedAnswerOf } from "@/api/answers";
+import { refusalText } from "@/api/answers";
 import { BadAnswerError } from "@/api/envelope";
 import { pupilCodeQueryKey, ticketCodeQueryKey, useEntranceCodesQuery } from "@/api/qrCodes";
 import type { TupleItem } from "@/api/types";
@@ -13,11 +13,11 @@ import { QRVariant } from "@/api/types";
 import LoadingIndicator from "@/components/LoadingIndicator";
 import Screen from "@/components/Screen";
 import UserImage from "@/components/UserImage";
+import { codeValidTo } from "@/tickets/controlTickets";
 import { useRefreshEntranceTicket } from "@/tickets/useRefreshEntranceTicket";
 import MetroLogo from "./assets/metrologo";
 import { UpperGroup, ValidityLines } from "./components/CardTexts";
 import QRSection from "./components/QRSection";
-import { codeValidTo } from "./controlTickets";
 import { pickEntranceCode } from "./entranceCode";
 import styles from "./styles";
 import {
@@ -70,10 +70,10 @@ const PHOTO_SIDE = 200;
 
 // What the code box says of a failed fetch: the transport's own texts are already the app's
 // (no connection, the time-out, a bad answer); a refusal says what the service said, in Polish.
-function failureText(error: Error | null): string | undefined {
+function codeFailureText(error: Error | null): string | undefined {
   if (error === null) return undefined;
   if (isAxiosError(error) && error.response && !(error instanceof BadAnswerError)) {
-    return rejectedAnswerOf(error).message || MESSAGE_CODE_FAILED;
+    return refusalText(error) || MESSAGE_CODE_FAILED;
   }
   return error.message || MESSAGE_CODE_FAILED;
 }
@@ -132,9 +132,9 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
     if (showsExpired) {
       errorMessage = code?.fetchesSpent
         ? MESSAGE_FETCHES_SPENT
-        : (failureText(codeQuery.error) ?? MESSAGE_CODE_EXPIRED);
+        : (codeFailureText(codeQuery.error) ?? MESSAGE_CODE_EXPIRED);
     } else if (isControl) {
-      errorMessage = failureText(codeQuery.error);
+      errorMessage = codeFailureText(codeQuery.error);
     }
   }
 

@@ -3,8 +3,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 
 import type { TicketCodeItem, TicketCodeResponse } from "@/api/types";
-import type { ControlTicketId } from "./controlTickets";
-import { codeValidTo, findStoredCode, storeCode } from "./controlTickets";
+import type { ControlTicketId } from "@/tickets/controlTickets";
+import { codeValidTo, findStoredCode, storeCode } from "@/tickets/controlTickets";
 import type { CorrectedClock } from "./useCorrectedClock";
 
 // The decision that runs at every tick while the QR screen shows a control or pupil code: reuse

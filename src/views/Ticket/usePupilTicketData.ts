@@ -4,7 +4,7 @@ import { useAccountQuery } from "@/api/account";
 import { pupilCodeQueryKey, usePupilCodeQuery } from "@/api/qrCodes";
 import { QRVariant } from "@/api/types";
 import { log } from "@/platform/crashReporter";
-import { codeValidTo, PUPIL_ENTRY_ID } from "./controlTickets";
+import { codeValidTo, PUPIL_ENTRY_ID } from "@/tickets/controlTickets";
 import { FetchReason, useCodeDecisions } from "./useCodeDecisions";
 import type { CorrectedClock } from "./useCorrectedClock";
 

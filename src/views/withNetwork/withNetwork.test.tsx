@@ -5,11 +5,7 @@ import { useState } from "react";
 import { Text, TextInput, View } from "react-native";
 
 import NetworkError from "@/components/NetworkError";
-import {
-  driveNetInfo,
-  netInfoSubscribers,
-  reportNetwork,
-} from "@/components/NetworkError/netInfoDriver";
+import { driveNetInfo, netInfoSubscribers, reportNetwork } from "@/testing/netInfoDriver";
 import { renderWithProviders } from "@/testing/renderApp";
 import { navigate, setParams } from "@/navigation/navigationService";
 import withNetwork from "./withNetwork";

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useMountedRef } from "@/lib/useMountedRef";
 import {
   authenticate,
   BiometricType,
@@ -47,13 +48,7 @@ export function useBiometricUnlock({
   const { biometryUnlocked } = useAppSelector(selectUserState);
   const [biometricKind, setBiometricKind] = useState<BiometricKind>("");
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // The prompt reads the switch as it is when the prompt would open.
   const biometryUnlockedRef = useRef(biometryUnlocked);
   useEffect(() => {
@@ -69,7 +64,7 @@ export function useBiometricUnlock({
     } catch (failure) {
       logWarning("Biometric authentication failed:", failure);
     }
-  }, [onSuccess]);
+  }, [onSuccess, mounted]);
 
   // On show and once the digest is known: what the device offers; in unlock mode, ask at once.
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { initializeAccountType } from "@/api/accountInitialization";
 import { LogoutType } from "@/api/types";
 import type { PINEntryStatus } from "@/components/PINDots";
+import { useMountedRef } from "@/lib/useMountedRef";
 import { errorActions, useAppDispatch } from "@/store";
 import { logout } from "@/session/logout";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
@@ -67,13 +68,7 @@ export function usePINEntry({ mode, userPINCode, readUserPINCode }: PINEntryOpti
   // The PIN check's code loads while the user types.
   useEffect(preparePinCheck, []);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const locked = remainingSeconds > 0;
   const keysDisabled = locked || enteredPIN.length >= PIN_LENGTH;

@@ -1,9 +1,9 @@
-import { Linking, View } from "react-native";
+import { View } from "react-native";
 
 import Text from "@/components/Text";
 import { getFormatedDateString } from "@/lib/dates";
 import { URL_CSP, URL_ECSP_CITIZEN_CARD, URL_EXTENDED_REGISTER } from "@/lib/links";
-import { logWarning } from "@/lib/logger";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import styles from "./styles";
 
 // The texts under the result screen's picture, one block per result kind.
@@ -54,9 +54,7 @@ export function SuccessContent({ texts, validTo }: SuccessContentProps) {
 }
 
 const openOutside = (url: string) => () => {
-  Linking.openURL(url).catch((failure: unknown) =>
-    logWarning("Opening an outside page failed:", failure),
-  );
+  openOutsideAddress(url, "Opening an outside page failed:");
 };
 
 function Link({ url, children }: { url: string; children: string }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Message } from "@/api/types";
-import { driveNetInfo, reportNetwork } from "@/components/NetworkError/netInfoDriver";
+import { driveNetInfo, reportNetwork } from "@/testing/netInfoDriver";
 import type { AppStore, CategorySelection } from "@/store";
 import { messagesActions, selectMessagesState, store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";

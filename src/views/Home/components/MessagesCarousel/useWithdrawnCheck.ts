@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 
 import { fetchWithdrawnMessages } from "@/api/messages";
 import { useIsConnected } from "@/components/NetworkError/useIsConnected";
+import { useMountedRef } from "@/lib/useMountedRef";
 import type { RootState } from "@/store";
 import { messagesActions, selectMessagesState, useAppDispatch } from "@/store";
 
@@ -16,13 +17,7 @@ export function useWithdrawnCheck(fromDateTime: string | undefined, shownKey: st
   const store = useStore<RootState>();
   const connected = useIsConnected();
   const lastCheck = useRef<Check | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     // Offline it could only fail; the return of the network asks.
@@ -48,5 +43,5 @@ export function useWithdrawnCheck(fromDateTime: string | undefined, shownKey: st
       .catch(() => {
         check.failed = true;
       });
-  }, [fromDateTime, shownKey, connected, dispatch, store]);
+  }, [fromDateTime, shownKey, connected, dispatch, store, mounted]);
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useState } from "react";
-import { Animated, Linking, useWindowDimensions, View } from "react-native";
+import { Animated, useWindowDimensions, View } from "react-native";
 
 import { useAccountQuery } from "@/api/account";
 import { QRVariant } from "@/api/types";
@@ -12,8 +12,8 @@ import Text from "@/components/Text";
 import { isPupilCardValid } from "@/cards/citizenCard";
 import { getFormatedDateString } from "@/lib/dates";
 import { URL_TICKET_TERMS_OF_AGREEMENT_PUPIL } from "@/lib/links";
-import { logWarning } from "@/lib/logger";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import { useAppearAnimation } from "../../useAppearAnimation";
 import Card from "../Card";
 import styles from "./styles";
@@ -43,9 +43,7 @@ export default function PupilCard() {
     if (account?.pupilsCardNumber) navigation.navigate("Ticket", { variant: QRVariant.pupil });
   };
   const openInformation = () => {
-    Linking.openURL(URL_TICKET_TERMS_OF_AGREEMENT_PUPIL).catch((failure: unknown) =>
-      logWarning("Opening the pupil card page failed:", failure),
-    );
+    openOutsideAddress(URL_TICKET_TERMS_OF_AGREEMENT_PUPIL, "Opening the pupil card page failed:");
   };
 
   return (

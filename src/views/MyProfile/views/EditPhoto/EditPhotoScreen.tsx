@@ -1,13 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import {
@@ -21,25 +14,19 @@ import type { PhotoFile } from "@/api/types";
 import { ApiStatus } from "@/api/types";
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
-import { ConfirmationModal } from "@/components/modals";
+import { usePhotoPicking } from "@/components/PhotoPicking";
 import RedBox from "@/components/RedBox";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import UserImage from "@/components/UserImage";
-import {
-  ImagePickerErrorCodes,
-  openAppSettings,
-  openCamera,
-  openGallery,
-} from "@/platform/imagePicker";
+import { useMountedRef } from "@/lib/useMountedRef";
 import { showAlert } from "@/platform/nativeAlert";
 import { URL_APP_INFORMATION_CLAUSE } from "@/lib/links";
-import { logWarning } from "@/lib/logger";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import PhotoRings from "../../components/PhotoRings";
 import { CameraIcon, GalleryIcon, PlaceholderPhoto, TrashIcon } from "./assets/pictures";
-import { photoFileOf } from "./photoFile";
 import styles, { PHOTO_SIDE, RING_BLUE } from "./styles";
 import { useDiscardGuard } from "./useDiscardGuard";
 
@@ -51,35 +38,15 @@ const CONSENT_LINK = "Klauzuli informacyjnej aplikacji zefiNORA.";
 const SAVE_FAILED =
   "Nie udało zapisać się zdjęcia. Sprawdź połączenie z internetem lub spróbuj ponownie poźniej.";
 
-type Source = "camera" | "gallery";
-
-// Which failures of each picker mean a missing permission; any other one, a closed picker
-// among them, changes nothing.
-const PERMISSION_FAILURES: Record<Source, { codes: readonly string[]; title: string }> = {
-  camera: {
-    codes: [ImagePickerErrorCodes.E_PERMISSION_MISSING],
-    title:
-      "Brak uprawnień. Dostęp do aparatu jest wymagany, aby umożliwić zmianę zdjęcia profilowego.",
-  },
-  gallery: {
-    codes: [
-      ImagePickerErrorCodes.E_NO_LIBRARY_PERMISSION,
-      ImagePickerErrorCodes.E_PERMISSION_MISSING,
-    ],
-    title:
-      "Brak uprawnień. Dostęp do galerii zdjęć jest wymagany, aby umożliwić zmianę zdjęcia profilowego.",
-  },
+const PERMISSION_TITLES = {
+  camera:
+    "Brak uprawnień. Dostęp do aparatu jest wymagany, aby umożliwić zmianę zdjęcia profilowego.",
+  gallery:
+    "Brak uprawnień. Dostęp do galerii zdjęć jest wymagany, aby umożliwić zmianę zdjęcia profilowego.",
 };
 
-const codeOf = (failure: unknown): string | undefined =>
-  typeof failure === "object" && failure !== null && "code" in failure
-    ? String(failure.code)
-    : undefined;
-
 const handleGoToInformationClause = () => {
-  Linking.openURL(URL_APP_INFORMATION_CLAUSE).catch((failure: unknown) =>
-    logWarning("Opening the information clause failed:", failure),
-  );
+  openOutsideAddress(URL_APP_INFORMATION_CLAUSE, "Opening the information clause failed:");
 };
 
 export type EditPhotoScreenProps = {
@@ -102,19 +69,11 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   const [edited, setEdited] = useState<PhotoFile | null>(null);
   const [unsaved, setUnsaved] = useState(false);
   const [consent, setConsent] = useState(false);
-  const [permissionTitle, setPermissionTitle] = useState("");
-  const [permissionVisible, setPermissionVisible] = useState(false);
 
   const upload = useMutation({ mutationFn: uploadAccountImage });
   const remove = useMutation({ mutationFn: deleteAccountImage });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useDiscardGuard(unsaved);
 
@@ -134,20 +93,10 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
     [queryClient],
   );
 
-  async function pick(source: Source) {
-    try {
-      const picked = await (source === "camera" ? openCamera() : openGallery());
-      if (!mounted.current) return;
-      setEdited(photoFileOf(picked));
-      setUnsaved(true);
-    } catch (failure) {
-      const { codes, title } = PERMISSION_FAILURES[source];
-      const code = codeOf(failure);
-      if (!mounted.current || code === undefined || !codes.includes(code)) return;
-      setPermissionTitle(title);
-      setPermissionVisible(true);
-    }
-  }
+  const { pick, permissionDialog } = usePhotoPicking(PERMISSION_TITLES, (picked) => {
+    setEdited(picked);
+    setUnsaved(true);
+  });
 
   const handleTakePhotoPress = () => void pick("camera");
   const handleAddPhotoPress = () => void pick("gallery");
@@ -183,17 +132,6 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   });
 
   const saveDisabled = saving || !unsaved || (!hasCachedAnswer && !consent);
-
-  // The dialog has hidden itself by then.
-  const handleGoToSettingsPress = () => void openAppSettings();
-  // A tap beside the dialog only hides it; once hidden, it goes until the next refusal.
-  const handlePermissionsModalHide = () => {
-    if (permissionVisible) {
-      setPermissionVisible(false);
-      return;
-    }
-    setPermissionTitle("");
-  };
 
   let photo;
   if (!unsaved) photo = <UserImage big refetchOnMount={false} />;
@@ -304,16 +242,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
           )}
         </View>
       </ScrollView>
-      {permissionTitle !== "" ? (
-        <ConfirmationModal
-          visible={permissionVisible}
-          setVisible={setPermissionVisible}
-          title={permissionTitle}
-          confirmButtonLabel="Przejdź do ustawień"
-          onConfirm={handleGoToSettingsPress}
-          onModalHide={handlePermissionsModalHide}
-        />
-      ) : null}
+      {permissionDialog}
     </Screen>
   );
 }

@@ -1,9 +1,7 @@
-import { Linking } from "react-native";
-
 import Checkbox from "@/components/Checkbox";
 import Text from "@/components/Text";
 import { URL_TICKET_TERMS_OF_AGREEMENT_STANDARD } from "@/lib/links";
-import { logWarning } from "@/lib/logger";
+import { openOutsideAddress } from "@/lib/outsideLinks";
 import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import styles from "./styles";
 
@@ -15,8 +13,9 @@ export type TermsCheckboxProps = {
 const LABEL = "Potwierdzam zapoznanie się i akceptację regulaminu sprzedaży biletów";
 
 function handleTermsOfAgreementPress() {
-  Linking.openURL(URL_TICKET_TERMS_OF_AGREEMENT_STANDARD).catch((failure: unknown) =>
-    logWarning("The terms of sale could not be opened:", failure),
+  openOutsideAddress(
+    URL_TICKET_TERMS_OF_AGREEMENT_STANDARD,
+    "The terms of sale could not be opened:",
   );
 }
 

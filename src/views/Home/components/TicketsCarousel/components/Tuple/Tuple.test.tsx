@@ -633,6 +633,13 @@ describe("Tuple control code", () => {
       false,
     ],
     ["an unreadable list", () => secureStorage.setItem("control-tickets", "[{"), false],
+    // A code without a readable end is not valid: its end must not count as later than now.
+    ["a stored code without a readable end", () => storeCodes([code(10, "wkrótce")]), false],
+    [
+      "an entry whose code is no record",
+      () => storeCodes([{ ticketId: 10, ticketCodeItem: "2027-03-10T13:00:00" }]),
+      false,
+    ],
   ];
 
   test.each(rows)("offline, %s", async (_case, arrange, opens) => {

@@ -8,12 +8,13 @@ import type { TupleItem } from "@/api/types";
 import { utilsQueryKey } from "@/api/utilsParams";
 import type { UtilsAnswer } from "@/api/utilsParams";
 import { errorActions, useAppDispatch } from "@/store";
+import { codeValidTo, findStoredCode } from "@/tickets/controlTickets";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { getServerNow } from "@/api/serverTime";
 import { getBtnDeleteExpiredHandler, getBtnExtendPressHandler } from "@/tickets/ticketActions";
 import { ticketDetailsParams } from "../../ticketDetailsParams";
 import { useAskTupleDialog } from "../TupleDialogs";
-import { findStoredControlCode, isConnected, storedCodeValidTo } from "./controlCode";
+import { isConnected } from "./connection";
 import { DialogKind } from "./tupleRules";
 import type { TupleAction } from "./tupleRules";
 
@@ -42,9 +43,10 @@ export function useTupleActions(tupleItem: TupleItem): TupleActions {
   };
 
   const openControlCode = async () => {
-    const storedCode = await findStoredControlCode(tupleItem.ticket?.id);
+    const storedCode = await findStoredCode(tupleItem.ticket?.id);
     const serverNow = getServerNow(queryClient);
-    if (!(await isConnected()) && storedCodeValidTo(storedCode) <= serverNow) {
+    // Offline, only a code that outlasts this very moment opens.
+    if (!(await isConnected()) && !(codeValidTo(storedCode) > serverNow)) {
       showNoConnectionError();
       return;
     }

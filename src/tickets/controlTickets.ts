@@ -1,3 +1,5 @@
+import * as v from "valibot";
+
 import type { Identifier, TicketCodeItem } from "@/api/types";
 import { isRecord } from "@/lib/guards";
 import { logWarning } from "@/lib/logger";
@@ -5,7 +7,8 @@ import { SINFO_CONTROL_TICKETS_KEY, secureStorage } from "@/lib/secureStorage";
 import { timestampMs } from "@/api/serverTime";
 
 // The last valid code of each ticket, and of the pupil card, in the secure item
-// "control-tickets": what Home reads to let a ticket's QR open without a network.
+// "control-tickets": the QR screen keeps it, and Home reads it to let a ticket's QR open
+// without a network.
 
 export const PUPIL_ENTRY_ID = "pupil";
 export type ControlTicketId = Identifier | typeof PUPIL_ENTRY_ID;
@@ -29,13 +32,24 @@ async function readList(): Promise<unknown[]> {
   return parsed;
 }
 
-const codeOf = (entry: unknown): Record<string, unknown> | undefined =>
-  isRecord(entry) && isRecord(entry.ticketCodeItem) ? entry.ticketCodeItem : undefined;
+// An entry as it is read back, written by an older version perhaps: its code is any record,
+// each of its members read for what it is where it is used.
+const storedEntrySchema = v.object({
+  ticketId: v.optional(v.unknown()),
+  ticketCodeItem: v.custom<StoredCode>(isRecord, "a record"),
+});
+export type StoredCode = { validTo?: unknown; qrCode?: unknown };
+
+const codeOf = (entry: unknown): StoredCode | undefined => {
+  const read = v.safeParse(storedEntrySchema, entry);
+  return read.success ? read.output.ticketCodeItem : undefined;
+};
 
 // The stored code of one ticket (or "pupil"); a list that cannot be read counts as none.
 export async function findStoredCode(
-  ticketId: ControlTicketId,
-): Promise<{ validTo?: unknown } | undefined> {
+  ticketId: ControlTicketId | undefined,
+): Promise<StoredCode | undefined> {
+  if (ticketId === undefined) return undefined;
   try {
     const entry = (await readList()).find((item) => isRecord(item) && item.ticketId === ticketId);
     return codeOf(entry);

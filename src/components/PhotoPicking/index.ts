@@ -1,0 +1,2 @@
+export { usePhotoPicking } from "./usePhotoPicking";
+export type { PhotoPicking, PhotoSource } from "./usePhotoPicking";
