@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 
-import { DAY_MS, endOfDay, METRO_ZONES, validityAfter, validityFrom } from "./seed";
+import { METRO_ZONES, validityFrom } from "./seed";
 import type { State } from "./state";
+import { activatedAt, bookOf, rechain } from "./tuples";
 import type {
   InvoiceKind,
   Payment,
@@ -54,27 +55,13 @@ const ticketsOf = (tuple: StoredTuple): StoredTicket[] =>
     (ticket): ticket is StoredTicket => !!ticket,
   );
 
-// Each ticket after the current one starts a second after the one before it ends.
-const rechain = (tuple: StoredTuple, days: number): void => {
-  let previousEnd = tuple.ticket?.activeTo;
-  for (const next of [tuple.prolongation, ...tuple.otherTickets]) {
-    if (!next || !previousEnd) continue;
-    Object.assign(next, validityAfter(previousEnd, days));
-    previousEnd = next.activeTo;
-  }
-};
-
 const nextId = (ids: number[], floor: number): number => Math.max(floor, ...ids) + 1;
 
 // The bought ticket joins the tuple of its product, or a new one. With the auto-activation wish
 // it runs at once when the tuple holds no ticket, and otherwise follows the current ticket as
 // its prolongation; without it, it waits to be activated at the end of the queue.
 export const issueTicket = (state: State, payment: Payment): number => {
-  let book = state.tuples.get(payment.sub);
-  if (!book) {
-    book = [];
-    state.tuples.set(payment.sub, book);
-  }
+  const book = bookOf(state, payment.sub);
   const { offer, activation } = payment;
   let tuple = book.find((entry) => isSameProduct(entry, offer));
   if (!tuple) {
@@ -98,30 +85,17 @@ export const issueTicket = (state: State, payment: Payment): number => {
   );
   const days = offer.activityPeriod.periodLength;
   const now = state.now();
-  const current = tuple.ticket;
-  // Queued behind a ticket whose end is not known, a ticket gets no dates either.
-  const after = (previousEnd: string | null | undefined) =>
-    previousEnd ? validityAfter(previousEnd, days) : {};
-  if (!current) {
+  // A ticket behind the current one gets its dates from the chain.
+  if (!tuple.ticket) {
     tuple.ticket = activation
-      ? {
-          id,
-          status: "ACTIVATED",
-          activeFrom: new Date(now).toISOString(),
-          activeTo: endOfDay(new Date(now + (days - 1) * DAY_MS)),
-        }
+      ? { id, status: "ACTIVATED", ...activatedAt(now, days) }
       : { id, status: "NOT_YET_ACTIVATED", ...validityFrom(new Date(now), days) };
   } else if (activation && !tuple.prolongation) {
-    tuple.prolongation = { id, status: "ACTIVATED", ...after(current.activeTo) };
+    tuple.prolongation = { id, status: "ACTIVATED" };
   } else {
-    const last = ticketsOf(tuple).at(-1) ?? current;
-    tuple.otherTickets.push({
-      id,
-      status: "NOT_YET_ACTIVATED",
-      ...after(last.activeTo),
-    });
+    tuple.otherTickets.push({ id, status: "NOT_YET_ACTIVATED" });
   }
-  rechain(tuple, days);
+  rechain(tuple);
   return id;
 };
 

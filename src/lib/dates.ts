@@ -1,3 +1,5 @@
+import { NO_DATA } from "@/lib/missing";
+
 // Dates as every screen shows and compares them. Fields are read and set in the
 // phone's local time zone; the two differences work on the points in time themselves.
 
@@ -22,7 +24,7 @@ const MONTH_NAMES = [
 
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
 
-// "05.03.2022 09:07" by default; "Brak danych" for a part that cannot be read.
+// "05.03.2022 09:07" by default; the missing-value text for a part that cannot be read.
 export function getFormatedDateString(
   date: Date,
   { includeHour = true, includeDate = true }: DateFormatOptions = {},
@@ -33,8 +35,8 @@ export function getFormatedDateString(
   const hours = date.getHours();
   const minutes = date.getMinutes();
 
-  if (includeDate && [day, month, year].some(Number.isNaN)) return "Brak danych";
-  if (includeHour && [hours, minutes].some(Number.isNaN)) return "Brak danych";
+  if (includeDate && [day, month, year].some(Number.isNaN)) return NO_DATA;
+  if (includeHour && [hours, minutes].some(Number.isNaN)) return NO_DATA;
 
   const datePart = `${twoDigits(day)}.${twoDigits(month)}.${year}`;
   const hourPart = `${twoDigits(hours)}:${twoDigits(minutes)}`;

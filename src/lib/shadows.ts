@@ -24,3 +24,17 @@ export const shadowStyles = StyleSheet.create({
     elevation: 1,
   },
 });
+
+// Hiding a shadowed card's overflow hides its shadow too, so what must keep inside the card's
+// rounded corners goes in a layer of its own that fills the card.
+export const clipLayerStyles = StyleSheet.create({
+  CARD: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 15,
+    overflow: "hidden",
+  },
+});

@@ -99,7 +99,7 @@ async function renew(
   }
 
   const ticket = tupleItem.ticket;
-  // Without an end the label reads the date function's "Brak danych".
+  // Without an end the label reads the date function's missing-value text.
   const activeTo = new Date(ticket?.activeTo ?? NaN);
   navigation.navigate("PaymentSummary", {
     ticketData: offer,

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { MESSAGES, error, ok, sendError, warning } from "../envelope";
 import { isRecord } from "../http";
-import { DAY_MS, endOfDay, validityAfter } from "../seed";
+import { DAY_MS, endOfDay } from "../seed";
 import type { State } from "../state";
+import { activatedAt, bookOf, rechain } from "../tuples";
 import type { StoredTicket, StoredTuple, TupleItem, TupleTicket } from "../types";
 import type { MobileOptions } from "./context";
 import { requireAccount, userOf } from "./context";
@@ -51,15 +52,6 @@ const polishDateTime = (ms: number): string => {
 };
 
 const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
-
-const bookOf = (state: State, sub: string): StoredTuple[] => {
-  let book = state.tuples.get(sub);
-  if (!book) {
-    book = [];
-    state.tuples.set(sub, book);
-  }
-  return book;
-};
 
 const heldCount = (book: StoredTuple[]): number =>
   book.filter(
@@ -137,18 +129,6 @@ const tupleList = (state: State, sub: string): TupleItem[] =>
     otherTickets: tuple.otherTickets.map(plainTicket),
   }));
 
-// The prolongation and the further tickets follow the current ticket one after another.
-const rechain = (tuple: StoredTuple): void => {
-  let previousEnd = tuple.ticket?.activeTo;
-  const days = tuple.ticketTuple.activityPeriod.periodLength;
-  // After a ticket without an end, the dates of the ones behind it are not known.
-  for (const next of [tuple.prolongation, ...tuple.otherTickets]) {
-    if (!next || !previousEnd) continue;
-    Object.assign(next, validityAfter(previousEnd, days));
-    previousEnd = next.activeTo;
-  }
-};
-
 type Call = {
   state: State;
   sub: string;
@@ -201,10 +181,7 @@ const activate = (call: Call): FastifyReply => {
   }
   const now = state.now();
   ticket.status = "ACTIVATED";
-  ticket.activeFrom = new Date(now).toISOString();
-  ticket.activeTo = endOfDay(
-    new Date(now + (tuple.ticketTuple.activityPeriod.periodLength - 1) * DAY_MS),
-  );
+  Object.assign(ticket, activatedAt(now, tuple.ticketTuple.activityPeriod.periodLength));
   rechain(tuple);
   return answerList(call);
 };

@@ -1,7 +1,5 @@
 import { appBuild, appVersion, systemName, systemVersion } from "@/platform/deviceInfo";
-
-// What the identifier part says while the account is not in the cache.
-export const NO_USER_ID = "Brak danych";
+import { orNoData } from "@/lib/missing";
 
 export type Diagnostics = { userId: string | number | undefined };
 
@@ -10,7 +8,8 @@ export type Diagnostics = { userId: string | number | undefined };
 export function reportText(description: string, diagnostics: Diagnostics | undefined): string {
   const text = `Opis: ${description}. `;
   if (!diagnostics) return text;
-  const userId = diagnostics.userId ?? NO_USER_ID;
+  // The identifier reads the missing-value text while the account is not in the cache.
+  const userId = orNoData(diagnostics.userId);
   return (
     `${text}Identyfikator użytkownika: ${userId}. Wersja aplikacji: ${appVersion()} (${appBuild()}) ` +
     `. Wersja systemu: ${systemName()} ${systemVersion()}.`

@@ -11,7 +11,7 @@ function readDate(text: string): Date {
 }
 
 // "01.02.2027 - 31.12.2027"; a missing date leaves its place empty, one that cannot be read
-// reads "Brak danych".
+// reads the missing-value text.
 export function validityPeriod(activeFrom?: string, activeTo?: string): string {
   const dateOf = (text?: string) =>
     text === undefined ? "" : getFormatedDateString(readDate(text), { includeHour: false });

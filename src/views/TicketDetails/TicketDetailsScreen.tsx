@@ -36,7 +36,7 @@ type RequestButton = "prolongation" | "extend";
 const periodText = (tupleItem: TupleItem | undefined) =>
   `+ ${tupleItem?.ticketTuple.activityPeriod?.periodLength ?? ""} dni`;
 
-// A missing date reads as the date functions give it: no day, "Brak danych" for the time.
+// A missing date reads as the date functions give it: no day, the missing-value text for the time.
 const ticketDates = (ticket: TupleItem["ticket"] | null, withTime: boolean) => ({
   from: getDateLines(ticket?.activeFrom),
   to: getDateLines(ticket?.activeTo),

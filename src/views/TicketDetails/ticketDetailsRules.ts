@@ -18,7 +18,7 @@ export function findTuple(
 export type DateLines = {
   /** The day of the month and the month's abbreviation ("12 Mar"); empty without a date. */
   day: string;
-  /** HH:mm on the phone's clock; "Brak danych" without a date. */
+  /** HH:mm on the phone's clock; the missing-value text without a date. */
   time: string;
 };
 

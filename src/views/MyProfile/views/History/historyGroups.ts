@@ -1,4 +1,5 @@
 import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory";
+import { NO_DATA } from "@/lib/missing";
 
 export type YearGroup = {
   key: string;
@@ -51,7 +52,7 @@ const INVOICE_CODES: readonly string[] = [
 
 // The service's name of the event, and whether a purchase came with an invoice.
 export function eventTitle(event: AccountEvent): string {
-  const name = event.accountEventType?.displayName || "Brak danych";
+  const name = event.accountEventType?.displayName || NO_DATA;
   const code = event.accountEventType?.eventType;
   const withInvoice =
     event.ticket?.boughWithInvoice === true && code !== undefined && INVOICE_CODES.includes(code);

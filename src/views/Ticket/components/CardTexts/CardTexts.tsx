@@ -8,6 +8,7 @@ import { getFormatedDateString } from "@/lib/dates";
 import { getExpireDateLabel } from "@/tickets/tickets";
 import VcBadge from "../../assets/vc";
 import styles from "./styles";
+import { NO_DATA } from "@/lib/missing";
 
 // The texts of the QR screen's lower card: who holds the entitlement and what it is (the upper
 // group), and until when it holds (the lower group). All but "Karta Ucznia" keep their sizes
@@ -79,7 +80,7 @@ export function UpperGroup({ variant, names, ticketTuple }: UpperProps) {
 }
 
 const dateOrMissing = (text: string | undefined): string =>
-  text ? getFormatedDateString(new Date(text)) : "Brak danych";
+  text ? getFormatedDateString(new Date(text)) : NO_DATA;
 
 function NotValid({ withCardName }: { withCardName: boolean }) {
   return (

@@ -4,7 +4,8 @@ import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Panorama from "@/components/Panorama";
 import { snapCardStyle } from "@/lib/carouselSnap";
-import styles, { TILE_WIDTH_INSET } from "./styles";
+import { CARD_WIDTH_INSET } from "../Tuple/styles";
+import styles from "./styles";
 
 export type ListFooterProps = {
   /** The buy button's action; not needed for the pupil tile. */
@@ -26,7 +27,8 @@ export default function ListFooter({ handleTicketAddPress, pupilTicket = false }
         styles.tile,
         snapCardStyle(),
         pupilTicket ? styles.pupil : styles.standard,
-        { width: width - TILE_WIDTH_INSET },
+        // As wide as a ticket card.
+        { width: width - CARD_WIDTH_INSET },
       ]}
     >
       <Panorama

@@ -1,11 +1,11 @@
 import { StyleSheet } from "react-native";
 
-// The tile matches a ticket card: the screen width less 60, two thirds as high as wide.
-export const TILE_WIDTH_INSET = 60;
+import { CARD_ASPECT_RATIO, PANORAMA_PLACE } from "../Tuple/styles";
 
+// The tile matches a ticket card: as high, its panorama in the same place.
 export default StyleSheet.create({
   tile: {
-    aspectRatio: 1.5,
+    aspectRatio: CARD_ASPECT_RATIO,
     marginTop: 15,
     marginLeft: 5,
     marginRight: 30,
@@ -17,14 +17,7 @@ export default StyleSheet.create({
   },
   standard: { borderColor: "#2c76f5" },
   pupil: { borderColor: "#8E8E8E" },
-  panorama: {
-    position: "absolute",
-    right: 0,
-    bottom: 55,
-    width: 290,
-    height: 84,
-    maxWidth: "100%",
-  },
+  panorama: PANORAMA_PLACE,
   pupilPanorama: { opacity: 0.4 },
   button: {
     position: "absolute",

@@ -1,12 +1,23 @@
 import { StyleSheet } from "react-native";
+import type { ViewStyle } from "react-native";
 
 import { touchTarget } from "@/components/Button";
-import { shadowStyles } from "@/lib/shadows";
+import { clipLayerStyles, shadowStyles } from "@/lib/shadows";
 
 // One card with its side margins is the carousel's snap step: the screen width less 50.
 export const CARD_WIDTH_INSET = 60;
 export const CARD_SIDE_MARGIN = 5;
 export const CARD_ASPECT_RATIO = 1.5;
+
+// Where the panorama stands on a card, and on the buy tile that matches one.
+export const PANORAMA_PLACE = {
+  position: "absolute",
+  right: 0,
+  bottom: 55,
+  width: 290,
+  height: 84,
+  maxWidth: "100%",
+} as const satisfies ViewStyle;
 
 export const ACTIVATED_BLUE = "#2c76f5";
 const SUSPENDED_BLUE = "#507ac9";
@@ -66,24 +77,8 @@ export default StyleSheet.create({
     justifyContent: "space-between",
     ...shadowStyles.DEFAULT,
   },
-  // Its own clipping layer, so the body keeps its shadow.
-  panoramaFrame: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 15,
-    overflow: "hidden",
-  },
-  panorama: {
-    position: "absolute",
-    right: 0,
-    bottom: 55,
-    width: 290,
-    height: 84,
-    maxWidth: "100%",
-  },
+  panoramaFrame: clipLayerStyles.CARD,
+  panorama: PANORAMA_PLACE,
   // The brand keeps its place; the pill takes what is left and its text shrinks to it.
   top: {
     flexDirection: "row",

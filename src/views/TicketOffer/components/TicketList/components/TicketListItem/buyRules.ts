@@ -5,6 +5,7 @@ import type { UtilsAnswer } from "@/api/utilsParams";
 import { addSeconds, getFormatedDateString } from "@/lib/dates";
 import type { AutoActivate } from "@/navigation/navigationTypes";
 import { isBuyingTicketPossible, toupleCount } from "@/tickets/ticketTupleRules";
+import { NO_DATA } from "@/lib/missing";
 
 // Whether an offer may be bought and what its purchase proposes, judged on the ticket tuples and
 // the server parameters that Home cached. Nothing here asks the service.
@@ -81,10 +82,10 @@ export function showAutoActvate(offer: OfferProduct, tuplesAnswer: TupleListAnsw
 // prolongation's end plays no part.
 export function autoActivateLabel(offer: OfferProduct, tuplesAnswer: TupleListAnswer): string {
   const tuples = cachedTuples(tuplesAnswer);
-  if (!tuples) return "Brak danych";
+  if (!tuples) return NO_DATA;
   const current = tuplesOfProduct(offer, tuples).find((item) => item.ticket)?.ticket;
   if (!current) return "Aktywuj";
-  // Without an end the date reads the date function's "Brak danych".
+  // Without an end the date reads the date function's missing-value text.
   const activeTo = new Date(current.activeTo ?? Number.NaN);
   return `Aktywuj od ${getFormatedDateString(addSeconds(activeTo, 1))}`;
 }

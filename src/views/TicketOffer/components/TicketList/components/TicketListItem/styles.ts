@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { shadowStyles } from "@/lib/shadows";
+import { clipLayerStyles, shadowStyles } from "@/lib/shadows";
 
 export const CARD_PADDING = 15;
 // The panorama's lower edge stands this far above the bottom of the button area.
@@ -19,16 +19,7 @@ export default StyleSheet.create({
     borderRadius: 15,
     ...shadowStyles.DEFAULT,
   },
-  // Its own clipping layer, so the card keeps its shadow.
-  panoramaFrame: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 15,
-    overflow: "hidden",
-  },
+  panoramaFrame: clipLayerStyles.CARD,
   panorama: {
     position: "absolute",
     left: CARD_PADDING,
