@@ -15,7 +15,8 @@ describe("PIN digest", () => {
     const digest = await makePinDigest("1357");
     const plain = createHash("sha256").update("1357").digest("hex");
     expect(digest).not.toContain(plain);
-    expect(digest).not.toContain("1357");
+    // The digits as a field of their own: the random hex of salt and key may hold "1357" by chance.
+    expect(digest.split("$")).not.toContain("1357");
     expect(digest).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
   });
 
