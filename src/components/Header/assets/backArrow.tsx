@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // Drawn in the header's dark blue; the image button shows pictures untinted.
-export default function BackArrow({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function BackArrow({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={16} {...frame}>
       <Path

@@ -2,6 +2,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 const WIDTH = 260;
 const HEIGHT = 180;
 
@@ -12,19 +14,19 @@ export default function CitizenCard({ style }: Props) {
   return (
     <View style={style} aria-hidden>
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-        <Circle cx={130} cy={92} r={84} fill="#EDF5FF" />
-        <Rect x={40} y={38} width={180} height={118} rx={14} fill="#1774F4" />
+        <Circle cx={130} cy={92} r={84} fill={palette.checkboxGround} />
+        <Rect x={40} y={38} width={180} height={118} rx={14} fill={palette.appBlue} />
         <Path
           d="M40 122 C80 104 118 140 160 118 C186 104 206 108 220 112 V142 C220 150 214 156 206 156 H54 C46 156 40 150 40 142 Z"
           fill="#0C52BE"
         />
-        <Rect x={56} y={54} width={30} height={22} rx={4} fill="#FFD800" />
-        <Rect x={56} y={88} width={96} height={9} rx={4.5} fill="#FFFFFF" />
+        <Rect x={56} y={54} width={30} height={22} rx={4} fill={palette.forwardYellow} />
+        <Rect x={56} y={88} width={96} height={9} rx={4.5} fill={palette.white} />
         <Rect x={56} y={104} width={64} height={7} rx={3.5} fill="#B9D4FB" />
-        <Circle cx={190} cy={68} r={16} fill="#FFFFFF" />
+        <Circle cx={190} cy={68} r={16} fill={palette.white} />
         <Path
           d="M182 68 L188 74 L199 62"
-          stroke="#1774F4"
+          stroke={palette.appBlue}
           strokeWidth={4}
           fill="none"
           strokeLinecap="round"

@@ -2,9 +2,10 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A framed landscape: a picture from the gallery.
-export default function GalleryIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export default function GalleryIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Rect

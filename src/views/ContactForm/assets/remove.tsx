@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A bin: the photo goes.
-export default function RemoveIcon({ color = "#F74E4E", ...frame }: IconProps) {
+export default function RemoveIcon({ color = palette.failureRed, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path

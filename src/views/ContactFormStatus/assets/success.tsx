@@ -1,5 +1,7 @@
 import { Path } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 import LetterPicture from "./LetterPicture";
 
 // The sent letter with a tick.
@@ -7,11 +9,11 @@ export default function SuccessPicture() {
   return (
     <LetterPicture
       halo="#E3EEFF"
-      badge="#1774F4"
+      badge={palette.appBlue}
       mark={
         <Path
           d="M148 112 L157 121 L173 103"
-          stroke="#FFFFFF"
+          stroke={palette.white}
           strokeWidth={6}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // Stacked sheets: the message's category.
-export default function Layers({ color = "#0052A7", ...frame }: IconProps) {
+export default function Layers({ color = palette.brandBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Path

@@ -2,10 +2,11 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconComponent, IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // The profile's own pictures: line drawings on the icon set's 24-unit canvas, tinted by `color`.
 
-const BLUE = "#1774F4";
+const BLUE = palette.appBlue;
 const line = (color: IconProps["color"]) =>
   ({
     stroke: color,
@@ -107,7 +108,7 @@ function ReportIcon({ color = BLUE, ...frame }: IconProps) {
   );
 }
 
-function LogoutIcon({ color = "#FF0000", ...frame }: IconProps) {
+function LogoutIcon({ color = palette.errorText, ...frame }: IconProps) {
   return (
     <IconSvg size={24} {...frame}>
       <Path d="M14 4 H6 A1.5 1.5 0 0 0 4.5 5.5 V18.5 A1.5 1.5 0 0 0 6 20 H14" {...line(color)} />

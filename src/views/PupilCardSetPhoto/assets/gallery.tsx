@@ -2,9 +2,10 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A framed picture of a sun over hills.
-export default function GalleryIcon({ color = "#1774F4", ...frame }: IconProps) {
+export default function GalleryIcon({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Rect

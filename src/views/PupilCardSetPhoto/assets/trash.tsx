@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A bin with its lid.
-export default function TrashIcon({ color = "#1774F4", ...frame }: IconProps) {
+export default function TrashIcon({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path

@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // The editor's pictures: its three buttons and the photo that is not there.
 
@@ -14,7 +15,7 @@ const stroke = (color: IconProps["color"]) =>
     fill: "none",
   }) as const;
 
-export function CameraIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export function CameraIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path
@@ -26,7 +27,7 @@ export function CameraIcon({ color = "#FFFFFF", ...frame }: IconProps) {
   );
 }
 
-export function GalleryIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export function GalleryIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Rect x={2.5} y={4} width={19} height={16} rx={2} {...stroke(color)} />
@@ -36,7 +37,7 @@ export function GalleryIcon({ color = "#FFFFFF", ...frame }: IconProps) {
   );
 }
 
-export function TrashIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export function TrashIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path d="M3.5 6.5 H20.5 M9 6.5 V4.5 H15 V6.5" {...stroke(color)} />
@@ -52,7 +53,7 @@ export function TrashIcon({ color = "#FFFFFF", ...frame }: IconProps) {
 export function PlaceholderPhoto({ color = "#B8C6DB", ...frame }: IconProps) {
   return (
     <IconSvg size={200} {...frame}>
-      <Rect x={0} y={0} width={24} height={24} fill="#EEF3FB" />
+      <Rect x={0} y={0} width={24} height={24} fill={palette.keyGround} />
       <Circle cx={12} cy={9.6} r={4.6} fill={color} />
       <Path d="M3 24 C3.4 18.4 7.2 15.6 12 15.6 C16.8 15.6 20.6 18.4 21 24 Z" fill={color} />
     </IconSvg>

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 // The tile matches a ticket card: the screen width less 60, two thirds as high as wide.
 export const TILE_WIDTH_INSET = 60;
 
@@ -9,14 +11,14 @@ export default StyleSheet.create({
     marginTop: 15,
     marginLeft: 5,
     marginRight: 30,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderWidth: 3,
     borderStyle: "dashed",
     borderRadius: 15,
     overflow: "hidden",
   },
-  standard: { borderColor: "#2c76f5" },
-  pupil: { borderColor: "#8E8E8E" },
+  standard: { borderColor: palette.ticketBlue },
+  pupil: { borderColor: palette.mutedGrey },
   panorama: {
     position: "absolute",
     right: 0,
@@ -35,5 +37,5 @@ export default StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 0,
   },
-  pupilText: { flexShrink: 1, color: "#5B616B", textAlign: "center" },
+  pupilText: { flexShrink: 1, color: palette.disabledText, textAlign: "center" },
 });

@@ -2,10 +2,11 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconComponent, IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // The pictures of the history's events, drawn blue on the 24-unit canvas.
 
-const BLUE = "#2c76f5";
+const BLUE = palette.ticketBlue;
 const line = (color: IconProps["color"]) =>
   ({
     stroke: color,
