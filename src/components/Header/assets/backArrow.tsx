@@ -1,6 +1,6 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
@@ -8,14 +8,7 @@ import { palette } from "@/lib/tokens";
 export default function BackArrow({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={16} {...frame}>
-      <Path
-        d="M15 4.5 L7.5 12 L15 19.5"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M15 4.5 L7.5 12 L15 19.5" {...lineStroke(color, 2.6)} />
     </IconSvg>
   );
 }

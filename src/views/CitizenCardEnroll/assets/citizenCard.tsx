@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
 const WIDTH = 260;
@@ -24,14 +25,7 @@ export default function CitizenCard({ style }: Props) {
         <Rect x={56} y={88} width={96} height={9} rx={4.5} fill={palette.white} />
         <Rect x={56} y={104} width={64} height={7} rx={3.5} fill="#B9D4FB" />
         <Circle cx={190} cy={68} r={16} fill={palette.white} />
-        <Path
-          d="M182 68 L188 74 L199 62"
-          stroke={palette.appBlue}
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d="M182 68 L188 74 L199 62" {...lineStroke(palette.appBlue, 4)} />
         <Path
           d="M24 176 C30 150 44 138 62 134 L96 130 C104 129 108 138 100 142 L78 150 L118 150 C126 150 126 160 118 160 L70 164 C58 166 48 172 44 180 Z"
           fill="#F2C29B"

@@ -1,5 +1,6 @@
 import { Path } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
 import LetterPicture from "./LetterPicture";
@@ -10,16 +11,7 @@ export default function SuccessPicture() {
     <LetterPicture
       halo="#E3EEFF"
       badge={palette.appBlue}
-      mark={
-        <Path
-          d="M148 112 L157 121 L173 103"
-          stroke={palette.white}
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      }
+      mark={<Path d="M148 112 L157 121 L173 103" {...lineStroke(palette.white, 6)} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Path } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
 import CardPicture from "./CardPicture";
@@ -16,16 +17,7 @@ export default function SuccessPicture() {
   return (
     <CardPicture
       colours={BLUE}
-      mark={
-        <Path
-          d="M148 112 L157 121 L173 104"
-          stroke={palette.white}
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      }
+      mark={<Path d="M148 112 L157 121 L173 104" {...lineStroke(palette.white, 6)} />}
     />
   );
 }

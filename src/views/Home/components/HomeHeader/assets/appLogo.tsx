@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
 const WIDTH = 132;
@@ -20,14 +21,7 @@ export default function AppLogo({ style }: Props) {
       importantForAccessibility="no"
     >
       <Rect x={0} y={0} width={32} height={32} rx={8} fill={palette.appBlue} />
-      <Path
-        d="M9 10 H23 L9 22 H23"
-        stroke={palette.forwardYellow}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M9 10 H23 L9 22 H23" {...lineStroke(palette.forwardYellow, 3)} />
       <SvgText x={40} y={22} fontSize={17} fontFamily="Montserrat-Bold" fill={palette.navy}>
         zefiNORA
       </SvgText>

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
@@ -24,14 +24,7 @@ export function TicketNotActivatedIcon({ color = palette.white, ...frame }: Icon
   return (
     <IconSvg size={20} {...frame}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M12 6.8 V12 L15.4 14.2"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M12 6.8 V12 L15.4 14.2" {...lineStroke(color, 2.2)} />
     </IconSvg>
   );
 }
@@ -53,11 +46,7 @@ export function DeleteImageIcon({ color = palette.expiredText, ...frame }: IconP
       <Circle cx={12} cy={12} r={12} fill={color} />
       <Path
         d="M7.6 8.4 H16.4 M10.4 8.4 V7 H13.6 V8.4 M8.8 8.4 L9.4 17.2 H14.6 L15.2 8.4"
-        stroke={palette.white}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        {...lineStroke(palette.white, 1.5)}
       />
     </IconSvg>
   );
