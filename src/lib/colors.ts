@@ -1,10 +1,12 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "./tokens";
+
 export const colors = {
-  BG_DEFAULT: "#FFFFFF",
-  BG_SECONDARY: "#F1F1F1",
+  BG_DEFAULT: palette.white,
+  BG_SECONDARY: palette.greyGround,
   // Every loading spinner and pull-to-refresh indicator, on both platforms.
-  ANDROID_ACTIVITY_INDICATOR: "#1774F4",
+  ANDROID_ACTIVITY_INDICATOR: palette.appBlue,
 } as const;
 
 export const colorStyles = StyleSheet.create({

@@ -11,6 +11,9 @@ import XSmallIcon from "./XSmall";
 export type { IconComponent, IconProps } from "./types";
 // The frame to draw further pictures in, so they size and tint like the set's own.
 export { default as IconSvg } from "./IconSvg";
+export { lineStroke } from "./lineStroke";
+export { default as Chevron } from "./Chevron";
+export type { ChevronDirection } from "./Chevron";
 
 // The shared icon set; draw one as `<icons.qr />` or pass it as a button's picture.
 export const icons = {

@@ -1,6 +1,6 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 
 // A clock face on yellow: the result (a payment, a request) is not in yet.
@@ -10,14 +10,7 @@ export default function PendingPicture({ color = "#1F2933", ...frame }: IconProp
       <Circle cx={12} cy={12} r={11.5} fill="#FFF6BF" />
       <Circle cx={12} cy={12} r={7.5} fill="#FFD800" />
       <Circle cx={12} cy={12} r={5.6} stroke={color} strokeWidth={1.1} fill="none" />
-      <Path
-        d="M12 8.6 V12 L14.4 13.6"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M12 8.6 V12 L14.4 13.6" {...lineStroke(color, 1.2)} />
     </IconSvg>
   );
 }

@@ -1,6 +1,6 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 
 // A tick in a blue disc.
@@ -9,14 +9,7 @@ export default function SuccessPicture({ color = "#1774F4", ...frame }: IconProp
     <IconSvg size={160} {...frame}>
       <Circle cx={12} cy={12} r={11.5} fill="#EAF2FE" />
       <Circle cx={12} cy={12} r={7.5} fill={color} />
-      <Path
-        d="M8.6 12.2 L11 14.6 L15.6 9.6"
-        stroke="#FFFFFF"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M8.6 12.2 L11 14.6 L15.6 9.6" {...lineStroke("#FFFFFF", 1.6)} />
     </IconSvg>
   );
 }

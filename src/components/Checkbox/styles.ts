@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 const CIRCLE = 26;
 
 export default StyleSheet.create({
@@ -10,7 +12,7 @@ export default StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: "#EDF5FF",
+    backgroundColor: palette.checkboxGround,
   },
   label: { maxWidth: "85%" },
   circle: {
@@ -18,8 +20,8 @@ export default StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 2,
-    borderColor: "#106DF9",
-    backgroundColor: "#FFFFFF",
+    borderColor: palette.profileBlue,
+    backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,8 +1,10 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 export default StyleSheet.create({
   bar: { flexDirection: "row", width: 48, height: 4 },
-  red: { flex: 2, backgroundColor: "#FF0000" },
+  red: { flex: 2, backgroundColor: palette.errorText },
   yellow: { flex: 1, backgroundColor: "#ffd700" },
-  blue: { flex: 1, backgroundColor: "#5599ff" },
+  blue: { flex: 1, backgroundColor: palette.accentBlue },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { icons } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 import { errorActions, useAppDispatch } from "@/store";
 import Button from "../Button";
 import Text from "../Text";
@@ -17,7 +18,7 @@ export type ErrorSnackbarProps = {
 };
 
 const SLIDE_OUT_MS = 100;
-const WHITE = "#FFFFFF";
+const WHITE = palette.white;
 
 // The image button draws its picture untinted: the cross is white itself.
 const WhiteCross = (props: IconProps) => <icons.xSmall {...props} color={WHITE} />;

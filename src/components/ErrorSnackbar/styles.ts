@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 import { touchTarget } from "../Button";
 
 // Below the bottom edge, out of sight.
@@ -20,12 +21,12 @@ export default StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
     borderRadius: 10,
-    backgroundColor: "#F74E4E",
+    backgroundColor: palette.failureRed,
     ...shadowStyles.DEFAULT,
   },
   message: { width: "75%", flexDirection: "row", alignItems: "center" },
   icon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
-  text: { flexShrink: 1, color: "#FFFFFF" },
+  text: { flexShrink: 1, color: palette.white },
   // The cross is drawn 18 wide.
   close: touchTarget(18, 18, 4),
 });

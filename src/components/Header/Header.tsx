@@ -5,6 +5,7 @@ import type { ColorValue, Text as RNText } from "react-native";
 import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
 
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 import Button from "../Button";
 import Text from "../Text";
 import BackArrow from "./assets/backArrow";
@@ -36,7 +37,7 @@ function CircledBackArrow({ style }: IconProps) {
 
 export default function Header({
   title,
-  color = "#000000",
+  color = palette.black,
   modal = false,
   hideBackButton = false,
   rightSideComponent,

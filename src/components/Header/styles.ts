@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 import { touchTarget } from "../Button";
 
 const SLOT = 34;
@@ -12,7 +13,7 @@ export default StyleSheet.create({
     width: SLOT,
     height: SLOT,
     borderRadius: SLOT / 2,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
     ...shadowStyles.DEFAULT,

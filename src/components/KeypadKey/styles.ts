@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const ICON_COLOR = "#0B2A5B";
+import { palette } from "@/lib/tokens";
+
+export const ICON_COLOR = palette.navy;
 export const DISABLED_OPACITY = 0.4;
 
 export default StyleSheet.create({
@@ -12,7 +14,7 @@ export default StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  pressed: { backgroundColor: "#EEF3FB" },
+  pressed: { backgroundColor: palette.keyGround },
   digit: { fontSize: 28, lineHeight: 34, color: ICON_COLOR },
   icon: { width: 30, height: 30 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const LINK_COLOR = "#1774F4";
+import { palette } from "@/lib/tokens";
+
+export const LINK_COLOR = palette.appBlue;
 
 export default StyleSheet.create({
   link: { color: LINK_COLOR, textDecorationLine: "underline" },

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { colors } from "@/lib/colors";
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   banner: {
@@ -12,5 +13,5 @@ export default StyleSheet.create({
     zIndex: 1,
     ...shadowStyles.DEFAULT_BOTTOM,
   },
-  text: { color: "#5B616B", marginTop: 8 },
+  text: { color: palette.disabledText, marginTop: 8 },
 });

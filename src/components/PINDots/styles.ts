@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const PIN_BLUE = "#3282FA";
+import { palette } from "@/lib/tokens";
+
+export const PIN_BLUE = palette.pinBlue;
 const SIZE = 16;
 
 export default StyleSheet.create({
@@ -13,5 +15,5 @@ export default StyleSheet.create({
   },
   dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   filled: { backgroundColor: PIN_BLUE },
-  empty: { borderWidth: 1.5, borderColor: "#B5B9BF", backgroundColor: "#FFFFFF" },
+  empty: { borderWidth: 1.5, borderColor: palette.pinEmpty, backgroundColor: palette.white },
 });

@@ -2,6 +2,7 @@ import QRCodeSvg from "react-native-qrcode-svg";
 import { View } from "react-native";
 
 import { logWarning } from "@/lib/logger";
+import { palette } from "@/lib/tokens";
 
 export type QRCodeProps = {
   /** The payload, encoded unchanged. */
@@ -36,8 +37,8 @@ export default function QRCode({
         value={value}
         size={size}
         quietZone={Math.round(size * QUIET_ZONE_SHARE)}
-        color="#000000"
-        backgroundColor="#FFFFFF"
+        color={palette.black}
+        backgroundColor={palette.white}
         onError={(error: unknown) => logWarning("The QR code could not be drawn", error)}
       />
     </View>

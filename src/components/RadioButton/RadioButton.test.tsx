@@ -27,7 +27,7 @@ describe("RadioButton", () => {
     expect(screen.getByText(ADULT)).toHaveStyle({
       fontSize: 12,
       fontFamily: "Montserrat-Regular",
-      color: "#000",
+      color: "#000000",
     });
   });
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 const RING = 22;
 const DOT = 12;
 
@@ -17,6 +19,6 @@ export default StyleSheet.create({
   ringSelected: { borderColor: "#8BB9FA" },
   ringIdle: { borderColor: "#8D8B8B" },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: "transparent" },
-  dotSelected: { backgroundColor: "#1774F4" },
+  dotSelected: { backgroundColor: palette.appBlue },
   label: { flexShrink: 1 },
 });

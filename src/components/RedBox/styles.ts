@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const RED_TEXT = "#B30205";
+import { palette } from "@/lib/tokens";
+
+export const RED_TEXT = palette.warningText;
 
 export default StyleSheet.create({
   box: {

@@ -2,15 +2,17 @@ import type { ReactNode } from "react";
 import type { ColorValue } from "react-native";
 import { View } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 import Button from "../Button";
 import Screen from "../Screen";
 import Text, { ScreenTitle } from "../Text";
 import { banded, compact } from "./styles";
 
 export const ResultColors = {
-  success: "#1774F4",
-  pending: "#FFD800",
-  error: "#F74E4E",
+  success: palette.appBlue,
+  pending: palette.forwardYellow,
+  error: palette.failureRed,
 } as const;
 
 export type ResultAction = {

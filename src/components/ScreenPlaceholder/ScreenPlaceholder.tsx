@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { palette } from "@/lib/tokens";
+
 type Props = { name: string; children?: ReactNode };
 
 // Stands in for a screen whose own build has not landed yet.
@@ -23,7 +25,7 @@ export default function ScreenPlaceholder({ name, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF", paddingHorizontal: 30 },
-  title: { fontSize: 24, fontWeight: "bold", color: "#000000", marginBottom: 12 },
-  note: { fontSize: 14, color: "#5B616B", marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 30 },
+  title: { fontSize: 24, fontWeight: "bold", color: palette.black, marginBottom: 12 },
+  note: { fontSize: 14, color: palette.disabledText, marginBottom: 24 },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 import { noFocusRing } from "../TextInput/styles";
 
-const LINE = "#5599FF";
+const LINE = palette.accentBlue;
 
 export default StyleSheet.create({
   // Carries the typing, the autofill and the screen reader; the boxes above only show it.
@@ -18,7 +20,7 @@ export default StyleSheet.create({
   boxes: { flexDirection: "row", justifyContent: "center" },
   box: { alignItems: "center", marginHorizontal: 2 },
   digit: { textAlign: "center" },
-  placeholderDigit: { color: "#F5F5F5" },
+  placeholderDigit: { color: palette.emptyDigit },
   line: {
     width: "70%",
     height: 4,

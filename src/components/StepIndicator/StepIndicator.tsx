@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 import Text from "../Text";
 
 type StepIndicatorProps = { stepNumber: number };
@@ -20,7 +22,7 @@ export default function StepIndicator({ stepNumber }: StepIndicatorProps) {
   );
 }
 
-const BLUE = "#1774F4";
+const BLUE = palette.appBlue;
 
 const styles = StyleSheet.create({
   line: {

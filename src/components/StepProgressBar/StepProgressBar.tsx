@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 type StepProgressBarProps = { segments: number; filled: number };
 
 // Equal segments, the first `filled` of them coloured: how far into a step the user is.
@@ -31,6 +33,6 @@ export default function StepProgressBar({ segments, filled }: StepProgressBarPro
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", gap: 6, marginHorizontal: 40, marginBottom: 12 },
   segment: { flex: 1, height: 4, borderRadius: 2 },
-  filled: { backgroundColor: "#1774F4" },
+  filled: { backgroundColor: palette.appBlue },
   empty: { backgroundColor: "#D9E6FB" },
 });

@@ -13,7 +13,7 @@ describe("Text", () => {
     expect(screen.getByText("Bilet")).toHaveStyle({
       fontSize: 12,
       fontFamily: "Montserrat-Regular",
-      color: "#000",
+      color: "#000000",
     });
   });
 
@@ -28,10 +28,10 @@ describe("Text", () => {
   });
 
   test.each<[TextVariant, boolean, string, string]>([
-    ["tertiary", false, "Montserrat-Regular", "#000"],
-    ["tertiary", true, "Montserrat-Italic", "#000"],
-    ["primary", false, "Montserrat-Bold", "#000"],
-    ["primary", true, "Montserrat-BoldItalic", "#000"],
+    ["tertiary", false, "Montserrat-Regular", "#000000"],
+    ["tertiary", true, "Montserrat-Italic", "#000000"],
+    ["primary", false, "Montserrat-Bold", "#000000"],
+    ["primary", true, "Montserrat-BoldItalic", "#000000"],
     ["secondary", false, "Montserrat-Bold", "#1774F4"],
     ["secondary", true, "Montserrat-BoldItalic", "#1774F4"],
   ])("variant %s, italic %s: %s in %s", (variant, italic, fontFamily, color) => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { fontFamilies } from "@/assets/fonts";
+import { palette, textSizes } from "@/lib/tokens";
 
 // In the page, drawn nowhere: a heading that only screen-reader users meet, in a browser, which
 // cannot tell whether one runs.
@@ -9,16 +10,16 @@ export const visuallyHidden = StyleSheet.create({
 }).text;
 
 export const sizeStyles = StyleSheet.create({
-  h1: { fontSize: 18 },
-  h2: { fontSize: 16 },
-  h3: { fontSize: 14 },
-  p: { fontSize: 12 },
+  h1: { fontSize: textSizes.h1 },
+  h2: { fontSize: textSizes.h2 },
+  h3: { fontSize: textSizes.h3 },
+  p: { fontSize: textSizes.p },
 });
 
 export const variantStyles = StyleSheet.create({
-  tertiary: { color: "#000" },
-  primary: { color: "#000" },
-  secondary: { color: "#1774F4" },
+  tertiary: { color: palette.black },
+  primary: { color: palette.black },
+  secondary: { color: palette.appBlue },
 });
 
 export const faceStyles = StyleSheet.create({

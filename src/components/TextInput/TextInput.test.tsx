@@ -13,8 +13,8 @@ const renderField = (props: TextInputProps = {}) =>
 
 describe("TextInput border and text colours", () => {
   test.each<[string, boolean, string, string]>([
-    ["", false, "#949494", "#000"],
-    ["", true, "#0C69F5", "#000"],
+    ["", false, "#949494", "#000000"],
+    ["", true, "#0C69F5", "#000000"],
     [ERROR, false, "red", "red"],
     [ERROR, true, "red", "red"],
   ])("error %j, focused %s: border %s, text %s", (error, focused, borderColor, color) => {
@@ -30,7 +30,7 @@ describe("TextInput border and text colours", () => {
     expect(field()).toHaveStyle({ borderColor: "red" });
 
     rerender(<TextInput placeholder={PLACEHOLDER} error="" />);
-    expect(field()).toHaveStyle({ borderColor: "#0C69F5", color: "#000" });
+    expect(field()).toHaveStyle({ borderColor: "#0C69F5", color: "#000000" });
 
     fireEvent(field(), "blur");
     expect(field()).toHaveStyle({ borderColor: "#949494" });

@@ -1,14 +1,15 @@
 import { StyleSheet } from "react-native";
 
 import { fontFamilies } from "@/assets/fonts";
+import { palette } from "@/lib/tokens";
 
 // Shared with the other bordered fields of the kit.
 export const fieldColors = {
-  border: "#949494",
-  focused: "#0C69F5",
+  border: palette.inputBorder,
+  focused: palette.inputFocus,
   error: "red",
-  text: "#000",
-  placeholder: "#949494",
+  text: palette.black,
+  placeholder: palette.inputBorder,
 } as const;
 
 // Browsers draw their own focus ring over the field, which would hide the focused border colour.
@@ -39,7 +40,7 @@ export default StyleSheet.create({
     width: WARNING,
     height: WARNING,
     borderRadius: WARNING / 2,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
   },

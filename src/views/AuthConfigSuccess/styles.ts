@@ -1,10 +1,12 @@
 import { StyleSheet } from "react-native";
 
-export const SUCCESS_BLUE = "#1774F4";
+import { palette } from "@/lib/tokens";
+
+export const SUCCESS_BLUE = palette.appBlue;
 
 export default StyleSheet.create({
   screen: { padding: 20 },
-  card: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 20, padding: 24 },
+  card: { flex: 1, backgroundColor: palette.white, borderRadius: 20, padding: 24 },
   part: { flex: 1, alignItems: "center", justifyContent: "center" },
   bottomPart: { justifyContent: "flex-end" },
   centred: { textAlign: "center" },

@@ -1,13 +1,13 @@
 import { FlatList, TouchableOpacity, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Chevron } from "@/assets/icons";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { INCIDENT_SUBCATEGORY_NAME } from "@/lib/config";
 import { orNoData } from "@/lib/missing";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
-import Arrow from "./assets/arrow";
 import type { ContactCategory } from "@/api/contactCategories";
 import { useContactCategoriesQuery } from "@/api/contactCategories";
 import styles from "./styles";
@@ -48,7 +48,7 @@ export function ContactCategorySelectScreen({ onCategoryPress }: ScreenProps) {
               <Text size="h3" variant="primary" style={styles.name}>
                 {orNoData(item.eventName)}
               </Text>
-              <Arrow />
+              <Chevron direction="right" size={20} />
             </TouchableOpacity>
           )}
           ItemSeparatorComponent={Separator}

@@ -1,11 +1,13 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 export default StyleSheet.create({
   screen: { alignItems: "center" },
   picture: { position: "absolute", top: 0, left: 0 },
   spacer: { flex: 1 },
   readerTitle: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { MIN_TOUCH_TARGET } from "@/components/Button";
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   // Takes what the header leaves of the screen, however long its content.
@@ -29,7 +30,7 @@ export default StyleSheet.create({
     aspectRatio: 1.5,
     marginBottom: 10,
     borderRadius: 15,
-    backgroundColor: "#F1F1F1",
+    backgroundColor: palette.greyGround,
     alignItems: "center",
     justifyContent: "center",
     ...shadowStyles.DEFAULT,

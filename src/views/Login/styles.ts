@@ -1,10 +1,12 @@
 import { StyleSheet } from "react-native";
 
-export const ERROR_COLOR = "#F74E4E";
+import { palette } from "@/lib/tokens";
+
+export const ERROR_COLOR = palette.failureRed;
 
 export default StyleSheet.create({
   header: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 8 },
-  appName: { marginTop: 8, color: "#000000" },
+  appName: { marginTop: 8, color: palette.black },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 16 },
   picture: { flex: 1, justifyContent: "center", paddingVertical: 16 },

@@ -6,6 +6,7 @@ import type { Message } from "@/api/types";
 import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
+import { palette } from "@/lib/tokens";
 import { getImageSize } from "@/platform/imageSize";
 import { messagesActions, useAppDispatch } from "@/store";
 import { getFormatedDateString } from "@/lib/dates";
@@ -91,7 +92,7 @@ export function MessageDetailsScreen({ message }: { message: Message }) {
   return (
     <Screen
       background={SCREEN_BLUE}
-      header={{ title: "Szczegóły powiadomienia", color: "#FFFFFF" }}
+      header={{ title: "Szczegóły powiadomienia", color: palette.white }}
       style={{ maxHeight: height }}
       testID="messageDetails"
     >

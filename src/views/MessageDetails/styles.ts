@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const SCREEN_BLUE = "#3579E5";
+import { palette } from "@/lib/tokens";
+
+export const SCREEN_BLUE = palette.residentBlue;
 // The card's margins and padding on both sides together.
 export const PICTURE_SIDE_SPACE = 40;
 
@@ -11,7 +13,7 @@ export default StyleSheet.create({
     marginTop: 16,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     overflow: "hidden",
   },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 30 },

@@ -369,7 +369,7 @@ describe("the card sections", () => {
       "an inactive resident card",
       { ...ADULT, hasActiveCitizenCard: false },
       "profile.citizenCard.validTo",
-      "#000",
+      "#000000",
       true,
     ],
     [
@@ -379,7 +379,7 @@ describe("the card sections", () => {
       "red",
       false,
     ],
-    ["a valid pupil card", PUPIL, "profile.pupilCard.validTo", "#000", false],
+    ["a valid pupil card", PUPIL, "profile.pupilCard.validTo", "#000000", false],
   ])("%s", async (_case, account, dateID, color, prolonged) => {
     await openProfile({ account });
     const date = screen.getByTestId(dateID);

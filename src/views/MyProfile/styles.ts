@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const PROFILE_BLUE = "#106DF9";
+import { palette } from "@/lib/tokens";
+
+export const PROFILE_BLUE = palette.profileBlue;
 export const OVERDUE_RED = "red";
 
 export default StyleSheet.create({
@@ -14,10 +16,10 @@ export default StyleSheet.create({
     paddingBottom: 24,
   },
   names: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8 },
-  nameText: { flexShrink: 1, color: "#FFFFFF", fontSize: 20, lineHeight: 30 },
+  nameText: { flexShrink: 1, color: palette.white, fontSize: 20, lineHeight: 30 },
   sheet: {
     flex: 1,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -33,7 +35,7 @@ export default StyleSheet.create({
   },
   dataLabel: { flexShrink: 1 },
   dataValue: { flexShrink: 1, textAlign: "right" },
-  info: { color: "#5B616B", marginBottom: 6 },
+  info: { color: palette.disabledText, marginBottom: 6 },
   spinnerLine: {
     height: 51,
     flexDirection: "row",
@@ -41,7 +43,7 @@ export default StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  spinnerCaption: { color: "#1774F4" },
+  spinnerCaption: { color: palette.appBlue },
   biometrics: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 8 },
   biometricsPicture: { width: 35, height: 35 },
   biometricsText: { flex: 1 },

@@ -112,7 +112,7 @@ describe("the contacts", () => {
     const missing = screen.getAllByText("Brak");
     expect(missing).toHaveLength(3);
     for (const text of missing)
-      expect(text).toHaveStyle({ color: "#000", fontFamily: "Montserrat-Bold" });
+      expect(text).toHaveStyle({ color: "#000000", fontFamily: "Montserrat-Bold" });
     expect(screen.queryAllByRole("link")).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe("the contacts", () => {
     "a web page of %p is shown but opens nothing",
     (url) => {
       openDetails(partnerOffer(7, { url }));
-      expect(screen.getByText(url)).toHaveStyle({ color: "#000" });
+      expect(screen.getByText(url)).toHaveStyle({ color: "#000000" });
       expect(screen.queryByRole("link", { name: url })).toBeNull();
       fireEvent.press(screen.getByText(url));
       expect(openURL).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 const SIDE = 20;
 const BORDER = 1;
 const RADIUS = 20;
@@ -12,7 +14,7 @@ export default StyleSheet.create({
   frame: {
     marginHorizontal: SIDE,
     borderWidth: BORDER,
-    borderColor: "#D9D9D9",
+    borderColor: palette.offerLine,
     borderRadius: RADIUS,
     overflow: "hidden",
   },

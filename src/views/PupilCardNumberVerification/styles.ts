@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
-export const ERROR_COLOR = "#FF0000";
-const SAMPLE_RED = "#F74E4E";
+export const ERROR_COLOR = palette.errorText;
+const SAMPLE_RED = palette.failureRed;
 
 export default StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 12, paddingBottom: 20, gap: 16 },
@@ -12,7 +13,7 @@ export default StyleSheet.create({
     width: "100%",
     aspectRatio: 1.6,
     borderRadius: 14,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     ...shadowStyles.PIN,
   },
   // Over the top right corner, where the number is printed on the real card.
@@ -25,7 +26,7 @@ export default StyleSheet.create({
     borderWidth: 2,
     borderRadius: 4,
     borderColor: SAMPLE_RED,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
   },
   sampleText: { fontSize: 12 },
   field: { alignItems: "center", marginTop: 8 },

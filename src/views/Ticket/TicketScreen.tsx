@@ -13,6 +13,7 @@ import { QRVariant } from "@/api/types";
 import LoadingIndicator from "@/components/LoadingIndicator";
 import Screen from "@/components/Screen";
 import UserImage from "@/components/UserImage";
+import { palette } from "@/lib/tokens";
 import { codeValidTo } from "@/tickets/controlTickets";
 import { useRefreshEntranceTicket } from "@/tickets/useRefreshEntranceTicket";
 import MetroLogo from "./assets/metrologo";
@@ -204,7 +205,7 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
       header={{
         title: getTitleLabel(variant),
         modal: true,
-        color: variant === QRVariant.citizenCard ? "#fff" : undefined,
+        color: variant === QRVariant.citizenCard ? palette.white : undefined,
       }}
       testID="screen.Ticket"
     >

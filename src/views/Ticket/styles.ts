@@ -1,13 +1,14 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   screen: { flex: 1 },
   pictureRow: { alignItems: "center", justifyContent: "center" },
   disc: {
     borderRadius: 1000,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -22,7 +23,7 @@ export default StyleSheet.create({
   },
   card: {
     flex: 1,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     borderRadius: 24,

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import type { AccountAnswer } from "@/api/account";
 import type { TupleItem } from "@/api/types";
 import { QRVariant } from "@/api/types";
+import { palette } from "@/lib/tokens";
 
 // What the QR screen is called and how it is painted, by the kind of code and its validity.
 
@@ -18,12 +19,12 @@ export function getTitleLabel(variant: unknown): string {
 }
 
 export const TicketColors = {
-  entrance: "#FFD800",
-  valid: "#05CB88",
-  invalid: "#F74E4E",
-  citizenCard: "#3579E5",
-  validTrack: "#C0F4E2",
-  invalidTrack: "#FAE2E2",
+  entrance: palette.forwardYellow,
+  valid: palette.validGreen,
+  invalid: palette.failureRed,
+  citizenCard: palette.residentBlue,
+  validTrack: palette.countdownTrack,
+  invalidTrack: palette.countdownTrackInvalid,
 } as const;
 
 const backgrounds = StyleSheet.create({

@@ -12,6 +12,7 @@ import Screen from "@/components/Screen";
 import SuspendModalDetails, { isSuspensionConfirmEnabled } from "@/components/SuspendModalDetails";
 import Text from "@/components/Text";
 import { colors } from "@/lib/colors";
+import { palette } from "@/lib/tokens";
 import { getBtnSuspendActivatePressHandler } from "@/tickets/ticketActions";
 import { isBuyingTicketPossible } from "@/tickets/ticketTupleRules";
 import { useSingleFlight } from "@/lib/useSingleFlight";
@@ -104,7 +105,7 @@ export default function TicketDetailsScreen({
       testID="ticketDetails.screen"
       style={{ maxHeight: height }}
       background={tupleItem ? DETAILS_BLUE : colors.BG_DEFAULT}
-      header={{ title: "Szczegóły biletu", color: tupleItem ? WHITE : "#000000" }}
+      header={{ title: "Szczegóły biletu", color: tupleItem ? WHITE : palette.black }}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TicketLine

@@ -1,9 +1,11 @@
 import { StyleSheet } from "react-native";
 
-export const DETAILS_BLUE = "#2c76f5";
-export const LIGHT_BLUE = "#6EABFF";
-export const WHITE = "#FFFFFF";
-const DARK = "#000000";
+import { palette } from "@/lib/tokens";
+
+export const DETAILS_BLUE = palette.ticketBlue;
+export const LIGHT_BLUE = palette.ticketLightBlue;
+export const WHITE = palette.white;
+const DARK = palette.black;
 export const DISABLED_GREY = "#d3d3d3";
 
 export default StyleSheet.create({

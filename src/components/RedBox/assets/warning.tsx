@@ -2,8 +2,9 @@ import { Circle, Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
-export default function Warning({ color = "#B30205", ...frame }: IconProps) {
+export default function Warning({ color = palette.warningText, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path

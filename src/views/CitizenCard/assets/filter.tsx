@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A funnel: the catalogue's filters.
-export default function Filter({ color = "#1774F4", ...frame }: IconProps) {
+export default function Filter({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Path

@@ -2,9 +2,10 @@ import { Circle, Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A camera with its lens and flash.
-export default function CameraIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export default function CameraIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Path

@@ -1,10 +1,11 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A framed landscape: a picture from the gallery.
-export default function GalleryIcon({ color = "#FFFFFF", ...frame }: IconProps) {
+export default function GalleryIcon({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Rect
@@ -18,14 +19,7 @@ export default function GalleryIcon({ color = "#FFFFFF", ...frame }: IconProps) 
         fill="none"
       />
       <Circle cx={8.5} cy={9.5} r={1.6} fill={color} />
-      <Path
-        d="M4 17.5 L9.5 12.5 L13 15.5 L16 13 L20 16.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M4 17.5 L9.5 12.5 L13 15.5 L16 13 L20 16.5" {...lineStroke(color)} />
     </IconSvg>
   );
 }

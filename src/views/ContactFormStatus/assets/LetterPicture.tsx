@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 type LetterPictureProps = {
   halo: string;
   badge: string;
@@ -25,13 +27,13 @@ export default function LetterPicture({ halo, badge, mark }: LetterPictureProps)
         width={112}
         height={76}
         rx={8}
-        fill="#FFFFFF"
-        stroke="#0B2A5B"
+        fill={palette.white}
+        stroke={palette.navy}
         strokeWidth={4}
       />
       <Path
         d="M50 48 L102 88 L154 48"
-        stroke="#0B2A5B"
+        stroke={palette.navy}
         strokeWidth={4}
         strokeLinejoin="round"
         fill="none"

@@ -1,5 +1,8 @@
 import { Path } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
+
 import LetterPicture from "./LetterPicture";
 
 // The sent letter with a tick.
@@ -7,17 +10,8 @@ export default function SuccessPicture() {
   return (
     <LetterPicture
       halo="#E3EEFF"
-      badge="#1774F4"
-      mark={
-        <Path
-          d="M148 112 L157 121 L173 103"
-          stroke="#FFFFFF"
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      }
+      badge={palette.appBlue}
+      mark={<Path d="M148 112 L157 121 L173 103" {...lineStroke(palette.white, 6)} />}
     />
   );
 }

@@ -2,9 +2,10 @@ import { Circle, Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A metro train seen from the front; the entrance button tints it to its label.
-export default function Metro({ color = "#FFFFFF", ...frame }: IconProps) {
+export default function Metro({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={24} {...frame}>
       <Rect

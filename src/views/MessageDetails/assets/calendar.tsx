@@ -2,9 +2,10 @@ import { Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A calendar page.
-export default function Calendar({ color = "#0052A7", ...frame }: IconProps) {
+export default function Calendar({ color = palette.brandBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
       <Rect

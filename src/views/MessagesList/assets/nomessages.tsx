@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 // An empty tray under a resting bell.
 export default function NoMessages() {
   return (
@@ -10,17 +12,17 @@ export default function NoMessages() {
       accessible={false}
       importantForAccessibility="no"
     >
-      <Circle cx={80} cy={60} r={56} fill="#EDF5FF" />
+      <Circle cx={80} cy={60} r={56} fill={palette.checkboxGround} />
       <Path
         d="M80 22 C68 22 60 31 60 43 V58 L53 70 H107 L100 58 V43 C100 31 92 22 80 22 Z"
-        stroke="#1774F4"
+        stroke={palette.appBlue}
         strokeWidth={4}
         strokeLinejoin="round"
-        fill="#FFFFFF"
+        fill={palette.white}
       />
       <Path
         d="M72 76 C73.5 81 76.5 84 80 84 C83.5 84 86.5 81 88 76"
-        stroke="#1774F4"
+        stroke={palette.appBlue}
         strokeWidth={4}
         strokeLinecap="round"
         fill="none"

@@ -2,9 +2,10 @@ import { Circle, Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A cog wheel.
-export default function Settings({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function Settings({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path

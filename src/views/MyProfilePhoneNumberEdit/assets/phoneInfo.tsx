@@ -2,9 +2,10 @@ import { Path, Rect } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A phone receiving a text message.
-export default function PhoneInfo({ color = "#1774F4", ...frame }: IconProps) {
+export default function PhoneInfo({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={28} {...frame}>
       <Rect
@@ -23,7 +24,7 @@ export default function PhoneInfo({ color = "#1774F4", ...frame }: IconProps) {
         stroke={color}
         strokeWidth={1.6}
         strokeLinejoin="round"
-        fill="#FFFFFF"
+        fill={palette.white}
       />
       <Path d="M15.5 9.5 H19.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </IconSvg>

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 export type CardPictureColours = {
   halo: string;
   /** The card's edge and its portrait. */
@@ -32,7 +34,7 @@ export default function CardPicture({ colours, mark }: CardPictureProps) {
         width={112}
         height={74}
         rx={10}
-        fill="#FFFFFF"
+        fill={palette.white}
         stroke={colours.outline}
         strokeWidth={4}
       />

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 export const CARD_BACK_WIDTH = 320;
 export const CARD_BACK_HEIGHT = 200;
 
@@ -19,10 +21,20 @@ export default function CardBack({ style }: Props) {
       accessible={false}
       importantForAccessibility="no"
     >
-      <Rect x={0} y={0} width={CARD_BACK_WIDTH} height={CARD_BACK_HEIGHT} rx={14} fill="#FFFFFF" />
-      <Path d="M0 150 H320 V186 A14 14 0 0 1 306 200 H14 A14 14 0 0 1 0 186 Z" fill="#EAF2FE" />
+      <Rect
+        x={0}
+        y={0}
+        width={CARD_BACK_WIDTH}
+        height={CARD_BACK_HEIGHT}
+        rx={14}
+        fill={palette.white}
+      />
+      <Path
+        d="M0 150 H320 V186 A14 14 0 0 1 306 200 H14 A14 14 0 0 1 0 186 Z"
+        fill={palette.pictureBlue}
+      />
       {/* the coloured band of the issuing school authority */}
-      <Rect x={20} y={20} width={150} height={10} rx={5} fill="#1774F4" />
+      <Rect x={20} y={20} width={150} height={10} rx={5} fill={palette.appBlue} />
       <Rect x={20} y={36} width={100} height={6} rx={3} fill="#B5CFF7" />
       {/* lines of the pupil's and the school's data */}
       <G fill="#D5D8DD">
@@ -34,11 +46,11 @@ export default function CardBack({ style }: Props) {
       {/* the school's stamp and the signature line */}
       <Circle cx={262} cy={96} r={26} fill="none" stroke="#9DB9E8" strokeWidth={2} />
       <Circle cx={262} cy={96} r={18} fill="none" stroke="#9DB9E8" strokeWidth={1} />
-      <Path d="M236 134 H288" stroke="#5B616B" strokeWidth={1} />
+      <Path d="M236 134 H288" stroke={palette.disabledText} strokeWidth={1} />
       {/* hologram */}
-      <Circle cx={42} cy={172} r={12} fill="#FFD800" opacity={0.7} />
-      <Circle cx={52} cy={172} r={12} fill="#1774F4" opacity={0.35} />
-      <Rect x={80} y={168} width={120} height={6} rx={3} fill="#C9DCFA" />
+      <Circle cx={42} cy={172} r={12} fill={palette.forwardYellow} opacity={0.7} />
+      <Circle cx={52} cy={172} r={12} fill={palette.appBlue} opacity={0.35} />
+      <Rect x={80} y={168} width={120} height={6} rx={3} fill={palette.pictureBlueLine} />
     </Svg>
   );
 }

@@ -2,9 +2,10 @@ import { Circle, Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A camera body with its lens.
-export default function CameraIcon({ color = "#1774F4", ...frame }: IconProps) {
+export default function CameraIcon({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Path

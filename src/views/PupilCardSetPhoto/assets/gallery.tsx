@@ -1,10 +1,11 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A framed picture of a sun over hills.
-export default function GalleryIcon({ color = "#1774F4", ...frame }: IconProps) {
+export default function GalleryIcon({ color = palette.appBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={22} {...frame}>
       <Rect
@@ -18,14 +19,7 @@ export default function GalleryIcon({ color = "#1774F4", ...frame }: IconProps) 
         fill="none"
       />
       <Circle cx={8.5} cy={9.5} r={1.8} fill={color} />
-      <Path
-        d="M3 18 L9 12.5 L13 16 L16 13 L21 17.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M3 18 L9 12.5 L13 16 L16 13 L21 17.5" {...lineStroke(color)} />
     </IconSvg>
   );
 }

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 import PlaceholderPortrait from "../assets/placeholderPortrait";
 
 type RingedPhotoProps = {
@@ -8,7 +10,7 @@ type RingedPhotoProps = {
 };
 
 export const PHOTO_SIZE = 180;
-const BLUE = "#1774F4";
+const BLUE = palette.appBlue;
 
 // The photo cut to a circle inside two rings, the outer solid and the inner dotted: the guide
 // the face should fill.

@@ -210,7 +210,7 @@ describe("each kind of code", () => {
     renderTicketScreen({ variant: QRVariant.citizenCard });
     await advance(100);
     expect(screen.getByRole("header", { name: "Zazar Udadaveruro" })).toHaveStyle({
-      color: "#fff",
+      color: "#FFFFFF",
     });
   });
 

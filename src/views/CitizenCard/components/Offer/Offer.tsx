@@ -10,17 +10,14 @@ import {
   View,
 } from "react-native";
 
+import { Chevron } from "@/assets/icons";
 import { BASE64_IMAGE_PREFIX, useBase64ImageQuery } from "@/api/images";
 import type { CitizenCardOffer, OfferQueryFilter } from "@/api/partnerOffers";
 import OfferTitle from "@/components/OfferTitle";
 import Text from "@/components/Text";
 import { colors } from "@/lib/colors";
 import { usePictureHeight } from "@/images/pictureSize";
-import {
-  arrow as Arrow,
-  heartChecked as HeartChecked,
-  heartUnchecked as HeartUnchecked,
-} from "./assets";
+import { heartChecked as HeartChecked, heartUnchecked as HeartUnchecked } from "./assets";
 import styles, { CARD_INSET } from "./styles";
 import { useOfferLike } from "./useOfferLike";
 
@@ -119,7 +116,7 @@ export default function Offer({ offerItem, offerQueryFilter, onDetailsPress }: O
             <Text size="h3" variant="secondary">
               Pokaż szczegóły
             </Text>
-            <Arrow style={styles.arrow} />
+            <Chevron direction="down" size={16} weight={2.6} style={styles.arrow} />
           </TouchableOpacity>
         </View>
       </View>

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 const SIDE = 20;
 const BORDER = 1;
 const RADIUS = 20;
@@ -13,12 +15,12 @@ export default StyleSheet.create({
     marginTop: 15,
     borderRadius: RADIUS,
     borderWidth: BORDER,
-    borderColor: "#D9D9D9",
-    backgroundColor: "#FFFFFF",
+    borderColor: palette.offerLine,
+    backgroundColor: palette.white,
   },
   picture: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   body: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
-  underPicture: { borderTopWidth: BORDER, borderTopColor: "#D9D9D9" },
+  underPicture: { borderTopWidth: BORDER, borderTopColor: palette.offerLine },
   discount: { marginTop: 8 },
   strip: {
     flexDirection: "row",

@@ -2,11 +2,11 @@ import { useEffect, useState } from "react";
 import { Animated, TouchableOpacity, View } from "react-native";
 import Collapsible from "react-native-collapsible";
 
+import { Chevron } from "@/assets/icons";
 import LinkifiedText from "@/components/LinkifiedText";
 import Text from "@/components/Text";
 import { orNoData } from "@/lib/missing";
 import type { FAQQuestion } from "@/api/faq";
-import Arrow from "./assets/arrow";
 import styles from "./styles";
 
 type Props = { item: FAQQuestion };
@@ -48,7 +48,7 @@ export default function FAQListItem({ item }: Props) {
           {title}
         </Text>
         <Animated.View testID="faq.arrow" style={{ transform: [{ rotate }] }}>
-          <Arrow />
+          <Chevron direction="down" size={20} />
         </Animated.View>
       </TouchableOpacity>
       <Collapsible collapsed={collapsed}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export const CARD_HEIGHT = 350;
 export const CARD_MARGIN = 40;
@@ -10,7 +11,7 @@ export default StyleSheet.create({
     height: CARD_HEIGHT,
     marginHorizontal: CARD_MARGIN,
     borderRadius: 16,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     ...shadowStyles.DEFAULT,
   },
   scrollContent: { paddingHorizontal: 20, paddingVertical: 25 },

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-const BLUE = "#3282FA";
+import { palette } from "@/lib/tokens";
+
+const BLUE = palette.pinBlue;
 
 export default StyleSheet.create({
   line: { flexDirection: "row", justifyContent: "center", gap: 6, marginVertical: 16 },

@@ -9,6 +9,7 @@ import Button from "@/components/Button";
 import SkinImage from "@/components/SkinImage";
 import Text from "@/components/Text";
 import { getCitizenCardButtonLabel, handleCitizenCardPress } from "@/cards/citizenCard";
+import { palette } from "@/lib/tokens";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { secureStorage, SINFO_USER_LOGIN_LEVEL } from "@/lib/secureStorage";
 import { useAppearAnimation } from "../../useAppearAnimation";
@@ -74,7 +75,7 @@ export default function CitizenCardTile() {
     <Animated.View style={[styles.tile, appear]}>
       {active ? (
         <View style={[styles.shadow, { width: frameWidth }]} testID="home.cards.citizenCard.active">
-          <Card backgroundColor="#ffffff">
+          <Card backgroundColor={palette.white}>
             <SkinImage imageId={accountData?.content?.dvcSkinId} imageStyle={styles.design} />
             <View style={styles.bottom}>{statusButton}</View>
           </Card>

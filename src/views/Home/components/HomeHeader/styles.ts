@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { touchTarget } from "@/components/Button";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   header: { paddingTop: 10 },
@@ -24,8 +25,8 @@ export default StyleSheet.create({
     borderRadius: 10,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#F74E4E",
+    backgroundColor: palette.failureRed,
   },
-  badgeText: { color: "#FFFFFF", fontSize: 10 },
+  badgeText: { color: palette.white, fontSize: 10 },
   accent: { width: "100%", marginTop: 10 },
 });

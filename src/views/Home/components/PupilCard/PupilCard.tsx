@@ -12,6 +12,7 @@ import Text from "@/components/Text";
 import { isPupilCardValid } from "@/cards/citizenCard";
 import { getFormatedDateString } from "@/lib/dates";
 import { URL_TICKET_TERMS_OF_AGREEMENT_PUPIL } from "@/lib/links";
+import { palette } from "@/lib/tokens";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { openOutsideAddress } from "@/lib/outsideLinks";
 import { useAppearAnimation } from "../../useAppearAnimation";
@@ -49,7 +50,7 @@ export default function PupilCard() {
   return (
     <Animated.View style={[styles.tile, appear]}>
       <View style={[styles.shadow, { width: width - 60 }]} testID="home.cards.pupilCard">
-        <Card backgroundColor="#ffffff">
+        <Card backgroundColor={palette.white}>
           <SkinImage
             imageId={account?.pupilsCardSkinId}
             imageStyle={[styles.design, !valid && styles.faded]}

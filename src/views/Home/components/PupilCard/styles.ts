@@ -1,10 +1,11 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   tile: { alignItems: "center", marginBottom: 10 },
-  shadow: { ...shadowStyles.DEFAULT, borderRadius: 15, backgroundColor: "#ffffff" },
+  shadow: { ...shadowStyles.DEFAULT, borderRadius: 15, backgroundColor: palette.white },
   design: { width: "100%", height: "100%" },
   faded: { opacity: 0.35 },
   capsule: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { MIN_TOUCH_TARGET } from "@/components/Button";
+import { palette } from "@/lib/tokens";
 
 // One card of the screen width less 60 with its side margins of 5.
 export const SNAP_WIDTH_INSET = 50;
@@ -30,7 +31,7 @@ export default StyleSheet.create({
     marginTop: 15,
     aspectRatio: 1.5,
     borderRadius: 15,
-    backgroundColor: "#F1F1F1",
+    backgroundColor: palette.greyGround,
     alignItems: "center",
     justifyContent: "center",
   },

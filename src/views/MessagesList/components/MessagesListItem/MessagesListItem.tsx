@@ -1,10 +1,10 @@
 import { Platform, TouchableOpacity, useWindowDimensions, View } from "react-native";
 
+import { Chevron } from "@/assets/icons";
 import type { Message } from "@/api/types";
 import Text from "@/components/Text";
 import { getFormatedDateString } from "@/lib/dates";
 import { messageMoment } from "@/messages/messageDate";
-import Arrow from "./assets/arrow";
 import styles from "./styles";
 
 type Props = {
@@ -65,7 +65,7 @@ export default function MessagesListItem({ item, isUnread, onPress }: Props) {
         </View>
         {stacked ? null : timeText}
       </View>
-      <Arrow style={styles.arrow} />
+      <Chevron direction="up" size={18} style={styles.arrow} />
     </TouchableOpacity>
   );
 }

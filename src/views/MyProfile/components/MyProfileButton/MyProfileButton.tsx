@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from "react-native";
 
 import type { IconComponent } from "@/assets/icons";
 import Text from "@/components/Text";
+import { palette } from "@/lib/tokens";
 import { profileIcons } from "../../assets/icons";
 import styles, { DISABLED_COLOR, ICON_SIDE } from "./styles";
 
@@ -30,7 +31,7 @@ export type MyProfileButtonProps = {
 export default function MyProfileButton({
   onPress,
   imageSource: Picture,
-  color = "#1774F4",
+  color = palette.appBlue,
   disabled = false,
   redirect = false,
   withoutRightIcon = false,

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const DISABLED_COLOR = "#5B616B";
+import { palette } from "@/lib/tokens";
+
+export const DISABLED_COLOR = palette.disabledText;
 export const ICON_SIDE = 18;
 
 export default StyleSheet.create({

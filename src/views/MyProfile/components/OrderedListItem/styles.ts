@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-const BLUE = "#106DF9";
+import { palette } from "@/lib/tokens";
+
+const BLUE = palette.profileBlue;
 export const SLOT_WIDTH = 39;
 
 export default StyleSheet.create({

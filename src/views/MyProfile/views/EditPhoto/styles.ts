@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 export const RING_BLUE = "#3977F8";
 export const PHOTO_SIDE = 200;
 
@@ -23,5 +25,5 @@ export default StyleSheet.create({
   },
   half: { flex: 1 },
   saving: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 48 },
-  savingCaption: { marginTop: 4, color: "#1774F4", textAlign: "center" },
+  savingCaption: { marginTop: 4, color: palette.appBlue, textAlign: "center" },
 });

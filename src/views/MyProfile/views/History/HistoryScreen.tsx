@@ -5,11 +5,12 @@ import listRefresh from "@/components/ListRefresh";
 import Screen from "@/components/Screen";
 import HistoryItem from "./components/HistoryItem";
 import { useAccountHistoryQuery } from "@/api/accountHistory";
+import { palette } from "@/lib/tokens";
 import type { YearGroup } from "./historyGroups";
 import { groupByYear } from "./historyGroups";
 import styles, { SCREEN_BLUE } from "./styles";
 
-const WHITE = "#FFFFFF";
+const WHITE = palette.white;
 
 function Year({ group }: { group: YearGroup }) {
   return (

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const SCREEN_BLUE = "#2c76f5";
+import { palette } from "@/lib/tokens";
+
+export const SCREEN_BLUE = palette.ticketBlue;
 
 export default StyleSheet.create({
   list: { flex: 1 },

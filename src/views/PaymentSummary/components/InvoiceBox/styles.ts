@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 export default StyleSheet.create({
   box: {
     marginHorizontal: 30,
@@ -7,10 +9,10 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 15,
     borderRadius: 10,
-    backgroundColor: "#EDF5FF",
+    backgroundColor: palette.checkboxGround,
   },
-  heading: { color: "#000000", marginBottom: 4 },
-  line: { color: "#000000", marginBottom: 2 },
-  empty: { color: "#000000", textAlign: "center", marginVertical: 10 },
+  heading: { color: palette.black, marginBottom: 4 },
+  line: { color: palette.black, marginBottom: 2 },
+  empty: { color: palette.black, textAlign: "center", marginVertical: 10 },
   edit: { alignSelf: "center" },
 });

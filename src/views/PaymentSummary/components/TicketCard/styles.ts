@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 const RADIUS = 10;
 
@@ -9,7 +10,7 @@ export default StyleSheet.create({
     ...shadowStyles.DEFAULT,
     marginHorizontal: 40,
     borderRadius: RADIUS,
-    backgroundColor: "#1774F4",
+    backgroundColor: palette.appBlue,
   },
   upper: {
     height: 150,
@@ -19,11 +20,11 @@ export default StyleSheet.create({
     borderTopRightRadius: RADIUS,
     overflow: "hidden",
   },
-  line: { color: "#FFFFFF", marginBottom: 4 },
+  line: { color: palette.white, marginBottom: 4 },
   panorama: { position: "absolute", left: 0, right: 0, bottom: 0, height: 70, opacity: 0.7 },
   strip: {
     height: 50,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/lib/colors";
+import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
   page: { flex: 1 },
@@ -20,7 +21,7 @@ export default StyleSheet.create({
   // An empty number still takes its line.
   value: { fontSize: 20, textAlign: "center", minHeight: 26 },
   centred: { textAlign: "center" },
-  blue: { color: "#1774F4" },
+  blue: { color: palette.appBlue },
   paidRow: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
   paidIcon: { marginLeft: 8 },
   errorMessage: { color: "#000000D6", marginBottom: 16 },

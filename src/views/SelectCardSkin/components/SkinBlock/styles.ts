@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 // Translucent green while the design is still offered, translucent red after its date.
 export const PILL_OFFERED = "#05CB8842";
 export const PILL_PAST = "#FF333342";
@@ -9,8 +11,8 @@ export default StyleSheet.create({
   pill: { alignSelf: "flex-end", borderRadius: 50, paddingVertical: 4, paddingHorizontal: 12 },
   shadow: {
     borderRadius: 15,
-    backgroundColor: "#FFFFFF",
-    shadowColor: "#000",
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 20,

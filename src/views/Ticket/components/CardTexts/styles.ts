@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const NOT_VALID_COLOR = "#F74E4E";
+import { palette } from "@/lib/tokens";
+
+export const NOT_VALID_COLOR = palette.failureRed;
 
 export default StyleSheet.create({
   upper: { alignItems: "center" },

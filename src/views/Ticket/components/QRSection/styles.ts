@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 export const SECURITY_CODE_COLOR = "#4C4C4C";
 
 export default StyleSheet.create({
@@ -17,7 +19,7 @@ export default StyleSheet.create({
   },
   track: { flex: 1, height: 16, borderRadius: 8, overflow: "hidden" },
   bar: { height: "100%", borderRadius: 8 },
-  barDefault: { backgroundColor: "#05CB88" },
+  barDefault: { backgroundColor: palette.validGreen },
   securityCode: { color: SECURITY_CODE_COLOR, marginLeft: 12 },
   cardNumber: { color: SECURITY_CODE_COLOR, marginTop: 10, textAlign: "center" },
   missing: { textAlign: "center" },

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 import { DETAILS_BLUE, LIGHT_BLUE, WHITE } from "../../styles";
 
 export const DATE_COLUMN_WIDTH = 62;
@@ -44,7 +45,7 @@ export default StyleSheet.create({
 export const cardStyles = {
   current: StyleSheet.create({
     card: { backgroundColor: WHITE },
-    header: { borderBottomColor: "#E2E2E2" },
+    header: { borderBottomColor: palette.notActivatedGround },
     text: { color: DETAILS_BLUE },
   }),
   queued: StyleSheet.create({

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const CAPTION_COLOR = { active: "#000000", inactive: "#757575" } as const;
+import { palette } from "@/lib/tokens";
+
+export const CAPTION_COLOR = { active: palette.black, inactive: "#757575" } as const;
 
 export default StyleSheet.create({
   strip: { flexGrow: 0 },

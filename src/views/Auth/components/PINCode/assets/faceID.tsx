@@ -1,10 +1,11 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // A face between four corner brackets.
-export default function FaceIDIcon({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function FaceIDIcon({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={30} {...frame}>
       <Path
@@ -16,11 +17,7 @@ export default function FaceIDIcon({ color = "#0B2A5B", ...frame }: IconProps) {
       />
       <Path
         d="M8.5 9 V10.5 M15.5 9 V10.5 M12 9 V13.5 H11 M8.8 16 C10.6 17.5 13.4 17.5 15.2 16"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        {...lineStroke(color, 1.6)}
       />
     </IconSvg>
   );

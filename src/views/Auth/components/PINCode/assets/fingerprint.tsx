@@ -2,9 +2,10 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
 // Nested ridges of a fingertip.
-export default function FingerprintIcon({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function FingerprintIcon({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={30} {...frame}>
       <Path

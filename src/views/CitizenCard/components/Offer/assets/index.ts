@@ -1,4 +1,3 @@
 // The offer card's pictures. The card-type badges are the kit's, shared with the details screen.
-export { default as arrow } from "./arrow";
 export { HeartChecked as heartChecked, HeartUnchecked as heartUnchecked } from "./hearts";
 export { dpc, vc, yvc } from "@/components/OfferTitle";

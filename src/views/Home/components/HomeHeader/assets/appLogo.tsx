@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
+import { lineStroke } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
+
 const WIDTH = 132;
 const HEIGHT = 32;
 
@@ -17,16 +20,9 @@ export default function AppLogo({ style }: Props) {
       accessible={false}
       importantForAccessibility="no"
     >
-      <Rect x={0} y={0} width={32} height={32} rx={8} fill="#1774F4" />
-      <Path
-        d="M9 10 H23 L9 22 H23"
-        stroke="#FFD800"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <SvgText x={40} y={22} fontSize={17} fontFamily="Montserrat-Bold" fill="#0B2A5B">
+      <Rect x={0} y={0} width={32} height={32} rx={8} fill={palette.appBlue} />
+      <Path d="M9 10 H23 L9 22 H23" {...lineStroke(palette.forwardYellow, 3)} />
+      <SvgText x={40} y={22} fontSize={17} fontFamily="Montserrat-Bold" fill={palette.navy}>
         zefiNORA
       </SvgText>
     </Svg>

@@ -2,8 +2,9 @@ import { Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
-export default function Bell({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function Bell({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={26} {...frame}>
       <Path

@@ -2,8 +2,9 @@ import { Circle, Path } from "react-native-svg";
 
 import { IconSvg } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
+import { palette } from "@/lib/tokens";
 
-export default function Profile({ color = "#0B2A5B", ...frame }: IconProps) {
+export default function Profile({ color = palette.navy, ...frame }: IconProps) {
   return (
     <IconSvg size={26} {...frame}>
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} fill="none" />

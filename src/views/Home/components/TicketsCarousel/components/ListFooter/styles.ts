@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
 import { CARD_ASPECT_RATIO, PANORAMA_PLACE } from "../Tuple/styles";
 
 // The tile matches a ticket card: as high, its panorama in the same place.
@@ -9,14 +10,14 @@ export default StyleSheet.create({
     marginTop: 15,
     marginLeft: 5,
     marginRight: 30,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderWidth: 3,
     borderStyle: "dashed",
     borderRadius: 15,
     overflow: "hidden",
   },
-  standard: { borderColor: "#2c76f5" },
-  pupil: { borderColor: "#8E8E8E" },
+  standard: { borderColor: palette.ticketBlue },
+  pupil: { borderColor: palette.mutedGrey },
   panorama: PANORAMA_PLACE,
   pupilPanorama: { opacity: 0.4 },
   button: {
@@ -28,5 +29,5 @@ export default StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 0,
   },
-  pupilText: { flexShrink: 1, color: "#5B616B", textAlign: "center" },
+  pupilText: { flexShrink: 1, color: palette.disabledText, textAlign: "center" },
 });

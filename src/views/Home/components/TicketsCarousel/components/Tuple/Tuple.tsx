@@ -10,6 +10,7 @@ import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Text from "@/components/Text";
 import { snapCardStyle } from "@/lib/carouselSnap";
+import { palette } from "@/lib/tokens";
 import {
   deleteImage,
   invalidTicket,
@@ -46,7 +47,7 @@ export type TupleProps = {
 };
 
 const APPEAR_MS = 300;
-const BRAND_ON_COLOUR = "#ffffff";
+const BRAND_ON_COLOUR = palette.white;
 
 const STATUS_ICONS: Record<TupleState, IconComponent | undefined> = {
   ACTIVATED: icons.validTicket,

@@ -3,6 +3,7 @@ import type { ViewStyle } from "react-native";
 
 import { touchTarget } from "@/components/Button";
 import { clipLayerStyles, shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 // One card with its side margins is the carousel's snap step: the screen width less 50.
 export const CARD_WIDTH_INSET = 60;
@@ -19,10 +20,10 @@ export const PANORAMA_PLACE = {
   maxWidth: "100%",
 } as const satisfies ViewStyle;
 
-export const ACTIVATED_BLUE = "#2c76f5";
-const SUSPENDED_BLUE = "#507ac9";
-const EXPIRED_RED = "#F07172";
-const WHITE = "#ffffff";
+export const ACTIVATED_BLUE = palette.ticketBlue;
+const SUSPENDED_BLUE = palette.pausedText;
+const EXPIRED_RED = palette.expiredGround;
+const WHITE = palette.white;
 
 export const stateStyles = {
   ACTIVATED: StyleSheet.create({
@@ -32,8 +33,8 @@ export const stateStyles = {
     productText: { color: WHITE },
   }),
   NOT_YET_ACTIVATED: StyleSheet.create({
-    card: { backgroundColor: "#e2e2e2" },
-    label: { backgroundColor: "#000000" },
+    card: { backgroundColor: palette.notActivatedGround },
+    label: { backgroundColor: palette.black },
     labelText: { color: WHITE },
     productText: { color: "#bababa" },
   }),
@@ -46,13 +47,13 @@ export const stateStyles = {
   }),
   expired: StyleSheet.create({
     card: { backgroundColor: EXPIRED_RED },
-    label: { backgroundColor: "#990204" },
+    label: { backgroundColor: palette.expiredText },
     labelText: { color: WHITE },
     productText: { color: "#3c3c3c" },
   }),
   other: StyleSheet.create({
     card: { backgroundColor: EXPIRED_RED },
-    label: { backgroundColor: "#05CB88" },
+    label: { backgroundColor: palette.validGreen },
     labelText: { color: WHITE },
     productText: { color: WHITE },
   }),
@@ -63,7 +64,7 @@ export const PANORAMA_TINT_SUSPENDED = SUSPENDED_BLUE;
 // Cards narrower than this (phones under 360 wide) take the compact sizes.
 export const COMPACT_CARD_WIDTH = 300;
 // The kit's disabled label colour: the resumption date's lines draw their own text.
-const DISABLED_CONTENT = "#5B616B";
+const DISABLED_CONTENT = palette.disabledText;
 
 export default StyleSheet.create({
   // At least two thirds as high as wide; taller only when its lines need it.

@@ -1,7 +1,9 @@
 import { StyleSheet } from "react-native";
 
-export const TIMELINE_BLUE = "#6EABFF";
-export const HISTORY_BLUE = "#2c76f5";
+import { palette } from "@/lib/tokens";
+
+export const TIMELINE_BLUE = palette.ticketLightBlue;
+export const HISTORY_BLUE = palette.ticketBlue;
 const COLUMN = 62;
 const CAP = 44;
 const DOT = 14;
@@ -37,11 +39,11 @@ export default StyleSheet.create({
   },
   capStartText: { marginTop: 8 },
   capEndText: { marginTop: 14 },
-  white: { color: "#FFFFFF", textAlign: "center" },
+  white: { color: palette.white, textAlign: "center" },
   eventTop: { paddingTop: CAP / 2 + 4 },
   eventBottom: { paddingBottom: CAP / 2 + 4 },
   cardSlot: { flex: 1, paddingLeft: 10, paddingVertical: 6 },
-  card: { backgroundColor: "#FFFFFF", borderRadius: 15, overflow: "hidden" },
+  card: { backgroundColor: palette.white, borderRadius: 15, overflow: "hidden" },
   titlePart: { flexDirection: "row", alignItems: "center", gap: 10, padding: 12 },
   title: { flex: 1 },
   icon: { width: 28, height: 28 },

@@ -1,14 +1,25 @@
 import { StyleSheet } from "react-native";
 
 import { clipLayerStyles, shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 export const CARD_PADDING = 15;
 // The panorama's lower edge stands this far above the bottom of the button area.
 const PANORAMA_ABOVE_BUTTONS = 40;
 
 export const cardColors = {
-  allowed: { card: "#3282FA", text: "#FFFFFF", price: "#000000", icon: "#FFFFFF" },
-  refused: { card: "#E0E0E0", text: "#A9AAAC", price: "#A9AAAC", icon: "#A9AAAC" },
+  allowed: {
+    card: palette.pinBlue,
+    text: palette.white,
+    price: palette.black,
+    icon: palette.white,
+  },
+  refused: {
+    card: palette.disabledGround,
+    text: palette.priceGrey,
+    price: palette.priceGrey,
+    icon: palette.priceGrey,
+  },
 } as const;
 
 export default StyleSheet.create({
@@ -33,7 +44,7 @@ export default StyleSheet.create({
   pill: {
     marginLeft: "auto",
     flexShrink: 1,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 2,
@@ -47,7 +58,7 @@ export default StyleSheet.create({
   buttonArea: { marginTop: 40, minHeight: 48, justifyContent: "center" },
   button: { ...shadowStyles.DEFAULT_BOTTOM },
   buttonLabel: { fontSize: 16 },
-  refusal: { fontSize: 12, color: "#5B616B", textAlign: "center" },
+  refusal: { fontSize: 12, color: palette.disabledText, textAlign: "center" },
   dialogText: { fontSize: 14 },
   dialogGap: { marginTop: 10 },
 });

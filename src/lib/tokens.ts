@@ -1,0 +1,53 @@
+// The app's named colours and text sizes. Screens take their colours from here; a colour that only
+// one drawing uses stays beside that drawing.
+export const palette = {
+  // Primary buttons, links, success screens, spinners, the profile's list icons.
+  appBlue: "#1774F4",
+  // Main forward buttons and pending results.
+  forwardYellow: "#FFD800",
+  // Failures and the error snackbar.
+  failureRed: "#F74E4E",
+  // Disabled controls: their ground and their text.
+  disabledGround: "#E0E0E0",
+  disabledText: "#5B616B",
+  white: "#FFFFFF",
+  black: "#000000",
+  greyGround: "#F1F1F1",
+  // An activated ticket, and the ground of the account history and the ticket details.
+  ticketBlue: "#2c76f5",
+  // Light blue of the history's timeline and the details' date columns.
+  ticketLightBlue: "#6EABFF",
+  // Dark blue of the header and the line pictures.
+  navy: "#0B2A5B",
+  // Light blue fill of the larger pictures.
+  pictureBlue: "#EAF2FE",
+  pictureBlueLine: "#C9DCFA",
+  keyGround: "#EEF3FB",
+  // A valid entitlement and the pupil variant.
+  validGreen: "#05CB88",
+  residentBlue: "#3579E5",
+  // The profile's ground and the ordered list's numbers.
+  profileBlue: "#106DF9",
+  checkboxGround: "#EDF5FF",
+  inputBorder: "#949494",
+  inputFocus: "#0C69F5",
+  emptyDigit: "#F5F5F5",
+  accentBlue: "#5599FF",
+  pinBlue: "#3282FA",
+  pinEmpty: "#B5B9BF",
+  errorText: "#FF0000",
+  warningText: "#B30205",
+  expiredGround: "#F07172",
+  expiredText: "#990204",
+  pausedText: "#507ac9",
+  notActivatedGround: "#e2e2e2",
+  countdownTrack: "#C0F4E2",
+  countdownTrackInvalid: "#FAE2E2",
+  offerLine: "#D9D9D9",
+  mutedGrey: "#8E8E8E",
+  priceGrey: "#A9AAAC",
+  brandBlue: "#0052A7",
+} as const;
+
+// Font sizes of the text kit's sizes.
+export const textSizes = { h1: 18, h2: 16, h3: 14, p: 12 } as const;
