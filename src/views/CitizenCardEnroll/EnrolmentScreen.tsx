@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, useWindowDimensions, View } from "react-native";
 
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { colors } from "@/lib/colors";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import CitizenCardPicture from "./assets/citizenCard";
 import styles from "./styles";
@@ -72,20 +71,13 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
       footer={
         <Button
           variant="yellow"
-          disabled={!consentOnce || sending}
+          busy={sending && { accessibilityLabel: SENDING, testID: "citizenCardEnroll.sending" }}
+          disabled={!consentOnce}
           onPress={() => void submit()}
           accessibilityLabel={sending ? SENDING : label}
           numberOfLines={2}
         >
-          {sending ? (
-            <ActivityIndicator
-              color={colors.ANDROID_ACTIVITY_INDICATOR}
-              accessibilityLabel={SENDING}
-              testID="citizenCardEnroll.sending"
-            />
-          ) : (
-            label
-          )}
+          {label}
         </Button>
       }
     >

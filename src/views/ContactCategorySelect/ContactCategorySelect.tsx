@@ -34,7 +34,7 @@ export function ContactCategorySelectScreen({ onCategoryPress }: ScreenProps) {
       testID="contactCategories"
     >
       {isPending && isFetching ? (
-        <Loader caption="Trwa ładowanie kategorii" style={styles.loader} />
+        <Loader size="large" caption="Trwa ładowanie kategorii" style={styles.loader} />
       ) : (
         <FlatList
           data={appCategories(data?.result)}

@@ -29,7 +29,7 @@ export function FAQScreen({ onContactPress }: FAQScreenProps) {
       testID="faq.screen"
     >
       {isPending ? (
-        <Loader style={styles.loader} testID="faq.loading" />
+        <Loader size="large" style={styles.loader} testID="faq.loading" />
       ) : (
         <FlatList
           data={questions}

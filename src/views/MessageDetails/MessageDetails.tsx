@@ -68,7 +68,13 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
 
   if (imageId === undefined) return null;
   if (isFetching) {
-    return <Loader caption="Trwa ładowanie szczegółów wiadomości" style={styles.pictureLoader} />;
+    return (
+      <Loader
+        size="large"
+        caption="Trwa ładowanie szczegółów wiadomości"
+        style={styles.pictureLoader}
+      />
+    );
   }
   if (!uri || height === 0) return null;
   return (

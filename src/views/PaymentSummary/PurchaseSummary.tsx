@@ -1,6 +1,5 @@
 import { useState } from "react";
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -18,7 +17,6 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
 import type { AutoActivate } from "@/navigation/navigationTypes";
-import { colors } from "@/lib/colors";
 import { priceText } from "@/lib/missing";
 import { REGEX_EMAIL } from "@/lib/patterns";
 import InvoiceBox from "./components/InvoiceBox";
@@ -167,18 +165,18 @@ export default function PurchaseSummary({
               Anuluj
             </Button>
             <View style={styles.button}>
-              {busy ? (
-                <ActivityIndicator
-                  testID="paymentSummary.busy"
-                  color={colors.ANDROID_ACTIVITY_INDICATOR}
-                  accessibilityLabel="Trwa rozpoczynanie płatności"
-                  style={styles.spinner}
-                />
-              ) : (
-                <Button disabled={buyDisabled} onPress={handleBuyPress}>
-                  Kup bilet
-                </Button>
-              )}
+              <Button
+                busy={
+                  busy && {
+                    accessibilityLabel: "Trwa rozpoczynanie płatności",
+                    testID: "paymentSummary.busy",
+                  }
+                }
+                disabled={buyDisabled}
+                onPress={handleBuyPress}
+              >
+                Kup bilet
+              </Button>
             </View>
           </View>
         </ScrollView>

@@ -1,12 +1,12 @@
 import { useMemo, useState } from "react";
-import { ActivityIndicator, Platform, useWindowDimensions, View } from "react-native";
+import { Platform, useWindowDimensions, View } from "react-native";
 import { TabView } from "react-native-tab-view";
 
 import { accountContent, useAccountQuery } from "@/api/account";
 import { DICTIONARIES_STALE_MS, useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import CustomTabBar from "@/components/CustomTabBar";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
-import { colors } from "@/lib/colors";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import TicketList from "./components/TicketList";
 import type { PurchaseParams } from "./components/TicketList/components/TicketListItem";
@@ -54,10 +54,7 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
   // Whichever reader started it, a fetch of the dictionaries hides the tabs until it is over.
   const content = dictionaries.isFetching ? (
     <View style={styles.loader}>
-      <ActivityIndicator
-        color={colors.ANDROID_ACTIVITY_INDICATOR}
-        accessibilityLabel="Trwa ładowanie listy biletów"
-      />
+      <Loader accessibilityLabel="Trwa ładowanie listy biletów" />
     </View>
   ) : (
     <TabView<Tab>

@@ -1,6 +1,6 @@
 import type { ComponentRef } from "react";
 import { useRef, useState } from "react";
-import { AccessibilityInfo, ActivityIndicator, findNodeHandle, Platform, View } from "react-native";
+import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LogoutType } from "@/api/types";
@@ -9,11 +9,11 @@ import { useSnackbarClearance } from "@/components/ErrorSnackbar";
 import Header from "@/components/Header";
 import Keypad from "@/components/Keypad";
 import KeypadKey, { DeleteKey } from "@/components/KeypadKey";
+import Loader from "@/components/Loader";
 import { ConfirmationModal } from "@/components/modals";
 import PINBars from "@/components/PINBars";
 import PINDots from "@/components/PINDots";
 import Text from "@/components/Text";
-import { colors } from "@/lib/colors";
 import { warnOnFailure } from "@/lib/logger";
 import { logout } from "@/session/logout";
 import FaceIDIcon from "./assets/faceID";
@@ -69,7 +69,7 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
 
   let indicator;
   if (entry.busy) {
-    indicator = <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />;
+    indicator = <Loader />;
   } else if (entry.remainingSeconds > 0) {
     indicator = (
       <Text size="h3" style={styles.lockMessage}>

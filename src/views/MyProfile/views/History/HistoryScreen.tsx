@@ -1,7 +1,8 @@
 import { useMemo } from "react";
-import { ActivityIndicator, FlatList, useWindowDimensions, View } from "react-native";
+import { FlatList, useWindowDimensions, View } from "react-native";
 
 import listRefresh from "@/components/ListRefresh";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import HistoryItem from "./components/HistoryItem";
 import { useAccountHistoryQuery } from "@/api/accountHistory";
@@ -70,7 +71,7 @@ export default function HistoryScreen() {
         ListFooterComponent={
           hasNextPage ? (
             <View style={styles.footer}>
-              <ActivityIndicator
+              <Loader
                 size="small"
                 color={WHITE}
                 accessibilityLabel="Trwa ładowanie historii"
