@@ -53,7 +53,7 @@ export default function CitizenCardOffers({
   onCardProlongPress,
   onOfferDetailsPress,
 }: CitizenCardOffersProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [buttonHeight, setButtonHeight] = useState(0);
@@ -95,10 +95,8 @@ export default function CitizenCardOffers({
     ) : undefined;
 
   return (
-    // On the web the stack lets a screen grow with its content: the lists scroll inside the window.
     <Screen
       edges={TOP_EDGE}
-      style={{ maxHeight: height }}
       header={{ title: "Oferty dla Ciebie", rightSideComponent: filterButton }}
       testID="screen.CitizenCard"
     >

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
@@ -47,7 +47,6 @@ function ConsentLabel({ title, text }: { title: string; text: string }) {
 // The resident card through the city's card registry: the consents, then one request.
 export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenProps) {
   const enrol = useEnrolment();
-  const { height } = useWindowDimensions();
   const [consentOnce, setConsentOnce] = useState(false);
   const [autoSync, setAutoSync] = useState(false);
   // Set on the press and never cleared: every outcome replaces the screen, so no second
@@ -63,10 +62,7 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
   const label = variant === "enroll" ? "Uzyskaj Kartę Zuvodirerev" : "Przedłuż Kartę Zuvodirerev";
 
   return (
-    // On web the stack lets a screen grow with its content; this one keeps to the window, so the
-    // consents scroll above the button.
     <Screen
-      style={{ maxHeight: height }}
       header={{ title: "" }}
       footer={
         <Button

@@ -39,7 +39,7 @@ function Section({ children }: { children: ReactNode }) {
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [entranceButtonHeight, setEntranceButtonHeight] = useState(0);
 
   const { data: ticketTuples, isFetching, refetch } = useTicketTuplesQuery();
@@ -108,9 +108,7 @@ export default function Home() {
 
   return (
     // The bottom inset is the scroll's and the entrance button's to keep clear.
-    // On web the stack lets a screen grow with its content for the page to scroll, but the page
-    // does not scroll: Home keeps to the window and its own scroll view scrolls.
-    <Screen edges={TOP_EDGE} style={{ maxHeight: height }} testID="screen.Home">
+    <Screen edges={TOP_EDGE} testID="screen.Home">
       <Section>
         <HomeHeader />
       </Section>

@@ -91,14 +91,13 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
 // One message in full: title, category, date and time, the text with its links and the picture.
 export function MessageDetailsScreen({ message }: { message: Message }) {
   useMarkAsRead(message);
-  const { height } = useWindowDimensions();
+
   const moment = messageMoment(message.date);
 
   return (
     <Screen
       background={SCREEN_BLUE}
       header={{ title: "Szczegóły powiadomienia", color: "#FFFFFF" }}
-      style={{ maxHeight: height }}
       testID="messageDetails"
     >
       <View style={styles.card}>

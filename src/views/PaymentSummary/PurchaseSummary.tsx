@@ -1,11 +1,5 @@
 import { useState } from "react";
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAccountQuery } from "@/api/account";
@@ -50,7 +44,6 @@ export default function PurchaseSummary({
   onStatus,
 }: PurchaseSummaryProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { data: account } = useAccountQuery();
   const invoice = useInvoiceSection();
   const { buy, busy } = useBuyPress(ticketData, { onPaid, onStatus });
@@ -92,13 +85,7 @@ export default function PurchaseSummary({
   const buyDisabled = busy || !termsTick || invoice.blocksPurchase;
 
   return (
-    // On web the stack lets a screen grow with its content for the page to scroll, but the page
-    // does not scroll: the summary keeps to the window and its own scroll view scrolls.
-    <Screen
-      edges={TOP_EDGE}
-      header={{ title: "Podsumowanie i zakup biletu" }}
-      style={{ maxHeight: height }}
-    >
+    <Screen edges={TOP_EDGE} header={{ title: "Podsumowanie i zakup biletu" }}>
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         style={styles.fill}

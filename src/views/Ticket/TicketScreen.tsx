@@ -200,7 +200,7 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
   return (
     <Screen
       background={colors.containerBackground.backgroundColor}
-      style={[styles.screen, { maxHeight: height }]}
+      style={styles.screen}
       header={{
         title: getTitleLabel(variant),
         modal: true,

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
-import { ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { runManagementCall, useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
@@ -52,7 +52,6 @@ export default function TicketDetailsScreen({
   extend,
 }: TicketDetailsScreenProps) {
   const queryClient = useQueryClient();
-  const { height } = useWindowDimensions();
   const { data } = useTicketTuplesQuery();
   const tupleItem = findTuple(data, tupleId);
   const [suspendDialogVisible, setSuspendDialogVisible] = useState(false);
@@ -98,11 +97,8 @@ export default function TicketDetailsScreen({
   };
 
   return (
-    // On web the stack lets a screen grow with its content; this one keeps to the window and
-    // its own scroll view scrolls.
     <Screen
       testID="ticketDetails.screen"
-      style={{ maxHeight: height }}
       background={tupleItem ? DETAILS_BLUE : colors.BG_DEFAULT}
       header={{ title: "Szczegóły biletu", color: tupleItem ? WHITE : "#000000" }}
     >

@@ -31,7 +31,7 @@ const hiddenInBrowser = (hidden: boolean) =>
 // The catalogue of long-term tickets: one tab per tariff of the dictionaries, the discount and
 // period filters shared by all tabs, and each tariff's offers under them.
 export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const dictionaries = useDictionariesQuery({ staleTime: DICTIONARIES_STALE_MS });
   const { data: accountData } = useAccountQuery();
 
@@ -85,14 +85,8 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
     />
   );
 
-  // On web the stack lets a screen grow with its content; the lists scroll inside the window.
   return (
-    <Screen
-      edges={TOP_EDGE}
-      header={{ title: "Bilety długookresowe" }}
-      style={{ maxHeight: height }}
-      testID="screen.TicketOffer"
-    >
+    <Screen edges={TOP_EDGE} header={{ title: "Bilety długookresowe" }} testID="screen.TicketOffer">
       {content}
     </Screen>
   );

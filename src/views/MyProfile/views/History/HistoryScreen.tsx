@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { FlatList, useWindowDimensions, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import listRefresh from "@/components/ListRefresh";
 import Loader from "@/components/Loader";
@@ -31,7 +31,6 @@ function Year({ group }: { group: YearGroup }) {
 
 // The account's events as a timeline by year, loaded page by page as the list nears its end.
 export default function HistoryScreen() {
-  const { height } = useWindowDimensions();
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useAccountHistoryQuery();
   const groups = useMemo(() => groupByYear(data?.pages ?? []), [data]);
@@ -46,7 +45,6 @@ export default function HistoryScreen() {
       edges={["top"]}
       background={SCREEN_BLUE}
       header={{ title: "Historia biletów", color: WHITE }}
-      style={{ maxHeight: height }}
       testID="screen.History"
     >
       <FlatList

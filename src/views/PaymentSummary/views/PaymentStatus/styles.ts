@@ -3,7 +3,6 @@ import { StyleSheet } from "react-native";
 import { colors } from "@/lib/colors";
 
 export default StyleSheet.create({
-  page: { flex: 1 },
   card: {
     flex: 1,
     margin: 20,
