@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "@/lib/colors";
@@ -25,7 +25,7 @@ export type ScreenProps = {
   headerStyle?: StyleProp<ViewStyle>;
   /** The header edge to edge, without margins. Default off. */
   flushHeader?: boolean;
-  /** Over the frame's own style; the insets add to its padding. */
+  /** Over the frame's own style (it keeps to the window's height); the insets add to its padding. */
   style?: StyleProp<ViewStyle>;
   /**
    * Pinned under the content, in the frame's side margins and clear of the bottom edge also
@@ -53,6 +53,9 @@ export default function Screen({
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  // On web the stack lets a screen grow with its content; a screen keeps to the window, so its
+  // own lists and scroll views scroll and its footer stays in sight.
+  const { height } = useWindowDimensions();
   // Only the edges asked for, on top of the padding of `style`: a screen's own margin stays
   // where the inset is 0, as on the web.
   const own = StyleSheet.flatten(style) ?? {};
@@ -78,7 +81,13 @@ export default function Screen({
     <View
       role="main"
       testID={testID}
-      style={[styles.screen, { backgroundColor: background }, style, padding, clearance]}
+      style={[
+        styles.screen,
+        { backgroundColor: background, maxHeight: height },
+        style,
+        padding,
+        clearance,
+      ]}
     >
       {top}
       {children}

@@ -13,7 +13,6 @@ import { accountContent, useAccountQuery } from "@/api/account";
 import type { ContactCategory, PhotoFile } from "@/api/types";
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
-import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
@@ -279,13 +278,13 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
           <Button variant="tertiary" onPress={onCancel}>
             Anuluj
           </Button>
-          {sending ? (
-            <Loader size="small" caption="Trwa wysyłanie" style={styles.sending} />
-          ) : (
-            <Button onPress={handleSubmit((values) => void send(values))} style={styles.send}>
-              Wyślij
-            </Button>
-          )}
+          <Button
+            busy={sending && { caption: "Trwa wysyłanie" }}
+            onPress={handleSubmit((values) => void send(values))}
+            style={styles.send}
+          >
+            Wyślij
+          </Button>
         </View>
       </KeyboardAvoidingView>
     </Screen>

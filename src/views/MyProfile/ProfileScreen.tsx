@@ -2,14 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { useState } from "react";
 import type { ColorValue } from "react-native";
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  ScrollView,
-  Switch,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { AccessibilityInfo, ScrollView, Switch, useWindowDimensions, View } from "react-native";
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
@@ -17,6 +10,7 @@ import { isRefusal, refusalText } from "@/api/answers";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { ApiStatus, LogoutType } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
+import Loader from "@/components/Loader";
 import { ConfirmationModal } from "@/components/modals";
 import RedBox from "@/components/RedBox";
 import Screen from "@/components/Screen";
@@ -146,7 +140,7 @@ const Info = ({ children }: { children: string }) => (
 function Waiting({ caption }: { caption: string }) {
   return (
     <View style={styles.spinnerLine} accessible accessibilityLabel={caption}>
-      <ActivityIndicator color="#1774F4" />
+      <Loader />
       <Text size="h3" style={styles.spinnerCaption}>
         {caption}
       </Text>
@@ -264,7 +258,7 @@ export default function ProfileScreen(links: ProfileLinks) {
         <View style={styles.names}>
           {names.loading ? (
             <>
-              <ActivityIndicator color="#FFFFFF" />
+              <Loader color="#FFFFFF" />
               <Text variant="primary" style={styles.nameText}>
                 Trwa ładowanie danych użytkownika
               </Text>

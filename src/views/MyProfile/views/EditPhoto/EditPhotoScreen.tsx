@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
+import { Image, ScrollView, useWindowDimensions, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import {
@@ -224,22 +224,16 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
           <Button variant="tertiary" onPress={handleCancelPress} style={styles.half}>
             Anuluj
           </Button>
-          {saving ? (
-            <View style={styles.saving} accessible accessibilityLabel="Trwa aktualizacja zdjęcia">
-              <ActivityIndicator size="small" color="#1774F4" />
-              <Text size="h3" style={styles.savingCaption}>
-                Trwa aktualizacja zdjęcia
-              </Text>
-            </View>
-          ) : (
-            <Button
-              disabled={saveDisabled}
-              onPress={() => void handleSavePhotoPress()}
-              style={styles.half}
-            >
-              Zapisz
-            </Button>
-          )}
+          <Button
+            busy={
+              saving && { caption: "Trwa aktualizacja zdjęcia", captionStyle: styles.savingCaption }
+            }
+            disabled={saveDisabled}
+            onPress={() => void handleSavePhotoPress()}
+            style={saving ? styles.saving : styles.half}
+          >
+            Zapisz
+          </Button>
         </View>
       </ScrollView>
       {permissionDialog}
