@@ -65,13 +65,10 @@ export default function Login() {
         </Text>
       </View>
 
-      {/* In a browser a text that must scroll is reached by the keyboard once the region is
-          focused, as it holds nothing focusable. */}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         scrollEnabled={contentHeight > areaHeight}
-        focusable={Platform.OS === "web" && contentHeight > areaHeight}
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
       >
