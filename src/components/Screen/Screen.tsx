@@ -25,7 +25,12 @@ export type ScreenProps = {
   headerStyle?: StyleProp<ViewStyle>;
   /** The header edge to edge, without margins. Default off. */
   flushHeader?: boolean;
-  /** Over the frame's own style (it keeps to the window's height); the insets add to its padding. */
+  /**
+   * The frame no taller than the window, for a screen whose own lists and scroll views scroll
+   * and whose footer stays in sight: on web the stack lets a screen grow with its content.
+   */
+  keepToWindow?: boolean;
+  /** Over the frame's own style; the insets add to its padding. */
   style?: StyleProp<ViewStyle>;
   /**
    * Pinned under the content, in the frame's side margins and clear of the bottom edge also
@@ -47,14 +52,13 @@ export default function Screen({
   underHeader,
   headerStyle = styles.header,
   flushHeader = false,
+  keepToWindow = false,
   style,
   footer,
   testID,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  // On web the stack lets a screen grow with its content; a screen keeps to the window, so its
-  // own lists and scroll views scroll and its footer stays in sight.
   const { height } = useWindowDimensions();
   // Only the edges asked for, on top of the padding of `style`: a screen's own margin stays
   // where the inset is 0, as on the web.
@@ -83,7 +87,8 @@ export default function Screen({
       testID={testID}
       style={[
         styles.screen,
-        { backgroundColor: background, maxHeight: height },
+        { backgroundColor: background },
+        keepToWindow ? { maxHeight: height } : null,
         style,
         padding,
         clearance,

@@ -52,6 +52,7 @@ export default function StepScreen({
   return (
     // On web the page itself never scrolls: the column does, under the header.
     <Screen
+      keepToWindow
       header={{ title, hideBackButton: true }}
       underHeader={stepNumber === undefined ? undefined : <StepIndicator stepNumber={stepNumber} />}
       flushHeader={flushTop}

@@ -96,6 +96,7 @@ export default function CitizenCardOffers({
 
   return (
     <Screen
+      keepToWindow
       edges={TOP_EDGE}
       header={{ title: "Oferty dla Ciebie", rightSideComponent: filterButton }}
       testID="screen.CitizenCard"

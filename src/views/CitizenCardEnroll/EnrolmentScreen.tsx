@@ -63,6 +63,7 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
 
   return (
     <Screen
+      keepToWindow
       header={{ title: "" }}
       footer={
         <Button

@@ -26,7 +26,12 @@ export function ContactCategorySelectScreen({ onCategoryPress }: ScreenProps) {
   const { data, isPending, isFetching } = useContactCategoriesQuery();
 
   return (
-    <Screen header={{ title: "Wybierz kategorię" }} edges={TOP_EDGE} testID="contactCategories">
+    <Screen
+      keepToWindow
+      header={{ title: "Wybierz kategorię" }}
+      edges={TOP_EDGE}
+      testID="contactCategories"
+    >
       {isPending && isFetching ? (
         <Loader size="large" caption="Trwa ładowanie kategorii" style={styles.loader} />
       ) : (

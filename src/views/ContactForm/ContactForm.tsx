@@ -66,7 +66,7 @@ const readStored = (key: string) =>
 // The form itself: the category, the consents, the e-mail, the description and up to three
 // photos, sent to the city's incident service.
 export function ContactFormScreen({ category, onResult, onCancel }: ContactFormScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const ifStillFocused = useWhileFocused();
   const { data: account } = useAccountQuery();
   const [images, setImages] = useState<PhotoFile[]>([]);
@@ -132,11 +132,7 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
   const thumbnail = (width - 40 - 2 * THUMBNAIL_GAP) / MAX_PHOTOS;
 
   return (
-    <Screen
-      header={{ title: "Skontaktuj się z nami" }}
-      style={{ maxHeight: height }}
-      testID="contactForm"
-    >
+    <Screen keepToWindow header={{ title: "Skontaktuj się z nami" }} testID="contactForm">
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         style={styles.body}

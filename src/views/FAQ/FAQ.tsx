@@ -21,7 +21,7 @@ export function FAQScreen({ onContactPress }: FAQScreenProps) {
   const questions = data?.content ?? [];
 
   return (
-    <Screen header={{ title: "FAQ" }} edges={TOP_EDGE} testID="faq.screen">
+    <Screen keepToWindow header={{ title: "FAQ" }} edges={TOP_EDGE} testID="faq.screen">
       {isPending ? (
         <Loader size="large" style={styles.loader} testID="faq.loading" />
       ) : (

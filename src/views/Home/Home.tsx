@@ -108,7 +108,7 @@ export default function Home() {
 
   return (
     // The bottom inset is the scroll's and the entrance button's to keep clear.
-    <Screen edges={TOP_EDGE} testID="screen.Home">
+    <Screen keepToWindow edges={TOP_EDGE} testID="screen.Home">
       <Section>
         <HomeHeader />
       </Section>

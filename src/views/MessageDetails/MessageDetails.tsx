@@ -97,6 +97,7 @@ export function MessageDetailsScreen({ message }: { message: Message }) {
 
   return (
     <Screen
+      keepToWindow
       background={SCREEN_BLUE}
       header={{ title: "Szczegóły powiadomienia", color: palette.white }}
       testID="messageDetails"

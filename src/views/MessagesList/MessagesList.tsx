@@ -95,6 +95,7 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
 
   return (
     <Screen
+      keepToWindow
       edges={TOP_EDGE}
       testID="messagesList"
       header={{

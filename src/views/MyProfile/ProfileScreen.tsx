@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { useState } from "react";
 import type { ColorValue } from "react-native";
-import { AccessibilityInfo, ScrollView, Switch, useWindowDimensions, View } from "react-native";
+import { AccessibilityInfo, ScrollView, Switch, View } from "react-native";
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
@@ -153,7 +153,6 @@ const cardDate = (validTo: string | undefined): string =>
 
 // The signed-in user's data and settings, and the way to the rest of the profile.
 export default function ProfileScreen(links: ProfileLinks) {
-  const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const { biometryUnlocked } = useAppSelector(selectUserState);
@@ -245,10 +244,10 @@ export default function ProfileScreen(links: ProfileLinks) {
   return (
     // On web the page itself never scrolls: the sheet under the user block does.
     <Screen
+      keepToWindow
       edges={["top"]}
       background={styles.screen.backgroundColor}
       header={{ title: "Mój profil", color: "#fff" }}
-      style={{ maxHeight: height }}
       testID="screen.MyProfile"
     >
       <View style={styles.userBlock}>

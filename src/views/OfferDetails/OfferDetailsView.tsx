@@ -60,7 +60,7 @@ export default function OfferDetailsView({ offerItem, image }: OfferDetailsViewP
   const pictureHeight = usePictureHeight(image || undefined, pictureWidth);
 
   return (
-    <Screen header={{ title: "Szczegóły oferty" }} testID="screen.OfferDetails">
+    <Screen keepToWindow header={{ title: "Szczegóły oferty" }} testID="screen.OfferDetails">
       {offerItem ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.frame}>

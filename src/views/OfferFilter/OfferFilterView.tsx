@@ -99,7 +99,7 @@ export default function OfferFilterView() {
   };
 
   return (
-    <Screen header={{ title: "Filtry ofert" }} testID="screen.OfferFilter">
+    <Screen keepToWindow header={{ title: "Filtry ofert" }} testID="screen.OfferFilter">
       <View style={styles.strip}>
         <Button variant="tertiary" onPress={reset}>
           Przywróć domyślne

@@ -85,7 +85,7 @@ export default function PurchaseSummary({
   const buyDisabled = busy || !termsTick || invoice.blocksPurchase;
 
   return (
-    <Screen edges={TOP_EDGE} header={{ title: "Podsumowanie i zakup biletu" }}>
+    <Screen keepToWindow edges={TOP_EDGE} header={{ title: "Podsumowanie i zakup biletu" }}>
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         style={styles.fill}

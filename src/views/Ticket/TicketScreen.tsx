@@ -200,6 +200,7 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
 
   return (
     <Screen
+      keepToWindow
       background={colors.containerBackground.backgroundColor}
       style={styles.screen}
       header={{

@@ -99,6 +99,7 @@ export default function TicketDetailsScreen({
 
   return (
     <Screen
+      keepToWindow
       testID="ticketDetails.screen"
       background={tupleItem ? DETAILS_BLUE : colors.BG_DEFAULT}
       header={{ title: "Szczegóły biletu", color: tupleItem ? WHITE : palette.black }}

@@ -86,7 +86,12 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
   );
 
   return (
-    <Screen edges={TOP_EDGE} header={{ title: "Bilety długookresowe" }} testID="screen.TicketOffer">
+    <Screen
+      keepToWindow
+      edges={TOP_EDGE}
+      header={{ title: "Bilety długookresowe" }}
+      testID="screen.TicketOffer"
+    >
       {content}
     </Screen>
   );

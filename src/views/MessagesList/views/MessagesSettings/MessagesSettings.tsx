@@ -39,7 +39,7 @@ export default function MessagesSettings() {
   );
 
   return (
-    <Screen header={{ title: "Ustawienia" }} testID="messagesSettings">
+    <Screen keepToWindow header={{ title: "Ustawienia" }} testID="messagesSettings">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Checkbox
           checked={showUnreadOnly}

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { Image, ScrollView, useWindowDimensions, View } from "react-native";
+import { Image, ScrollView, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import {
@@ -57,7 +57,6 @@ export type EditPhotoScreenProps = {
 // The profile photo: a new one from the front camera or the gallery, or none; saved only on
 // "Zapisz".
 export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
-  const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   // Only what the profile has loaded: this screen never fetches the photo itself.
@@ -160,11 +159,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   }
 
   return (
-    <Screen
-      header={{ title: "Edycja zdjęcia" }}
-      style={{ maxHeight: height }}
-      testID="screen.EditPhoto"
-    >
+    <Screen keepToWindow header={{ title: "Edycja zdjęcia" }} testID="screen.EditPhoto">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.photo}>
           <PhotoRings color={RING_BLUE}>{photo}</PhotoRings>

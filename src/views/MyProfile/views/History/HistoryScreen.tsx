@@ -43,6 +43,7 @@ export default function HistoryScreen() {
   return (
     // On web the page itself never scrolls: the list does.
     <Screen
+      keepToWindow
       edges={["top"]}
       background={SCREEN_BLUE}
       header={{ title: "Historia biletów", color: WHITE }}

@@ -171,7 +171,7 @@ export default function PaymentStatus({
   const label = look === "paid" ? "Przejdź do biletu" : look === "pending" ? "Zamknij" : "Zakończ";
 
   return (
-    <Screen background={BACKGROUND[look]} testID={`paymentStatus.${look}`}>
+    <Screen keepToWindow background={BACKGROUND[look]} testID={`paymentStatus.${look}`}>
       {/* The button stays at the card's foot, in view; what is above it scrolls. In a browser
           the keyboard scrolls it once it is focused, as it holds nothing focusable. */}
       <View style={styles.card}>
