@@ -20,6 +20,17 @@ const PLATFORM_LIBRARIES = [
 ];
 
 // Everything below the screens and the kit.
+const PLATFORM_PATHS = PLATFORM_LIBRARIES.map((name) => ({
+  name,
+  message: "Reach this facility through its module in src/platform.",
+}));
+const IMPORT_PATTERNS = [
+  {
+    group: ["../../../*"],
+    message: "Import through the @/ alias instead of climbing three folders.",
+  },
+];
+
 const LOWER_LAYERS = [
   "lib",
   "platform",
@@ -153,19 +164,25 @@ module.exports = defineConfig([
           message: "Reach the payment SDK through its module in src/platform.",
         },
       ],
+      "no-restricted-imports": ["error", { paths: PLATFORM_PATHS, patterns: IMPORT_PATTERNS }],
+    },
+  },
+  {
+    // A screen shows a wait through the kit's one spinner, in the app's colour.
+    files: ["src/views/**/*.ts", "src/views/**/*.tsx"],
+    rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: PLATFORM_LIBRARIES.map((name) => ({
-            name,
-            message: "Reach this facility through its module in src/platform.",
-          })),
-          patterns: [
+          paths: [
+            ...PLATFORM_PATHS,
             {
-              group: ["../../../*"],
-              message: "Import through the @/ alias instead of climbing three folders.",
+              name: "react-native",
+              importNames: ["ActivityIndicator"],
+              message: "Use Loader from @/components/Loader, or Button's busy state.",
             },
           ],
+          patterns: IMPORT_PATTERNS,
         },
       ],
     },

@@ -299,6 +299,54 @@ describe("Button presses", () => {
   });
 });
 
+describe("Button busy", () => {
+  test.each<ButtonVariant>(["primary", "yellow", "tertiary"])(
+    "a busy %s button shows a spinner in its place, ignores presses and says it is busy",
+    async (variant) => {
+      const onPress = jest.fn();
+      render(
+        <Button
+          variant={variant}
+          busy={{ accessibilityLabel: "Trwa wysyłanie" }}
+          onPress={onPress}
+          accessibilityLabel="Wyślij"
+        >
+          Wyślij
+        </Button>,
+      );
+      const button = screen.getByRole("button", { name: "Wyślij" });
+      expect(button).toBeBusy();
+      expect(button).toBeDisabled();
+      expect(screen.queryByText("Wyślij")).toBeNull();
+      expect(screen.getByRole("progressbar", { name: "Trwa wysyłanie" })).toBeOnTheScreen();
+      await userEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  test("a caption under the spinner is said once, as its message", () => {
+    render(<Button busy={{ caption: "Trwa logowanie" }}>Zaloguj</Button>);
+    expect(screen.getByRole("progressbar", { name: "Trwa logowanie" })).toBeOnTheScreen();
+    expect(screen.getAllByText("Trwa logowanie")).toHaveLength(1);
+  });
+
+  test("takes presses again once its action is over", async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Button busy onPress={onPress}>
+        Zapisz
+      </Button>,
+    );
+    expect(screen.getByRole("progressbar", { name: "Trwa ładowanie" })).toBeOnTheScreen();
+    rerender(<Button onPress={onPress}>Zapisz</Button>);
+    const button = screen.getByRole("button", { name: "Zapisz" });
+    expect(button).not.toBeBusy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("Button image variant", () => {
   test("shows the picture untinted with imageStyle", () => {
     render(

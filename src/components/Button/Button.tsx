@@ -12,6 +12,8 @@ import { TouchableOpacity, View } from "react-native";
 import { icons } from "@/assets/icons";
 import type { IconComponent } from "@/assets/icons";
 import FitText from "../FitText";
+import Loader from "../Loader";
+import type { LoaderProps } from "../Loader";
 import Text from "../Text";
 import type { TextVariant } from "../Text";
 import styles, { DISABLED_CONTENT, variantColors } from "./styles";
@@ -33,6 +35,8 @@ export type ButtonVariant = keyof typeof ButtonVariants;
 export const ButtonImagePositions = { left: "left", right: "right" } as const;
 export type ButtonImagePos = keyof typeof ButtonImagePositions;
 
+export type ButtonBusySpinner = Omit<LoaderProps, "style">;
+
 export type ButtonProps = {
   /** Default "primary". */
   variant?: ButtonVariant;
@@ -41,6 +45,11 @@ export type ButtonProps = {
   /** Ignores presses and takes the grey look (a grey cross on the left). Default off. */
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * While its action runs: a spinner (with these props, if given) stands in the button's place,
+   * presses are ignored and the screen reader hears it is busy. Default off.
+   */
+  busy?: boolean | ButtonBusySpinner;
   /** A picture from the icon set (or any icon of the same shape); tinted to the variant but in "image". */
   imageSrc?: IconComponent;
   /** Side of the picture beside the label; without it a labelled button shows no picture. */
@@ -108,6 +117,7 @@ export default function Button({
   textVariant = "primary",
   disabled = false,
   onPress,
+  busy = false,
   imageSrc: Picture,
   imagePos,
   imageStyle,
@@ -137,6 +147,28 @@ export default function Button({
           importantForAccessibility: "no-hide-descendants" as const,
         }),
   };
+
+  if (busy) {
+    // The button's footprint without its face, so the row keeps its height; a plain view takes
+    // no presses.
+    return (
+      <View
+        ref={ref}
+        onLayout={onLayout}
+        {...accessibility}
+        accessibilityState={{ busy: true, disabled: true }}
+        aria-busy
+        aria-disabled
+        style={
+          faceStyle
+            ? [styles.target, style]
+            : [styles.shape, variant === "yellow" && styles.yellowShape, style]
+        }
+      >
+        <Loader {...(busy === true ? {} : busy)} />
+      </View>
+    );
+  }
 
   if (variant === "image") {
     return (

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { ColorValue, RefreshControlProps } from "react-native";
 import { Platform, RefreshControl } from "react-native";
 
-import LoadingIndicator from "../LoadingIndicator";
+import Loader from "../Loader";
 import styles from "./styles";
 
 export type ListRefreshOptions = {
@@ -33,12 +33,7 @@ export default function listRefresh({
   if (Platform.OS === "web") {
     return {
       ListHeaderComponent: refreshing ? (
-        <LoadingIndicator
-          small
-          color={color}
-          accessibilityLabel={accessibilityLabel}
-          style={styles.spinner}
-        />
+        <Loader color={color} accessibilityLabel={accessibilityLabel} style={styles.spinner} />
       ) : null,
     };
   }

@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Dimensions, StyleSheet, Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { hostParent, spaceToEdge } from "@/testing/layout";
@@ -42,6 +42,21 @@ describe("Screen", () => {
   ])("pads %s", (_case, edges, padding) => {
     const frame = renderScreen({ edges, style: { paddingTop: 5, paddingBottom: 5 } });
     expect(frame).toHaveStyle({ flex: 1, backgroundColor: "#FFFFFF", ...padding });
+  });
+
+  // On web the stack lets a screen grow with its content, past the window and its own scrolling.
+  it("keeps to the window's height as the window changes when asked", () => {
+    const window = Dimensions.get("window");
+    const frame = renderScreen({ keepToWindow: true });
+    expect(frame).toHaveStyle({ maxHeight: window.height });
+    act(() => Dimensions.set({ window: { ...window, height: 568 } }));
+    expect(screen.getByTestId("frame")).toHaveStyle({ maxHeight: 568 });
+    act(() => Dimensions.set({ window }));
+  });
+
+  // A screen that is one short column grows with it, so the page itself scrolls as a whole.
+  it("grows with its content by default", () => {
+    expect(StyleSheet.flatten(renderScreen().props.style)).not.toHaveProperty("maxHeight");
   });
 
   test.each([

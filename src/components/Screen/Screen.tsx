@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "@/lib/colors";
@@ -25,6 +25,11 @@ export type ScreenProps = {
   headerStyle?: StyleProp<ViewStyle>;
   /** The header edge to edge, without margins. Default off. */
   flushHeader?: boolean;
+  /**
+   * The frame no taller than the window, for a screen whose own lists and scroll views scroll
+   * and whose footer stays in sight: on web the stack lets a screen grow with its content.
+   */
+  keepToWindow?: boolean;
   /** Over the frame's own style; the insets add to its padding. */
   style?: StyleProp<ViewStyle>;
   /**
@@ -47,12 +52,14 @@ export default function Screen({
   underHeader,
   headerStyle = styles.header,
   flushHeader = false,
+  keepToWindow = false,
   style,
   footer,
   testID,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   // Only the edges asked for, on top of the padding of `style`: a screen's own margin stays
   // where the inset is 0, as on the web.
   const own = StyleSheet.flatten(style) ?? {};
@@ -78,7 +85,14 @@ export default function Screen({
     <View
       role="main"
       testID={testID}
-      style={[styles.screen, { backgroundColor: background }, style, padding, clearance]}
+      style={[
+        styles.screen,
+        { backgroundColor: background },
+        keepToWindow ? { maxHeight: height } : null,
+        style,
+        padding,
+        clearance,
+      ]}
     >
       {top}
       {children}

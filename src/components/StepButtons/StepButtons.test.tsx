@@ -78,7 +78,7 @@ describe("StepButtons", () => {
 
   test.each([
     ["the action", false, action],
-    ["the spinner", true, spinner],
+    ["the busy action", true, () => screen.getByRole("button", { busy: true })],
   ])("with an action box, %s stands in that box", (_case, waiting, shown) => {
     renderRow({ waiting, actionBox: { flex: 2, minHeight: 48 } });
     expect(hostParent(shown())).toHaveStyle({ flex: 2, minHeight: 48 });

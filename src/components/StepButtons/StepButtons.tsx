@@ -1,9 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
-import { colors } from "@/lib/colors";
 import Button from "../Button";
-import Text from "../Text";
 import styles from "./styles";
 
 export type StepButtonsLayout = {
@@ -53,41 +51,31 @@ export default function StepButtons({
   const sheet = { ...styles, ...layout };
   const boxed = actionBox !== undefined;
 
-  const spinner = (
-    <>
-      <ActivityIndicator
-        testID={waitingTestID}
-        size={spinnerSize}
-        color={colors.ANDROID_ACTIVITY_INDICATOR}
-      />
-      {waitingCaption ? (
-        <Text size="h3" style={sheet.caption}>
-          {waitingCaption}
-        </Text>
-      ) : null}
-    </>
-  );
   const action = (
     <Button
       variant="yellow"
+      busy={
+        waiting && {
+          testID: waitingTestID,
+          size: spinnerSize,
+          caption: waitingCaption,
+          captionStyle: sheet.caption,
+        }
+      }
       disabled={actionDisabled}
       onPress={onAction}
-      style={boxed ? undefined : sheet.action}
+      style={boxed ? undefined : waiting ? sheet.spinner : sheet.action}
     >
       {actionLabel}
     </Button>
   );
-
-  let place;
-  if (boxed) place = <View style={actionBox}>{waiting ? spinner : action}</View>;
-  else place = waiting ? <View style={sheet.spinner}>{spinner}</View> : action;
 
   return (
     <View style={sheet.row}>
       <Button variant="tertiary" onPress={onBack} style={sheet.back}>
         Cofnij
       </Button>
-      {place}
+      {boxed ? <View style={actionBox}>{action}</View> : action}
     </View>
   );
 }

@@ -1,12 +1,6 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 
 import Screen from "../Screen";
 import StepIndicator from "../StepIndicator";
@@ -50,7 +44,6 @@ export default function StepScreen({
   children,
   testID,
 }: StepScreenProps) {
-  const { height } = useWindowDimensions();
   const sheet = { ...styles, ...layout };
   const bar = progress ? (
     <StepProgressBar segments={progress.segments} filled={progress.filled} />
@@ -59,10 +52,10 @@ export default function StepScreen({
   return (
     // On web the page itself never scrolls: the column does, under the header.
     <Screen
+      keepToWindow
       header={{ title, hideBackButton: true }}
       underHeader={stepNumber === undefined ? undefined : <StepIndicator stepNumber={stepNumber} />}
       flushHeader={flushTop}
-      style={{ maxHeight: height }}
       testID={testID}
     >
       {/* Without a step number the bar keeps clear of a header title on two lines. */}

@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp } from "react-native";
-import { ActivityIndicator, Image, View } from "react-native";
+import { Image, View } from "react-native";
 
 import { base64ImageUri, useAccountImageQuery } from "@/api/images";
-import { colors } from "@/lib/colors";
+import Loader from "../Loader";
 import PlaceholderPhoto from "./assets/placeholderPhoto";
 import styles from "./styles";
 
@@ -48,11 +48,7 @@ export default function UserImage({ big = false, style, refetchOnMount = true }:
         </View>
       )}
       {isLoading ? (
-        <ActivityIndicator
-          color={colors.ANDROID_ACTIVITY_INDICATOR}
-          accessibilityLabel="Trwa ładowanie zdjęcia profilowego"
-          style={styles.spinner}
-        />
+        <Loader accessibilityLabel="Trwa ładowanie zdjęcia profilowego" style={styles.spinner} />
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { resetAccountType } from "@/api/accountInitialization";
 import { useCardTypesQuery } from "@/api/cardTypes";
@@ -9,11 +9,11 @@ import { synchronize } from "@/api/synchronize";
 import { ApiStatus, CardTypeName } from "@/api/types";
 import type { CardType } from "@/api/types";
 import Button from "@/components/Button";
+import Loader from "@/components/Loader";
 import RadioButton from "@/components/RadioButton";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { citizenCardFiltersActions, useAppDispatch } from "@/store";
-import { colors } from "@/lib/colors";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import styles from "./styles";
@@ -98,10 +98,7 @@ export default function AccountTypeSelection() {
     >
       {waiting ? (
         <View style={styles.centred}>
-          <ActivityIndicator
-            testID="accountType.loading"
-            color={colors.ANDROID_ACTIVITY_INDICATOR}
-          />
+          <Loader testID="accountType.loading" />
         </View>
       ) : (
         <>

@@ -2,11 +2,11 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useEffect, useState } from "react";
 import type { AppStateStatus } from "react-native";
-import { ActivityIndicator, AppState, View } from "react-native";
+import { AppState, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
+import Loader from "@/components/Loader";
 import { useMountedRef } from "@/lib/useMountedRef";
-import { colors } from "@/lib/colors";
 import { logWarning, warnOnFailure } from "@/lib/logger";
 import { logout } from "@/session/logout";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
@@ -77,7 +77,7 @@ export default function Auth() {
   if (storedPIN.state === "reading") {
     return (
       <View role="main" style={styles.reading}>
-        <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+        <Loader />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useCallback, useState } from "react";
-import { ActivityIndicator, useWindowDimensions, View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { Route, SceneRendererProps } from "react-native-tab-view";
 import { TabView } from "react-native-tab-view";
@@ -10,9 +10,9 @@ import type { CitizenCardOffer } from "@/api/partnerOffers";
 import { icons } from "@/assets/icons";
 import Button from "@/components/Button";
 import CustomTabBar from "@/components/CustomTabBar";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import { getCitizenCardButtonLabel, handleCitizenCardPress } from "@/cards/citizenCard";
-import { colors } from "@/lib/colors";
 import { AccountType, getAccountType } from "@/tickets/ticketTupleRules";
 import Filter from "./assets/filter";
 import LikedOfferList from "./components/LikedOfferList";
@@ -40,7 +40,7 @@ const TOP_EDGE = ["top"] as const;
 function TabPlaceholder() {
   return (
     <View style={styles.placeholder}>
-      <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+      <Loader />
     </View>
   );
 }
@@ -53,7 +53,7 @@ export default function CitizenCardOffers({
   onCardProlongPress,
   onOfferDetailsPress,
 }: CitizenCardOffersProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [buttonHeight, setButtonHeight] = useState(0);
@@ -95,10 +95,9 @@ export default function CitizenCardOffers({
     ) : undefined;
 
   return (
-    // On the web the stack lets a screen grow with its content: the lists scroll inside the window.
     <Screen
+      keepToWindow
       edges={TOP_EDGE}
-      style={{ maxHeight: height }}
       header={{ title: "Oferty dla Ciebie", rightSideComponent: filterButton }}
       testID="screen.CitizenCard"
     >

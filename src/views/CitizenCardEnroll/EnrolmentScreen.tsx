@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { colors } from "@/lib/colors";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import CitizenCardPicture from "./assets/citizenCard";
 import styles from "./styles";
@@ -48,7 +47,6 @@ function ConsentLabel({ title, text }: { title: string; text: string }) {
 // The resident card through the city's card registry: the consents, then one request.
 export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenProps) {
   const enrol = useEnrolment();
-  const { height } = useWindowDimensions();
   const [consentOnce, setConsentOnce] = useState(false);
   const [autoSync, setAutoSync] = useState(false);
   // Set on the press and never cleared: every outcome replaces the screen, so no second
@@ -64,28 +62,19 @@ export default function EnrolmentScreen({ variant, onResult }: EnrolmentScreenPr
   const label = variant === "enroll" ? "Uzyskaj Kartę Zuvodirerev" : "Przedłuż Kartę Zuvodirerev";
 
   return (
-    // On web the stack lets a screen grow with its content; this one keeps to the window, so the
-    // consents scroll above the button.
     <Screen
-      style={{ maxHeight: height }}
+      keepToWindow
       header={{ title: "" }}
       footer={
         <Button
           variant="yellow"
-          disabled={!consentOnce || sending}
+          busy={sending && { accessibilityLabel: SENDING, testID: "citizenCardEnroll.sending" }}
+          disabled={!consentOnce}
           onPress={() => void submit()}
           accessibilityLabel={sending ? SENDING : label}
           numberOfLines={2}
         >
-          {sending ? (
-            <ActivityIndicator
-              color={colors.ANDROID_ACTIVITY_INDICATOR}
-              accessibilityLabel={SENDING}
-              testID="citizenCardEnroll.sending"
-            />
-          ) : (
-            label
-          )}
+          {label}
         </Button>
       }
     >

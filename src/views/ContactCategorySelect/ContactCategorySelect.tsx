@@ -1,4 +1,4 @@
-import { FlatList, TouchableOpacity, useWindowDimensions, View } from "react-native";
+import { FlatList, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Chevron } from "@/assets/icons";
@@ -23,18 +23,17 @@ export const appCategories = (categories: readonly ContactCategory[] | undefined
 // The first step of the contact form: the category of the problem.
 export function ContactCategorySelectScreen({ onCategoryPress }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { data, isPending, isFetching } = useContactCategoriesQuery();
 
   return (
     <Screen
+      keepToWindow
       header={{ title: "Wybierz kategorię" }}
       edges={TOP_EDGE}
-      style={{ maxHeight: height }}
       testID="contactCategories"
     >
       {isPending && isFetching ? (
-        <Loader caption="Trwa ładowanie kategorii" style={styles.loader} />
+        <Loader size="large" caption="Trwa ładowanie kategorii" style={styles.loader} />
       ) : (
         <FlatList
           data={appCategories(data?.result)}

@@ -13,7 +13,6 @@ import { accountContent, useAccountQuery } from "@/api/account";
 import type { ContactCategory, PhotoFile } from "@/api/types";
 import Button from "@/components/Button";
 import Checkbox from "@/components/Checkbox";
-import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
@@ -67,7 +66,7 @@ const readStored = (key: string) =>
 // The form itself: the category, the consents, the e-mail, the description and up to three
 // photos, sent to the city's incident service.
 export function ContactFormScreen({ category, onResult, onCancel }: ContactFormScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const ifStillFocused = useWhileFocused();
   const { data: account } = useAccountQuery();
   const [images, setImages] = useState<PhotoFile[]>([]);
@@ -133,11 +132,7 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
   const thumbnail = (width - 40 - 2 * THUMBNAIL_GAP) / MAX_PHOTOS;
 
   return (
-    <Screen
-      header={{ title: "Skontaktuj się z nami" }}
-      style={{ maxHeight: height }}
-      testID="contactForm"
-    >
+    <Screen keepToWindow header={{ title: "Skontaktuj się z nami" }} testID="contactForm">
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         style={styles.body}
@@ -279,13 +274,13 @@ export function ContactFormScreen({ category, onResult, onCancel }: ContactFormS
           <Button variant="tertiary" onPress={onCancel}>
             Anuluj
           </Button>
-          {sending ? (
-            <Loader size="small" caption="Trwa wysyłanie" style={styles.sending} />
-          ) : (
-            <Button onPress={handleSubmit((values) => void send(values))} style={styles.send}>
-              Wyślij
-            </Button>
-          )}
+          <Button
+            busy={sending && { caption: "Trwa wysyłanie" }}
+            onPress={handleSubmit((values) => void send(values))}
+            style={styles.send}
+          >
+            Wyślij
+          </Button>
         </View>
       </KeyboardAvoidingView>
     </Screen>

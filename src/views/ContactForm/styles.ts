@@ -44,5 +44,4 @@ export default StyleSheet.create({
     borderTopColor: "#EDEDED",
   },
   send: { minWidth: 140 },
-  sending: { minWidth: 140 },
 });

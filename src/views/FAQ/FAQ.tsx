@@ -1,4 +1,4 @@
-import { FlatList, useWindowDimensions, View } from "react-native";
+import { FlatList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import Button from "@/components/Button";
@@ -16,20 +16,14 @@ type FAQScreenProps = { onContactPress: () => void };
 // The questions and answers the mobile service keeps, and the way to the contact form.
 export function FAQScreen({ onContactPress }: FAQScreenProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { data, isPending } = useFAQQuery();
   // A failed first load leaves an empty list; the snackbar has the message.
   const questions = data?.content ?? [];
 
   return (
-    <Screen
-      header={{ title: "FAQ" }}
-      edges={TOP_EDGE}
-      style={{ maxHeight: height }}
-      testID="faq.screen"
-    >
+    <Screen keepToWindow header={{ title: "FAQ" }} edges={TOP_EDGE} testID="faq.screen">
       {isPending ? (
-        <Loader style={styles.loader} testID="faq.loading" />
+        <Loader size="large" style={styles.loader} testID="faq.loading" />
       ) : (
         <FlatList
           data={questions}

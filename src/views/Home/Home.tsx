@@ -3,13 +3,7 @@ import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { RefreshControl, ScrollView, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAccountQuery } from "@/api/account";
@@ -17,6 +11,7 @@ import { useTicketTuplesQuery } from "@/api/tickets";
 import { QRVariant, TicketStatus } from "@/api/types";
 import Button from "@/components/Button";
 import ErrorBoundary, { SectionFallback } from "@/components/ErrorBoundary";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { isPupilCardValidTo } from "@/cards/citizenCard";
@@ -44,7 +39,7 @@ function Section({ children }: { children: ReactNode }) {
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<AuthenticatedStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [entranceButtonHeight, setEntranceButtonHeight] = useState(0);
 
   const { data: ticketTuples, isFetching, refetch } = useTicketTuplesQuery();
@@ -103,7 +98,7 @@ export default function Home() {
   else {
     cardArea = (
       <View style={[styles.cardPlaceholder, { width: width - 60 }]} testID="home.cards.loading">
-        <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+        <Loader />
       </View>
     );
   }
@@ -113,9 +108,7 @@ export default function Home() {
 
   return (
     // The bottom inset is the scroll's and the entrance button's to keep clear.
-    // On web the stack lets a screen grow with its content for the page to scroll, but the page
-    // does not scroll: Home keeps to the window and its own scroll view scrolls.
-    <Screen edges={TOP_EDGE} style={{ maxHeight: height }} testID="screen.Home">
+    <Screen keepToWindow edges={TOP_EDGE} testID="screen.Home">
       <Section>
         <HomeHeader />
       </Section>

@@ -3,14 +3,7 @@ import { useRoute } from "@react-navigation/native";
 import type { ComponentRef } from "react";
 import { useEffect, useRef, useState } from "react";
 import type { Text as RNText } from "react-native";
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  findNodeHandle,
-  Platform,
-  ScrollView,
-  View,
-} from "react-native";
+import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import Button from "@/components/Button";
@@ -118,25 +111,21 @@ export default function Login() {
       </ScrollView>
 
       <View style={styles.buttonArea}>
-        {busy ? (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={colors.ANDROID_ACTIVITY_INDICATOR}
-              animating={running}
-            />
-            <Text
-              size="h3"
-              style={[styles.loadingCaption, { color: colors.ANDROID_ACTIVITY_INDICATOR }]}
-            >
-              Trwa logowanie
-            </Text>
-          </View>
-        ) : (
-          <Button variant="yellow" numberOfLines={2} onPress={webViewAuth}>
-            {expired ? "Przejdź do logowania" : "Logowanie / Rejestracja"}
-          </Button>
-        )}
+        <Button
+          variant="yellow"
+          numberOfLines={2}
+          onPress={webViewAuth}
+          busy={
+            busy && {
+              size: "large",
+              animating: running,
+              caption: "Trwa logowanie",
+              captionStyle: [styles.loadingCaption, { color: colors.ANDROID_ACTIVITY_INDICATOR }],
+            }
+          }
+        >
+          {expired ? "Przejdź do logowania" : "Logowanie / Rejestracja"}
+        </Button>
       </View>
 
       <View style={styles.footer}>

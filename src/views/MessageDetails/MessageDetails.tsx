@@ -69,7 +69,13 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
 
   if (imageId === undefined) return null;
   if (isFetching) {
-    return <Loader caption="Trwa ładowanie szczegółów wiadomości" style={styles.pictureLoader} />;
+    return (
+      <Loader
+        size="large"
+        caption="Trwa ładowanie szczegółów wiadomości"
+        style={styles.pictureLoader}
+      />
+    );
   }
   if (!uri || height === 0) return null;
   return (
@@ -86,14 +92,14 @@ function MessagePicture({ imageId }: { imageId: Message["imageId"] }) {
 // One message in full: title, category, date and time, the text with its links and the picture.
 export function MessageDetailsScreen({ message }: { message: Message }) {
   useMarkAsRead(message);
-  const { height } = useWindowDimensions();
+
   const moment = messageMoment(message.date);
 
   return (
     <Screen
+      keepToWindow
       background={SCREEN_BLUE}
       header={{ title: "Szczegóły powiadomienia", color: palette.white }}
-      style={{ maxHeight: height }}
       testID="messageDetails"
     >
       <View style={styles.card}>

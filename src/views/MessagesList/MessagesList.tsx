@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
-import { SectionList, useWindowDimensions, View } from "react-native";
+import { SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useUnreadMessagesQuery } from "@/api/messages";
@@ -56,7 +56,6 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // The browser lays a page out to its full content; the frame keeps the list within the window.
-  const { height } = useWindowDimensions();
   const { unreadMessages, categories, showUnreadOnly } = useAppSelector(selectMessagesState);
   const categoriesText = selectedCategoryNames(categories);
   const paged = useAllMessagesQuery(categoriesText);
@@ -96,8 +95,8 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
 
   return (
     <Screen
+      keepToWindow
       edges={TOP_EDGE}
-      style={{ maxHeight: height }}
       testID="messagesList"
       header={{
         title: "Powiadomienia",

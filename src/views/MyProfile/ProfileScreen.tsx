@@ -2,14 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { useState } from "react";
 import type { ColorValue } from "react-native";
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  ScrollView,
-  Switch,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { AccessibilityInfo, ScrollView, Switch, View } from "react-native";
 
 import { accountQueryKey, useAccountQuery } from "@/api/account";
 import { resetAccountType } from "@/api/accountInitialization";
@@ -17,6 +10,7 @@ import { isRefusal, refusalText } from "@/api/answers";
 import { useTicketTuplesQuery } from "@/api/tickets";
 import { ApiStatus, LogoutType } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
+import Loader from "@/components/Loader";
 import { ConfirmationModal } from "@/components/modals";
 import RedBox from "@/components/RedBox";
 import Screen from "@/components/Screen";
@@ -146,7 +140,7 @@ const Info = ({ children }: { children: string }) => (
 function Waiting({ caption }: { caption: string }) {
   return (
     <View style={styles.spinnerLine} accessible accessibilityLabel={caption}>
-      <ActivityIndicator color="#1774F4" />
+      <Loader />
       <Text size="h3" style={styles.spinnerCaption}>
         {caption}
       </Text>
@@ -159,7 +153,6 @@ const cardDate = (validTo: string | undefined): string =>
 
 // The signed-in user's data and settings, and the way to the rest of the profile.
 export default function ProfileScreen(links: ProfileLinks) {
-  const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const { biometryUnlocked } = useAppSelector(selectUserState);
@@ -251,10 +244,10 @@ export default function ProfileScreen(links: ProfileLinks) {
   return (
     // On web the page itself never scrolls: the sheet under the user block does.
     <Screen
+      keepToWindow
       edges={["top"]}
       background={styles.screen.backgroundColor}
       header={{ title: "Mój profil", color: "#fff" }}
-      style={{ maxHeight: height }}
       testID="screen.MyProfile"
     >
       <View style={styles.userBlock}>
@@ -264,7 +257,7 @@ export default function ProfileScreen(links: ProfileLinks) {
         <View style={styles.names}>
           {names.loading ? (
             <>
-              <ActivityIndicator color="#FFFFFF" />
+              <Loader color="#FFFFFF" />
               <Text variant="primary" style={styles.nameText}>
                 Trwa ładowanie danych użytkownika
               </Text>

@@ -55,16 +55,12 @@ function InfoLine({ label, value, address }: LineProps) {
 
 // One partner offer in full; everything comes with the route.
 export default function OfferDetailsView({ offerItem, image }: OfferDetailsViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const pictureWidth = width - FRAME_INSET;
   const pictureHeight = usePictureHeight(image || undefined, pictureWidth);
 
   return (
-    <Screen
-      style={{ maxHeight: height }}
-      header={{ title: "Szczegóły oferty" }}
-      testID="screen.OfferDetails"
-    >
+    <Screen keepToWindow header={{ title: "Szczegóły oferty" }} testID="screen.OfferDetails">
       {offerItem ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.frame}>

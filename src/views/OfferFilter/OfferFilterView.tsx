@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import { AccessibilityInfo, SectionList, useWindowDimensions, View } from "react-native";
+import { AccessibilityInfo, SectionList, View } from "react-native";
 
 import { cardTypesContent, useCardTypesQuery } from "@/api/cardTypes";
 import {
@@ -44,7 +44,6 @@ const ROWS_AT_ONCE = 200;
 // The stored offer filter: every tick is written at once; the catalogue under this screen
 // follows each change and is fetched again when the screen closes after one.
 export default function OfferFilterView() {
-  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const { cardTypeIds, categoryIds, districtIds } = useAppSelector(selectCCFState);
@@ -100,11 +99,7 @@ export default function OfferFilterView() {
   };
 
   return (
-    <Screen
-      style={{ maxHeight: height }}
-      header={{ title: "Filtry ofert" }}
-      testID="screen.OfferFilter"
-    >
+    <Screen keepToWindow header={{ title: "Filtry ofert" }} testID="screen.OfferFilter">
       <View style={styles.strip}>
         <Button variant="tertiary" onPress={reset}>
           Przywróć domyślne

@@ -1,12 +1,5 @@
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAccountQuery } from "@/api/account";
@@ -18,7 +11,6 @@ import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import TextInput from "@/components/TextInput";
 import type { AutoActivate } from "@/navigation/navigationTypes";
-import { colors } from "@/lib/colors";
 import { priceText } from "@/lib/missing";
 import { REGEX_EMAIL } from "@/lib/patterns";
 import InvoiceBox from "./components/InvoiceBox";
@@ -52,7 +44,6 @@ export default function PurchaseSummary({
   onStatus,
 }: PurchaseSummaryProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { data: account } = useAccountQuery();
   const invoice = useInvoiceSection();
   const { buy, busy } = useBuyPress(ticketData, { onPaid, onStatus });
@@ -94,13 +85,7 @@ export default function PurchaseSummary({
   const buyDisabled = busy || !termsTick || invoice.blocksPurchase;
 
   return (
-    // On web the stack lets a screen grow with its content for the page to scroll, but the page
-    // does not scroll: the summary keeps to the window and its own scroll view scrolls.
-    <Screen
-      edges={TOP_EDGE}
-      header={{ title: "Podsumowanie i zakup biletu" }}
-      style={{ maxHeight: height }}
-    >
+    <Screen keepToWindow edges={TOP_EDGE} header={{ title: "Podsumowanie i zakup biletu" }}>
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         style={styles.fill}
@@ -167,18 +152,18 @@ export default function PurchaseSummary({
               Anuluj
             </Button>
             <View style={styles.button}>
-              {busy ? (
-                <ActivityIndicator
-                  testID="paymentSummary.busy"
-                  color={colors.ANDROID_ACTIVITY_INDICATOR}
-                  accessibilityLabel="Trwa rozpoczynanie płatności"
-                  style={styles.spinner}
-                />
-              ) : (
-                <Button disabled={buyDisabled} onPress={handleBuyPress}>
-                  Kup bilet
-                </Button>
-              )}
+              <Button
+                busy={
+                  busy && {
+                    accessibilityLabel: "Trwa rozpoczynanie płatności",
+                    testID: "paymentSummary.busy",
+                  }
+                }
+                disabled={buyDisabled}
+                onPress={handleBuyPress}
+              >
+                Kup bilet
+              </Button>
             </View>
           </View>
         </ScrollView>

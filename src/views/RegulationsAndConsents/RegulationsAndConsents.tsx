@@ -4,17 +4,17 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentRef } from "react";
 import { useEffect, useRef, useState } from "react";
 import type { Text as RNText } from "react-native";
-import { ActivityIndicator, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import type { Identifier } from "@/api/types";
 import Checkbox from "@/components/Checkbox";
 import LinkifiedText from "@/components/LinkifiedText";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import StepButtons from "@/components/StepButtons";
 import Text, { ScreenTitle } from "@/components/Text";
 import { isCollectionEnabled, setCollectionEnabled } from "@/platform/crashReporter";
 import { errorActions, useAppDispatch } from "@/store";
-import { colors } from "@/lib/colors";
 import type { RootStackParamList } from "@/navigation/navigationTypes";
 import { useAccessibilityFocus } from "@/lib/useAccessibilityFocus";
 import { useSingleFlight } from "@/lib/useSingleFlight";
@@ -142,7 +142,7 @@ export default function RegulationsAndConsents() {
   if (loading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="regulations.loading" color={colors.ANDROID_ACTIVITY_INDICATOR} />
+        <Loader testID="regulations.loading" />
       </View>
     );
   } else if (!regulation) {

@@ -1,23 +1,16 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import type { ViewToken } from "react-native";
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Animated, FlatList, Platform, useWindowDimensions, View } from "react-native";
 
 import { accountContent, accountQueryKey, useAccountQuery } from "@/api/account";
 import { isRefusal } from "@/api/answers";
 import type { Identifier } from "@/api/types";
 import Button from "@/components/Button";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import Text from "@/components/Text";
 import { snapListStyle, useCarouselMotion } from "@/lib/carouselSnap";
-import { colors } from "@/lib/colors";
 import { AccountType } from "@/tickets/ticketTupleRules";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import type { CardSkin } from "@/api/cardSkins";
@@ -134,10 +127,7 @@ export default function SkinPicker({ userType, onSaved }: SkinPickerProps) {
     <Screen header={{ title: "Zmień skórkę" }}>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            testID="selectCardSkin.loading"
-            color={colors.ANDROID_ACTIVITY_INDICATOR}
-          />
+          <Loader testID="selectCardSkin.loading" />
         </View>
       ) : (
         <View style={styles.body}>

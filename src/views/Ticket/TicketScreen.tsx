@@ -10,7 +10,7 @@ import { BadAnswerError } from "@/api/envelope";
 import { pupilCodeQueryKey, ticketCodeQueryKey, useEntranceCodesQuery } from "@/api/qrCodes";
 import type { TupleItem } from "@/api/types";
 import { QRVariant } from "@/api/types";
-import LoadingIndicator from "@/components/LoadingIndicator";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import UserImage from "@/components/UserImage";
 import { palette } from "@/lib/tokens";
@@ -200,8 +200,9 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
 
   return (
     <Screen
+      keepToWindow
       background={colors.containerBackground.backgroundColor}
-      style={[styles.screen, { maxHeight: height }]}
+      style={styles.screen}
       header={{
         title: getTitleLabel(variant),
         modal: true,
@@ -216,7 +217,7 @@ export default function TicketScreen({ variant, ticketTuple, onClose }: TicketSc
       </View>
       <View style={styles.card}>
         {cardLoading ? (
-          <LoadingIndicator caption="Trwa kodu QR" style={styles.cardSpinner} />
+          <Loader size="large" caption="Trwa kodu QR" style={styles.cardSpinner} />
         ) : (
           <Animated.View style={[styles.cardContent, { opacity }]}>
             <UpperGroup variant={variant} names={names} ticketTuple={ticketTuple} />

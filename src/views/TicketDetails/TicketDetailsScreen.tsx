@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { runManagementCall, useTicketTuplesQuery } from "@/api/tickets";
 import { TicketStatus } from "@/api/types";
@@ -53,7 +53,6 @@ export default function TicketDetailsScreen({
   extend,
 }: TicketDetailsScreenProps) {
   const queryClient = useQueryClient();
-  const { height } = useWindowDimensions();
   const { data } = useTicketTuplesQuery();
   const tupleItem = findTuple(data, tupleId);
   const [suspendDialogVisible, setSuspendDialogVisible] = useState(false);
@@ -99,11 +98,9 @@ export default function TicketDetailsScreen({
   };
 
   return (
-    // On web the stack lets a screen grow with its content; this one keeps to the window and
-    // its own scroll view scrolls.
     <Screen
+      keepToWindow
       testID="ticketDetails.screen"
-      style={{ maxHeight: height }}
       background={tupleItem ? DETAILS_BLUE : colors.BG_DEFAULT}
       header={{ title: "Szczegóły biletu", color: tupleItem ? WHITE : palette.black }}
     >
@@ -148,21 +145,20 @@ export default function TicketDetailsScreen({
             <Text size="h3" style={styles.lineText}>
               Aktywne
             </Text>
-            {busy === "prolongation" ? (
-              <ActivityIndicator
-                testID="ticketDetails.prolongation.spinner"
-                color={colors.ANDROID_ACTIVITY_INDICATOR}
-                accessibilityLabel="Wyłączanie przedłużenia"
-                style={styles.spinner}
-              />
-            ) : (
-              <Button
-                onPress={handleActivateDeactivatePress}
-                style={[styles.cardButton, styles.darkButton]}
-              >
-                Wyłącz
-              </Button>
-            )}
+            <Button
+              busy={
+                busy === "prolongation" && {
+                  testID: "ticketDetails.prolongation.spinner",
+                  accessibilityLabel: "Wyłączanie przedłużenia",
+                }
+              }
+              onPress={handleActivateDeactivatePress}
+              style={
+                busy === "prolongation" ? styles.spinner : [styles.cardButton, styles.darkButton]
+              }
+            >
+              Wyłącz
+            </Button>
           </TicketLine>
         ) : null}
 
@@ -184,23 +180,26 @@ export default function TicketDetailsScreen({
                   <Text size="h3" style={[styles.lineText, styles.onQueued]}>
                     Nieaktywne
                   </Text>
-                  {enabled && busy === "prolongation" ? (
-                    <ActivityIndicator
-                      testID={`ticketDetails.further.${index}.spinner`}
-                      color={WHITE}
-                      accessibilityLabel="Włączanie przedłużenia"
-                      style={styles.spinner}
-                    />
-                  ) : (
-                    <Button
-                      disabled={!enabled}
-                      onPress={handleActivateDeactivatePress}
-                      style={[styles.cardButton, enabled ? styles.whiteButton : styles.greyButton]}
-                      textStyle={enabled ? styles.whiteButtonText : undefined}
-                    >
-                      Włącz
-                    </Button>
-                  )}
+                  <Button
+                    busy={
+                      enabled &&
+                      busy === "prolongation" && {
+                        testID: `ticketDetails.further.${index}.spinner`,
+                        color: WHITE,
+                        accessibilityLabel: "Włączanie przedłużenia",
+                      }
+                    }
+                    disabled={!enabled}
+                    onPress={handleActivateDeactivatePress}
+                    style={
+                      enabled && busy === "prolongation"
+                        ? styles.spinner
+                        : [styles.cardButton, enabled ? styles.whiteButton : styles.greyButton]
+                    }
+                    textStyle={enabled ? styles.whiteButtonText : undefined}
+                  >
+                    Włącz
+                  </Button>
                 </TicketLine>
               );
             })
@@ -208,25 +207,23 @@ export default function TicketDetailsScreen({
 
         <View style={styles.extendLine}>
           <View style={styles.extendColumn} />
-          {busy === "extend" ? (
-            <ActivityIndicator
-              testID="ticketDetails.extend.spinner"
-              color={WHITE}
-              accessibilityLabel="Przedłużanie biletu"
-              style={styles.extendSpinner}
-            />
-          ) : (
-            <Button
-              variant="yellow"
-              disabled={!extendPossible}
-              onPress={handleExtendPress}
-              numberOfLines={2}
-              style={styles.extendButton}
-              textStyle={styles.asWritten}
-            >
-              {`Przedłuż o dodatkowe ${product?.activityPeriod?.periodLength ?? ""} dni`}
-            </Button>
-          )}
+          <Button
+            variant="yellow"
+            busy={
+              busy === "extend" && {
+                testID: "ticketDetails.extend.spinner",
+                color: WHITE,
+                accessibilityLabel: "Przedłużanie biletu",
+              }
+            }
+            disabled={!extendPossible}
+            onPress={handleExtendPress}
+            numberOfLines={2}
+            style={busy === "extend" ? styles.extendSpinner : styles.extendButton}
+            textStyle={styles.asWritten}
+          >
+            {`Przedłuż o dodatkowe ${product?.activityPeriod?.periodLength ?? ""} dni`}
+          </Button>
         </View>
       </ScrollView>
 

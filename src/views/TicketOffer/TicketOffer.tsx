@@ -1,12 +1,12 @@
 import { useMemo, useState } from "react";
-import { ActivityIndicator, Platform, useWindowDimensions, View } from "react-native";
+import { Platform, useWindowDimensions, View } from "react-native";
 import { TabView } from "react-native-tab-view";
 
 import { accountContent, useAccountQuery } from "@/api/account";
 import { DICTIONARIES_STALE_MS, useDictionariesQuery } from "@/api/ticketOfferDictionaries";
 import CustomTabBar from "@/components/CustomTabBar";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
-import { colors } from "@/lib/colors";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import TicketList from "./components/TicketList";
 import type { PurchaseParams } from "./components/TicketList/components/TicketListItem";
@@ -31,7 +31,7 @@ const hiddenInBrowser = (hidden: boolean) =>
 // The catalogue of long-term tickets: one tab per tariff of the dictionaries, the discount and
 // period filters shared by all tabs, and each tariff's offers under them.
 export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const dictionaries = useDictionariesQuery({ staleTime: DICTIONARIES_STALE_MS });
   const { data: accountData } = useAccountQuery();
 
@@ -54,10 +54,7 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
   // Whichever reader started it, a fetch of the dictionaries hides the tabs until it is over.
   const content = dictionaries.isFetching ? (
     <View style={styles.loader}>
-      <ActivityIndicator
-        color={colors.ANDROID_ACTIVITY_INDICATOR}
-        accessibilityLabel="Trwa ładowanie listy biletów"
-      />
+      <Loader accessibilityLabel="Trwa ładowanie listy biletów" />
     </View>
   ) : (
     <TabView<Tab>
@@ -88,12 +85,11 @@ export function TicketOfferScreen({ onBuy }: TicketOfferScreenProps) {
     />
   );
 
-  // On web the stack lets a screen grow with its content; the lists scroll inside the window.
   return (
     <Screen
+      keepToWindow
       edges={TOP_EDGE}
       header={{ title: "Bilety długookresowe" }}
-      style={{ maxHeight: height }}
       testID="screen.TicketOffer"
     >
       {content}

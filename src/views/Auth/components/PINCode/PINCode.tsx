@@ -1,19 +1,17 @@
 import type { ComponentRef } from "react";
 import { useRef, useState } from "react";
-import { AccessibilityInfo, ActivityIndicator, findNodeHandle, Platform, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { AccessibilityInfo, findNodeHandle, Platform, View } from "react-native";
 
 import { LogoutType } from "@/api/types";
 import Button from "@/components/Button";
-import { useSnackbarClearance } from "@/components/ErrorSnackbar";
-import Header from "@/components/Header";
 import Keypad from "@/components/Keypad";
 import KeypadKey, { DeleteKey } from "@/components/KeypadKey";
+import Loader from "@/components/Loader";
 import { ConfirmationModal } from "@/components/modals";
 import PINBars from "@/components/PINBars";
 import PINDots from "@/components/PINDots";
+import Screen from "@/components/Screen";
 import Text from "@/components/Text";
-import { colors } from "@/lib/colors";
 import { warnOnFailure } from "@/lib/logger";
 import { logout } from "@/session/logout";
 import FaceIDIcon from "./assets/faceID";
@@ -40,9 +38,6 @@ const LOCK_MESSAGE =
   "Zbyt wiele nieudanych prób wprowadzenia PINu. Wprowadzanie PINu zostało zablokowane na ";
 
 export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeProps) {
-  const insets = useSafeAreaInsets();
-  // "Niepoprawny PIN" shows while the PIN is typed again: the keypad stays above it.
-  const clearance = useSnackbarClearance(insets.bottom);
   const entry = usePINEntry({ mode, userPINCode, readUserPINCode });
   const { biometricKind, showBiometricKey, promptBiometrics } = useBiometricUnlock({
     mode,
@@ -69,7 +64,7 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
 
   let indicator;
   if (entry.busy) {
-    indicator = <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />;
+    indicator = <Loader />;
   } else if (entry.remainingSeconds > 0) {
     indicator = (
       <Text size="h3" style={styles.lockMessage}>
@@ -87,11 +82,8 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
   }
 
   return (
-    <View
-      role="main"
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }, clearance]}
-    >
-      <Header hideBackButton title={title} />
+    // "Niepoprawny PIN" shows while the PIN is typed again: the frame keeps the keypad above it.
+    <Screen header={{ hideBackButton: true, title }} flushHeader>
       {mode === PINCodeModes.set ? <PINBars confirm={entry.firstPIN !== ""} /> : null}
       <View style={styles.middle}>
         <View style={styles.indicator}>{indicator}</View>
@@ -147,6 +139,6 @@ export default function PINCode({ userPINCode, mode, readUserPINCode }: PINCodeP
           </Text>
         </Text>
       </ConfirmationModal>
-    </View>
+    </Screen>
   );
 }

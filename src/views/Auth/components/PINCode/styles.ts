@@ -1,9 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "@/lib/colors";
-
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG_DEFAULT },
   middle: { flex: 1, justifyContent: "center" },
   indicator: { height: 30, alignItems: "center", justifyContent: "center" },
   lockMessage: { width: "80%", textAlign: "center" },

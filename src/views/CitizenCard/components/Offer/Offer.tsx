@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
@@ -13,9 +12,9 @@ import {
 import { Chevron } from "@/assets/icons";
 import { BASE64_IMAGE_PREFIX, useBase64ImageQuery } from "@/api/images";
 import type { CitizenCardOffer, OfferQueryFilter } from "@/api/partnerOffers";
+import Loader from "@/components/Loader";
 import OfferTitle from "@/components/OfferTitle";
 import Text from "@/components/Text";
-import { colors } from "@/lib/colors";
 import { usePictureHeight } from "@/images/pictureSize";
 import { heartChecked as HeartChecked, heartUnchecked as HeartUnchecked } from "./assets";
 import styles, { CARD_INSET } from "./styles";
@@ -97,13 +96,11 @@ export default function Offer({ offerItem, offerQueryFilter, onDetailsPress }: O
               style={styles.cover}
             />
             {inProgress ? (
-              <ActivityIndicator
-                color={colors.ANDROID_ACTIVITY_INDICATOR}
+              <Loader
                 accessibilityLabel={
                   liked ? "Trwa usuwanie polubienia" : "Trwa dodawanie polubienia"
                 }
-                pointerEvents="none"
-                style={styles.cover}
+                style={[styles.cover, styles.passThrough]}
               />
             ) : null}
           </View>

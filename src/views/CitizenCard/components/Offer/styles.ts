@@ -36,6 +36,8 @@ export default StyleSheet.create({
   heart: { width: 20, height: 20, marginRight: 5 },
   // The pressable and the spinner lie over the heart and its word.
   cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  // Presses go through the spinner to the pressable, which ignores them while busy.
+  passThrough: { pointerEvents: "none" },
   details: { flexDirection: "row", alignItems: "center", minHeight: 44, marginLeft: "auto" },
   arrow: { width: 16, height: 16, marginLeft: 5, transform: [{ rotate: "270deg" }] },
 });

@@ -1,11 +1,11 @@
 import type { InfiniteData, UseInfiniteQueryResult } from "@tanstack/react-query";
 import type { ReactElement } from "react";
 import { useCallback, useEffect, useRef } from "react";
-import { ActivityIndicator, FlatList, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import { pagedItems } from "@/api/paging";
 import type { CitizenCardOffer, OfferQueryFilter, OffersPageAnswer } from "@/api/partnerOffers";
-import { colors } from "@/lib/colors";
+import Loader from "@/components/Loader";
 import Offer from "../Offer";
 import styles from "./styles";
 
@@ -79,11 +79,7 @@ export default function OfferList({
       ListFooterComponent={
         hasNextPage ? (
           <View style={styles.footer} testID={testID ? `${testID}.footer` : undefined}>
-            <ActivityIndicator
-              animating={isFetchingNextPage}
-              color={colors.ANDROID_ACTIVITY_INDICATOR}
-              accessibilityLabel="Trwa ładowanie ofert"
-            />
+            <Loader animating={isFetchingNextPage} accessibilityLabel="Trwa ładowanie ofert" />
           </View>
         ) : null
       }

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useState } from "react";
 import type { ViewToken } from "react-native";
-import { ActivityIndicator, Animated, FlatList, useWindowDimensions, View } from "react-native";
+import { Animated, FlatList, useWindowDimensions, View } from "react-native";
 
 import { accountContent, useAccountQuery } from "@/api/account";
 import type { AccountAnswer } from "@/api/account";
@@ -11,10 +11,10 @@ import { TicketStatus } from "@/api/types";
 import type { TupleItem } from "@/api/types";
 import { useUtilsQuery } from "@/api/utilsParams";
 import Button from "@/components/Button";
+import Loader from "@/components/Loader";
 import { ConfirmationModal } from "@/components/modals";
 import Text from "@/components/Text";
 import { snapListStyle } from "@/lib/carouselSnap";
-import { colors } from "@/lib/colors";
 import type { AuthenticatedStackParamList } from "@/navigation/navigationTypes";
 import { openPendingPayment } from "@/tickets/pendingPayment";
 import { AccountType, getAccountType, isBuyingPossible } from "@/tickets/ticketTupleRules";
@@ -218,7 +218,7 @@ export default function TicketsCarousel() {
       </View>
       {loading ? (
         <View testID="home.tickets.loader" style={styles.cardLoader}>
-          <ActivityIndicator color={colors.ANDROID_ACTIVITY_INDICATOR} />
+          <Loader />
         </View>
       ) : (
         <Animated.View

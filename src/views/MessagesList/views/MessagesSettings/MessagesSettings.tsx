@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { useMessageCategoriesQuery } from "@/api/messages";
@@ -19,7 +19,7 @@ const BRAND_PREFIX = "ODB - ";
 // Whether the messages list shows only unread messages, and which categories the user wants.
 export default function MessagesSettings() {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+
   const store = useStore<RootState>();
   const { categories, unreadMessages, showUnreadOnly } = useAppSelector(selectMessagesState);
   const { data } = useMessageCategoriesQuery();
@@ -39,11 +39,7 @@ export default function MessagesSettings() {
   );
 
   return (
-    <Screen
-      header={{ title: "Ustawienia" }}
-      style={{ maxHeight: height }}
-      testID="messagesSettings"
-    >
+    <Screen keepToWindow header={{ title: "Ustawienia" }} testID="messagesSettings">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Checkbox
           checked={showUnreadOnly}

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
+import { Image, ScrollView, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import {
@@ -57,7 +57,6 @@ export type EditPhotoScreenProps = {
 // The profile photo: a new one from the front camera or the gallery, or none; saved only on
 // "Zapisz".
 export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
-  const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   // Only what the profile has loaded: this screen never fetches the photo itself.
@@ -160,11 +159,7 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
   }
 
   return (
-    <Screen
-      header={{ title: "Edycja zdjęcia" }}
-      style={{ maxHeight: height }}
-      testID="screen.EditPhoto"
-    >
+    <Screen keepToWindow header={{ title: "Edycja zdjęcia" }} testID="screen.EditPhoto">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.photo}>
           <PhotoRings color={RING_BLUE}>{photo}</PhotoRings>
@@ -224,22 +219,16 @@ export default function EditPhotoScreen({ onClose }: EditPhotoScreenProps) {
           <Button variant="tertiary" onPress={handleCancelPress} style={styles.half}>
             Anuluj
           </Button>
-          {saving ? (
-            <View style={styles.saving} accessible accessibilityLabel="Trwa aktualizacja zdjęcia">
-              <ActivityIndicator size="small" color="#1774F4" />
-              <Text size="h3" style={styles.savingCaption}>
-                Trwa aktualizacja zdjęcia
-              </Text>
-            </View>
-          ) : (
-            <Button
-              disabled={saveDisabled}
-              onPress={() => void handleSavePhotoPress()}
-              style={styles.half}
-            >
-              Zapisz
-            </Button>
-          )}
+          <Button
+            busy={
+              saving && { caption: "Trwa aktualizacja zdjęcia", captionStyle: styles.savingCaption }
+            }
+            disabled={saveDisabled}
+            onPress={() => void handleSavePhotoPress()}
+            style={saving ? styles.saving : styles.half}
+          >
+            Zapisz
+          </Button>
         </View>
       </ScrollView>
       {permissionDialog}

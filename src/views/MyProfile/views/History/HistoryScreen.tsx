@@ -1,7 +1,8 @@
 import { useMemo } from "react";
-import { ActivityIndicator, FlatList, useWindowDimensions, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import listRefresh from "@/components/ListRefresh";
+import Loader from "@/components/Loader";
 import Screen from "@/components/Screen";
 import HistoryItem from "./components/HistoryItem";
 import { useAccountHistoryQuery } from "@/api/accountHistory";
@@ -31,7 +32,6 @@ function Year({ group }: { group: YearGroup }) {
 
 // The account's events as a timeline by year, loaded page by page as the list nears its end.
 export default function HistoryScreen() {
-  const { height } = useWindowDimensions();
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useAccountHistoryQuery();
   const groups = useMemo(() => groupByYear(data?.pages ?? []), [data]);
@@ -43,10 +43,10 @@ export default function HistoryScreen() {
   return (
     // On web the page itself never scrolls: the list does.
     <Screen
+      keepToWindow
       edges={["top"]}
       background={SCREEN_BLUE}
       header={{ title: "Historia biletów", color: WHITE }}
-      style={{ maxHeight: height }}
       testID="screen.History"
     >
       <FlatList
@@ -71,7 +71,7 @@ export default function HistoryScreen() {
         ListFooterComponent={
           hasNextPage ? (
             <View style={styles.footer}>
-              <ActivityIndicator
+              <Loader
                 size="small"
                 color={WHITE}
                 accessibilityLabel="Trwa ładowanie historii"

@@ -1,13 +1,13 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
-import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Platform, ScrollView, View } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
 import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { TicketData } from "@/api/types";
 import Button from "@/components/Button";
 import { ResultColors } from "@/components/ResultCard";
+import Screen from "@/components/Screen";
 import Text, { ScreenTitle } from "@/components/Text";
 import type { AuthenticatedScreenProps } from "@/navigation/navigationTypes";
 import { setRefetchTicketTuplesFlag } from "@/tickets/refetchTicketTuples";
@@ -64,8 +64,6 @@ export default function PaymentStatus({
   const { ticketData, ticketError, ticketPending, ticketPendingTransactionId = "" } = params;
   const look: Look = ticketError ? "error" : ticketPending ? "pending" : "paid";
   const queryClient = useQueryClient();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     void queryClient.invalidateQueries({ queryKey: ticketTuplesQueryKey });
@@ -173,20 +171,7 @@ export default function PaymentStatus({
   const label = look === "paid" ? "Przejdź do biletu" : look === "pending" ? "Zamknij" : "Zakończ";
 
   return (
-    <View
-      role="main"
-      testID={`paymentStatus.${look}`}
-      // Kept to the window, so the card scrolls rather than the page (which does not, on web).
-      style={[
-        styles.page,
-        {
-          maxHeight: height,
-          backgroundColor: BACKGROUND[look],
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-        },
-      ]}
-    >
+    <Screen keepToWindow background={BACKGROUND[look]} testID={`paymentStatus.${look}`}>
       {/* The button stays at the card's foot, in view; what is above it scrolls. In a browser
           the keyboard scrolls it once it is focused, as it holds nothing focusable. */}
       <View style={styles.card}>
@@ -199,6 +184,6 @@ export default function PaymentStatus({
           </Button>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }

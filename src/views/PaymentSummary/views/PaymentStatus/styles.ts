@@ -4,7 +4,6 @@ import { colors } from "@/lib/colors";
 import { palette } from "@/lib/tokens";
 
 export default StyleSheet.create({
-  page: { flex: 1 },
   card: {
     flex: 1,
     margin: 20,

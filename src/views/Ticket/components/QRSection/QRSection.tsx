@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { QRVariant } from "@/api/types";
 import Button from "@/components/Button";
-import LoadingIndicator from "@/components/LoadingIndicator";
+import Loader from "@/components/Loader";
 import QRCode from "@/components/QRCode";
 import Text from "@/components/Text";
 import type { CorrectedClock } from "../../useCorrectedClock";
@@ -69,7 +69,8 @@ export default function QRSection({
   if (isFetchingData) {
     return (
       <View style={styles.box}>
-        <LoadingIndicator
+        <Loader
+          size="large"
           caption="Trwa ładowanie kodu QR"
           style={side > 0 ? { width: side, height: side } : styles.imageWrapper}
           testID="ticket.qr.loading"

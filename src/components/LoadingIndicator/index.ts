@@ -1,2 +1,0 @@
-export { default } from "./LoadingIndicator";
-export type { LoadingIndicatorProps } from "./LoadingIndicator";
