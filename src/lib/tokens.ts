@@ -47,6 +47,12 @@ export const palette = {
   mutedGrey: "#8E8E8E",
   priceGrey: "#A9AAAC",
   brandBlue: "#0052A7",
+  // The two rings round the profile photo in its editor.
+  photoRingBlue: "#3977F8",
+  // The thin frame of an attached photo's thumbnail.
+  thumbnailFrame: "#7B869A",
+  // The line over a form's bottom button bar.
+  barLine: "#EDEDED",
 } as const;
 
 // Font sizes of the text kit's sizes.

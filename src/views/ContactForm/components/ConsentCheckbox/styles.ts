@@ -1,0 +1,6 @@
+import { StyleSheet } from "react-native";
+
+export default StyleSheet.create({
+  paragraph: { marginBottom: 10 },
+  checkbox: { marginBottom: 20 },
+});
