@@ -47,6 +47,10 @@ export const palette = {
   mutedGrey: "#8E8E8E",
   priceGrey: "#A9AAAC",
   brandBlue: "#0052A7",
+  // The lines between the profile's sections.
+  dividerGrey: "#D9DDE3",
+  // The light disc behind the ordered list's numbers.
+  numberDiscBlue: "#BFD5F9",
 } as const;
 
 // Font sizes of the text kit's sizes.
