@@ -53,6 +53,10 @@ export const palette = {
   thumbnailFrame: "#7B869A",
   // The line over a form's bottom button bar.
   barLine: "#EDEDED",
+  // The lines between the profile's sections.
+  dividerGrey: "#D9DDE3",
+  // The light disc behind the ordered list's numbers.
+  numberDiscBlue: "#BFD5F9",
 } as const;
 
 // Font sizes of the text kit's sizes.

@@ -12,7 +12,7 @@ export default StyleSheet.create({
     width: 29,
     height: 29,
     borderRadius: 14.5,
-    backgroundColor: "#BFD5F9",
+    backgroundColor: palette.numberDiscBlue,
     alignItems: "center",
     justifyContent: "center",
   },

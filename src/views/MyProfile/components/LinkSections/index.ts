@@ -1,0 +1,1 @@
+export { HelpSection, LegalSection, TicketsSection } from "./LinkSections";

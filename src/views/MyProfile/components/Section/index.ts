@@ -1,0 +1,1 @@
+export { default, DataLine, Divider, Info, Waiting } from "./Section";
