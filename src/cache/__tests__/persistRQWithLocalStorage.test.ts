@@ -34,6 +34,16 @@ import { RQK_CONTACT_CATEGORIES } from "@/api/contactCategories";
 import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/api/cardSkins";
 
 const DAY = 24 * 60 * 60 * 1000;
+const ok = (content: unknown) => ({ status: "OK", message: "", content });
+// A paged list's entry, one page per list of items.
+const pages = (...contents: unknown[][]) => ({
+  pages: contents.map((content, at) => ({
+    ...ok(content),
+    currentPage: at,
+    numberOfPages: contents.length,
+  })),
+  pageParams: contents.map((_, at) => at),
+});
 const tuples = { status: "OK", content: [ticketTuple(7)] };
 const UNDATED = {
   ...ticketTuple(11),
@@ -168,15 +178,6 @@ describe("saving the cache", () => {
 
 // 5,000 offers made a copy of 2.5 MB: a browser's local storage refuses about 5 MB.
 describe("what the saved copy holds", () => {
-  const ok = (content: unknown) => ({ status: "OK", message: "", content });
-  const pages = (...contents: unknown[][]) => ({
-    pages: contents.map((content, at) => ({
-      ...ok(content),
-      currentPage: at,
-      numberOfPages: contents.length,
-    })),
-    pageParams: contents.map((_, at) => at),
-  });
   const CODE = { qrCode: "ZFN1|K|880101", validTo: "2027-03-10T12:05:00", validityTime: 5 };
   const MESSAGES = pages(
     [message(9, "2027-03-02")],
@@ -379,7 +380,6 @@ describe("cache lifetime", () => {
 // A saved answer once went back into the cache unchecked: one malformed tuple, saved, blanked
 // Home at every later start, after the server was healthy again.
 describe("checking the restored entries against their answers' schemas", () => {
-  const ok = (content: unknown) => ({ status: "OK", message: "", content });
   const OFFERS_KEY = ticketListQueryKey({
     tarrification: "Normalny",
     dvcDiscount: false,
@@ -387,14 +387,6 @@ describe("checking the restored entries against their answers' schemas", () => {
   });
   const OFFER = ticketOffer();
   const CATALOGUE_KEY = offersQueryKey({ categories: "11", districts: "21", dvcTypes: "1" });
-  const offerPages = (...pages: unknown[][]) => ({
-    pages: pages.map((content, at) => ({
-      ...ok(content),
-      currentPage: at,
-      numberOfPages: pages.length,
-    })),
-    pageParams: pages.map((_, at) => at),
-  });
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // The design lists come without an envelope.
   const RESIDENT_SKINS = {
@@ -464,8 +456,8 @@ describe("checking the restored entries against their answers' schemas", () => {
   ];
   // What an earlier release saved besides: the paged catalogues and the history.
   const UNSAVED: Entry[] = [
-    [CATALOGUE_KEY, offerPages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
-    [likedOffersQueryKey, offerPages([partnerOffer(2, { liked: true })])],
+    [CATALOGUE_KEY, pages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
+    [likedOffersQueryKey, pages([partnerOffer(2, { liked: true })])],
     [
       HISTORY_KEY,
       { pages: [{ ...ok([HISTORY_EVENT]), currentPage: 0, numberOfPages: 3 }], pageParams: [0] },
