@@ -37,13 +37,13 @@ const renderEvent: SectionListRenderItem<AccountEvent, YearSection> = ({
   return (
     <View style={last && styles.yearEnd}>
       {first ? (
-        <View testID={`history.year.${section.key}`}>
+        <View style={styles.cap} testID={`history.year.${section.key}`}>
           <HistoryItem timeLineType="start" year={section.caption} />
         </View>
       ) : null}
       <HistoryItem historyItem={item} afterStart={first} isLastItem={last} />
       {last ? (
-        <View testID={`history.yearEnd.${section.key}`}>
+        <View style={styles.cap} testID={`history.yearEnd.${section.key}`}>
           <HistoryItem timeLineType="end" year={section.caption} />
         </View>
       ) : null}
