@@ -17,14 +17,10 @@ import * as utilsParams from "./utilsParams";
 
 export type { PersistedResource };
 
-// The paged catalogues and the history grow with the rider's data (thousands of offers, years
-// of events) past what a phone's or a browser's storage holds, and no screen needs them
-// offline: they are never saved, and an older copy's entries of them are dropped at the restore.
-export const UNSAVED_KEYS: readonly string[] = [
-  partnerOffers.RQK_CITIZEN_CARD_OFFERS,
-  partnerOffers.RQK_CITIZEN_CARD_LIKED_OFFERS,
-  accountHistory.RQK_ACCOUNT_HISTORY,
-];
+// Never saved; an older copy's entries of them are dropped at the restore.
+export const UNSAVED_KEYS: readonly string[] = [partnerOffers, accountHistory].flatMap(
+  (resource) => resource.unsaved,
+);
 
 // Every resource whose saved answers a restart brings back; the restore reads only this list.
 export const PERSISTED_RESOURCES: readonly PersistedResource[] = [
@@ -41,14 +37,12 @@ export const PERSISTED_RESOURCES: readonly PersistedResource[] = [
   faq,
   contactCategories,
   messagesList,
-  accountHistory,
   ticketOffer,
-]
-  .flatMap((resource) => resource.persisted)
-  .filter((resource) => !("key" in resource && UNSAVED_KEYS.includes(resource.key)));
+].flatMap((resource) => resource.persisted);
 
-// Of the paged messages only the first page is saved: the list opens offline with it.
-export const FIRST_PAGE_KEYS: readonly string[] = [messagesList.RQK_MESSAGES_ALL];
+export const FIRST_PAGE_KEYS: readonly string[] = PERSISTED_RESOURCES.flatMap((resource) =>
+  resource.save === "firstPage" && "key" in resource ? [resource.key] : [],
+);
 
 // What a save keeps when the whole copy does not fit: the tickets, their codes and the card's
 // designs, with the account and the server parameters they are shown by.
