@@ -15,9 +15,10 @@ export const RQK_MESSAGES_ALL = "rqk-messages-all";
 
 // Kept in the saved cache, each entry checked again by its schema at the next start.
 export const persisted: readonly PersistedResource[] = [
-  // The paged list keeps its pages and the page numbers they were asked with.
+  // The list opens offline with its first page; the later pages are asked for again.
   {
     key: RQK_MESSAGES_ALL,
+    save: "firstPage",
     schema: v.object({ pages: v.array(messagesPageAnswerSchema), pageParams: v.array(v.number()) }),
   },
 ];
