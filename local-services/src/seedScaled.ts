@@ -110,14 +110,17 @@ export const createScaledHistory = (
 
 const ODB_SITE = "https://odb.kelmorna.pl";
 
-// The broadcast: `count` messages newest first, one every seven hours, in every category.
+// The categories a rider gets without changing a setting, so every message reaches the list.
+const DEFAULT_CATEGORIES = SEED_MESSAGE_CATEGORIES.filter((entry) => entry.selectedByDefault);
+
+// The broadcast: `count` messages newest first, one every seven hours.
 export const createScaledBroadcast = (now: Date, count: number): SeedMessage[] =>
   Array.from({ length: count }, (_, index): SeedMessage => {
     const number = count - index;
-    const { category } = SEED_MESSAGE_CATEGORIES[index % SEED_MESSAGE_CATEGORIES.length];
+    const { category } = DEFAULT_CATEGORIES[index % DEFAULT_CATEGORIES.length];
     return {
       id: 100000 + number,
-      title: `${category === "Oferty partnerów" ? "Oferta" : "Komunikat"} nr ${number}`,
+      title: `Komunikat nr ${number}`,
       content:
         index % 3 === 0
           ? `Komunikat przewoźnika. Więcej na ${ODB_SITE}/komunikaty/${number}`
