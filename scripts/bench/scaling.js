@@ -332,7 +332,7 @@ async function measure(browser, url) {
   goal(
     `saved cache, ${OFFERS} offers and ${HISTORY_EVENTS} history events <= 500 KB, ` +
       `tickets saved (today 2.8 MB)`,
-    `${kb(size)}, tickets ${saved ? "saved" : "NOT saved"}`,
+    `${kb(size)} (tickets ${saved ? "in it" : "NOT in it"})`,
     size <= 500 * 1024 && saved,
   );
 }
