@@ -1,4 +1,5 @@
 import CancelIcon from "./Cancel";
+import GalleryIcon from "./Gallery";
 import InfoIcon from "./Info";
 import OdbIcon from "./Odb";
 import QrIcon from "./Qr";
@@ -11,7 +12,7 @@ import XSmallIcon from "./XSmall";
 export type { IconComponent, IconProps } from "./types";
 // The frame to draw further pictures in, so they size and tint like the set's own.
 export { default as IconSvg } from "./IconSvg";
-export { lineStroke } from "./lineStroke";
+export { lineStroke, paperStroke } from "./lineStroke";
 export { default as Chevron } from "./Chevron";
 export type { ChevronDirection } from "./Chevron";
 
@@ -25,6 +26,8 @@ export const icons = {
   xSmall: XSmallIcon,
   tick: TickIcon,
   warning: WarningIcon,
+  // A photo picked from the gallery.
+  gallery: GalleryIcon,
   // The PIN pads' delete-last-digit key.
   cancel: CancelIcon,
 } as const;
