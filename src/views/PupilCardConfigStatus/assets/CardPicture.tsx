@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { paperStroke } from "@/assets/icons";
-import { palette } from "@/lib/tokens";
 
 export type CardPictureColours = {
   halo: string;
