@@ -84,7 +84,7 @@ export const palette = {
   // The resident card offers' pages.
   offersGround: "#EFEFEF",
   // The ticket details' switch-on button while it is disabled.
-  disabledGrey: "#d3d3d3",
+  switchOnDisabledGround: "#d3d3d3",
 } as const;
 
 // Font sizes of the text kit's sizes.

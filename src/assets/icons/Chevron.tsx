@@ -1,6 +1,7 @@
 import { Path } from "react-native-svg";
 
 import { palette } from "@/lib/tokens";
+
 import IconSvg from "./IconSvg";
 import { lineStroke } from "./lineStroke";
 import type { IconProps } from "./types";
