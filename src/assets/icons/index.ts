@@ -1,9 +1,11 @@
+import CameraIcon from "./Camera";
 import CancelIcon from "./Cancel";
 import GalleryIcon from "./Gallery";
 import InfoIcon from "./Info";
 import OdbIcon from "./Odb";
 import QrIcon from "./Qr";
 import TickIcon from "./Tick";
+import TrashIcon from "./Trash";
 import ValidTicketIcon from "./ValidTicket";
 import WarningIcon from "./Warning";
 import XIcon from "./X";
@@ -26,8 +28,10 @@ export const icons = {
   xSmall: XSmallIcon,
   tick: TickIcon,
   warning: WarningIcon,
-  // A photo picked from the gallery.
+  // The photo steps' buttons: take one, pick one from the gallery, remove it.
+  camera: CameraIcon,
   gallery: GalleryIcon,
+  trash: TrashIcon,
   // The PIN pads' delete-last-digit key.
   cancel: CancelIcon,
 } as const;

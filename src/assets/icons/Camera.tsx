@@ -1,8 +1,9 @@
 import { Circle, Path } from "react-native-svg";
 
-import { IconSvg, lineStroke } from "@/assets/icons";
-import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
+import IconSvg from "./IconSvg";
+import { lineStroke } from "./lineStroke";
+import type { IconProps } from "./types";
 
 // A camera body with its lens.
 export default function CameraIcon({ color = palette.appBlue, ...frame }: IconProps) {
