@@ -27,6 +27,7 @@ import type {
 } from "./navigation/navigationTypes";
 import { getCurrentRoute, navigationRef } from "./navigation/navigationService";
 import { queryClient } from "./lib/queryClient";
+import { palette } from "./lib/tokens";
 import { useAppStateSetup } from "./session/useAppStateSetup";
 import { useRefreshEntranceTicket } from "./tickets/useRefreshEntranceTicket";
 import { useRefreshTokenSInfoPass } from "./session/useRefreshTokenSInfoPass";
@@ -196,7 +197,7 @@ function RootNavigator() {
   const screenOptions = {
     headerShown: false,
     cardOverlayEnabled: true,
-    cardStyle: { backgroundColor: "#000000" },
+    cardStyle: { backgroundColor: palette.black },
   };
   if (firstLaunch) {
     return (

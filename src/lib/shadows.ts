@@ -1,23 +1,25 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "./tokens";
+
 // Elevation is Android's only shadow; iOS and web read the shadow* values.
 export const shadowStyles = StyleSheet.create({
   DEFAULT: {
-    shadowColor: "#000",
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
   },
   DEFAULT_BOTTOM: {
-    shadowColor: "#000",
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
   },
   PIN: {
-    shadowColor: "#000",
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

@@ -57,6 +57,44 @@ export const palette = {
   dividerGrey: "#D9DDE3",
   // The light disc behind the ordered list's numbers.
   numberDiscBlue: "#BFD5F9",
+  // The colour accent's middle stripe, a paler yellow than the buttons'.
+  accentYellow: "#ffd700",
+  // A step progress bar's segments still to come.
+  progressTrack: "#D9E6FB",
+  // A radio button's ring, selected and not.
+  radioRingSelected: "#8BB9FA",
+  radioRingIdle: "#8D8B8B",
+  // The skyline's far and near rows of buildings, and its tint on the pupil ticket tile.
+  skylineFar: "#9DC2FA",
+  skylineNear: "#5F97F2",
+  skylinePupilTint: "#848484",
+  // A card design's availability pill, translucent: still offered, or past its date.
+  skinOfferedPill: "#05CB8842",
+  skinPastPill: "#FF333342",
+  // The security code and card number by a ticket's QR code.
+  securityCodeText: "#4C4C4C",
+  // The pupil card intro's info box and the home pupil card's capsule.
+  pupilInfoGround: "#FFF9D6",
+  pupilCapsuleGround: "#E3F0FF",
+  // Payment section titles and a failed payment's message; the payment status's headings.
+  softBlack: "#000000D6",
+  statusHeadingText: "#000000AA",
+  // A ticket card's product text while not yet activated, and once expired.
+  notActivatedText: "#bababa",
+  expiredProductText: "#3c3c3c",
+  // The important messages' cards and their date.
+  messageCardGround: "#F7FAFF",
+  messageDateText: "#696969",
+  // Home's resident card QR button, translucent.
+  residentQrGround: "#1B9BFA2E",
+  // The phone number change's info box.
+  infoBoxBlue: "#E3EBFD",
+  // The offer filter's caption while the account has no active resident card.
+  inactiveCaption: "#757575",
+  // The resident card offers' pages.
+  offersGround: "#EFEFEF",
+  // The ticket details' switch-on button while it is disabled.
+  switchOnDisabledGround: "#d3d3d3",
 } as const;
 
 // Font sizes of the text kit's sizes.

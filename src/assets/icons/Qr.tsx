@@ -1,5 +1,6 @@
 import { Path } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
 import IconSvg from "./IconSvg";
 import type { IconProps } from "./types";
 
@@ -13,7 +14,7 @@ const MODULES =
   " M14 12 H17 V15 H14 Z M19 12 H22 V13.5 H19 Z M12 15 H14 V18 H12 Z M16 17 H19 V19 H16 Z" +
   " M20 15.5 H22 V22 H20 Z M12 20 H18 V22 H12 Z";
 
-export default function QrIcon({ color = "#000000", ...frame }: IconProps) {
+export default function QrIcon({ color = palette.black, ...frame }: IconProps) {
   return (
     <IconSvg size={24} {...frame}>
       <Path d={FINDERS} fill={color} fillRule="evenodd" />

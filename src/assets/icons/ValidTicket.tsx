@@ -7,7 +7,7 @@ import type { IconProps } from "./types";
 export default function ValidTicketIcon({ color = "#27AE60", ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={10} {...lineStroke(color, 2)} />
       <Path d="M7.2 12.4 L10.6 15.8 L16.9 8.9" {...lineStroke(color, 2.2)} />
     </IconSvg>
   );

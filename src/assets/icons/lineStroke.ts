@@ -1,5 +1,7 @@
 import type { ColorValue } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 // The set's line look: rounded ends and corners, nothing filled.
 export const lineStroke = (color: ColorValue | undefined, width = 1.8) =>
   ({
@@ -9,3 +11,7 @@ export const lineStroke = (color: ColorValue | undefined, width = 1.8) =>
     strokeLinejoin: "round",
     fill: "none",
   }) as const;
+
+// The same line round a shape that lies on white, as the pictures' phones and cards do.
+export const paperStroke = (color: ColorValue | undefined, width?: number) =>
+  ({ ...lineStroke(color, width), fill: palette.white }) as const;

@@ -1,14 +1,15 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
 import type { ButtonVariant } from "./Button";
 import { MIN_TOUCH_TARGET } from "./touchTarget";
 
-const BLUE = "#1774F4";
-const YELLOW = "#FFD800";
-const WHITE = "#FFFFFF";
-const BLACK = "#000000";
-export const DISABLED_BACKGROUND = "#E0E0E0";
-export const DISABLED_CONTENT = "#5B616B";
+const BLUE = palette.appBlue;
+const YELLOW = palette.forwardYellow;
+const WHITE = palette.white;
+const BLACK = palette.black;
+export const DISABLED_BACKGROUND = palette.disabledGround;
+export const DISABLED_CONTENT = palette.disabledText;
 
 type Colors = { background: string; border?: string; content: string };
 type LabelledVariant = Exclude<ButtonVariant, "image">;

@@ -2,6 +2,8 @@ import type { ColorValue, StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
+import { palette } from "@/lib/tokens";
+
 export type PanoramaProps = {
   /** Draws the whole skyline in this one colour; without it the picture keeps its two blues. */
   color?: ColorValue;
@@ -13,14 +15,11 @@ export type PanoramaProps = {
 
 const ASPECT = { corner: "xMaxYMax meet", cover: "xMidYMax slice" } as const;
 
-const FAR = "#9DC2FA";
-const NEAR = "#5F97F2";
-
 // The city's skyline behind the ticket and offer cards and the buy tile: a 290 by 84 canvas,
 // pinned to the bottom of whatever box it is given.
 export default function Panorama({ color, style, fit = "corner" }: PanoramaProps) {
-  const far = color ?? FAR;
-  const near = color ?? NEAR;
+  const far = color ?? palette.skylineFar;
+  const near = color ?? palette.skylineNear;
   return (
     <View style={style} pointerEvents="none" accessible={false} importantForAccessibility="no">
       <Svg width="100%" height="100%" viewBox="0 0 290 84" preserveAspectRatio={ASPECT[fit]}>

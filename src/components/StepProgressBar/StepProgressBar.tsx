@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", gap: 6, marginHorizontal: 40, marginBottom: 12 },
   segment: { flex: 1, height: 4, borderRadius: 2 },
   filled: { backgroundColor: palette.appBlue },
-  empty: { backgroundColor: "#D9E6FB" },
+  empty: { backgroundColor: palette.progressTrack },
 });

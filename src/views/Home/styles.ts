@@ -22,7 +22,7 @@ export default StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: "#1B9BFA2E",
+    backgroundColor: palette.residentQrGround,
   },
   offersButtonText: { fontSize: 11, textTransform: "uppercase" },
   cardPlaceholder: {

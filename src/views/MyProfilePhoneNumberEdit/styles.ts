@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 // As the SMS code screen that follows, but the buttons follow the content rather than sit at
 // the bottom.
 export default StyleSheet.create({
@@ -11,7 +13,7 @@ export default StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: "#E3EBFD",
+    backgroundColor: palette.infoBoxBlue,
     marginBottom: 16,
   },
   infoText: { flex: 1, gap: 4 },

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { palette } from "@/lib/tokens";
+
 const PICTURE = 40;
 
 export default StyleSheet.create({
@@ -17,7 +19,7 @@ export default StyleSheet.create({
     marginTop: 6,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: "#FFF9D6",
+    backgroundColor: palette.pupilInfoGround,
   },
   infoPicture: { width: 32, height: 32 },
   infoText: { flex: 1 },

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { uploadAccountImage } from "@/api/images";
+import { icons } from "@/assets/icons";
 import type { PhotoFile } from "@/api/types";
 import { ApiStatus } from "@/api/types";
 import Button from "@/components/Button";
@@ -12,9 +13,6 @@ import StepScreen from "@/components/StepScreen";
 import type { RootScreenProps } from "@/navigation/navigationTypes";
 import { useSingleFlight } from "@/lib/useSingleFlight";
 import { useWhileFocused } from "@/lib/useWhileFocused";
-import CameraIcon from "./assets/camera";
-import GalleryIcon from "./assets/gallery";
-import TrashIcon from "./assets/trash";
 import RingedPhoto from "./components/RingedPhoto";
 import styles from "./styles";
 
@@ -60,14 +58,14 @@ export default function PupilCardSetPhoto({ navigation }: RootScreenProps<"Pupil
           <RingedPhoto uri={photo?.uri} />
         </View>
         <View style={styles.actions}>
-          <Button imageSrc={CameraIcon} imagePos="left" onPress={() => void pick("camera")}>
+          <Button imageSrc={icons.camera} imagePos="left" onPress={() => void pick("camera")}>
             Zrób zdjęcie
           </Button>
-          <Button imageSrc={GalleryIcon} imagePos="left" onPress={() => void pick("gallery")}>
+          <Button imageSrc={icons.gallery} imagePos="left" onPress={() => void pick("gallery")}>
             Wybierz z galerii
           </Button>
           <Button
-            imageSrc={TrashIcon}
+            imageSrc={icons.trash}
             imagePos="left"
             disabled={!photo}
             onPress={() => setPhoto(undefined)}

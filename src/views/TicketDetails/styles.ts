@@ -6,7 +6,7 @@ export const DETAILS_BLUE = palette.ticketBlue;
 export const LIGHT_BLUE = palette.ticketLightBlue;
 export const WHITE = palette.white;
 const DARK = palette.black;
-export const DISABLED_GREY = "#d3d3d3";
+export const DISABLED_GREY = palette.switchOnDisabledGround;
 
 export default StyleSheet.create({
   // Takes what the header leaves of the screen, however long its content.

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { paperStroke } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
 type LetterPictureProps = {
@@ -21,16 +22,7 @@ export default function LetterPicture({ halo, badge, mark }: LetterPictureProps)
       importantForAccessibility="no"
     >
       <Circle cx={110} cy={80} r={76} fill={halo} />
-      <Rect
-        x={46}
-        y={42}
-        width={112}
-        height={76}
-        rx={8}
-        fill={palette.white}
-        stroke={palette.navy}
-        strokeWidth={4}
-      />
+      <Rect x={46} y={42} width={112} height={76} rx={8} {...paperStroke(palette.navy, 4)} />
       <Path
         d="M50 48 L102 88 L154 48"
         stroke={palette.navy}

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
@@ -8,27 +8,12 @@ import { palette } from "@/lib/tokens";
 export default function Metro({ color = palette.white, ...frame }: IconProps) {
   return (
     <IconSvg size={24} {...frame}>
-      <Rect
-        x={5}
-        y={2.5}
-        width={14}
-        height={15}
-        rx={4}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path d="M5.5 10 H18.5" stroke={color} strokeWidth={1.8} />
+      <Rect x={5} y={2.5} width={14} height={15} rx={4} {...lineStroke(color)} />
+      <Path d="M5.5 10 H18.5" {...lineStroke(color)} />
       <Rect x={8} y={5} width={8} height={2.5} rx={1} fill={color} />
       <Circle cx={8.6} cy={13.7} r={1.3} fill={color} />
       <Circle cx={15.4} cy={13.7} r={1.3} fill={color} />
-      <Path
-        d="M8.5 17.5 L6 21.5 M15.5 17.5 L18 21.5 M7 20 H17"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M8.5 17.5 L6 21.5 M15.5 17.5 L18 21.5 M7 20 H17" {...lineStroke(color)} />
     </IconSvg>
   );
 }

@@ -1,6 +1,6 @@
 import { Path, Rect } from "react-native-svg";
 
-import { IconSvg } from "@/assets/icons";
+import { IconSvg, lineStroke } from "@/assets/icons";
 import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
 
@@ -8,23 +8,8 @@ import { palette } from "@/lib/tokens";
 export default function Calendar({ color = palette.brandBlue, ...frame }: IconProps) {
   return (
     <IconSvg size={20} {...frame}>
-      <Rect
-        x={3.5}
-        y={5}
-        width={17}
-        height={15.5}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path
-        d="M3.5 9.5 H20.5 M8 3 V6.5 M16 3 V6.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} {...lineStroke(color)} />
+      <Path d="M3.5 9.5 H20.5 M8 3 V6.5 M16 3 V6.5" {...lineStroke(color)} />
     </IconSvg>
   );
 }

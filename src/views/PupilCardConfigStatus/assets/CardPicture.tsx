@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { palette } from "@/lib/tokens";
+import { paperStroke } from "@/assets/icons";
 
 export type CardPictureColours = {
   halo: string;
@@ -28,16 +28,7 @@ export default function CardPicture({ colours, mark }: CardPictureProps) {
       importantForAccessibility="no"
     >
       <Circle cx={110} cy={80} r={76} fill={colours.halo} />
-      <Rect
-        x={38}
-        y={44}
-        width={112}
-        height={74}
-        rx={10}
-        fill={palette.white}
-        stroke={colours.outline}
-        strokeWidth={4}
-      />
+      <Rect x={38} y={44} width={112} height={74} rx={10} {...paperStroke(colours.outline, 4)} />
       <Circle cx={66} cy={74} r={12} fill={colours.outline} />
       <Path d="M48 104 C50 92 58 88 66 88 C74 88 82 92 84 104 Z" fill={colours.outline} />
       <Rect x={94} y={64} width={42} height={6} rx={3} fill={colours.lines} />

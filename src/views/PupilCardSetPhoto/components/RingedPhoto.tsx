@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { palette } from "@/lib/tokens";
 
-import PlaceholderPortrait from "../assets/placeholderPortrait";
+import { PlaceholderPortrait } from "@/assets/pictures";
 
 type RingedPhotoProps = {
   /** The chosen photo; without it the placeholder portrait. */

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
-export const LIST_BACKGROUND = "#EFEFEF";
+import { palette } from "@/lib/tokens";
+
+export const LIST_BACKGROUND = palette.offersGround;
 
 export default StyleSheet.create({
   list: { flex: 1, backgroundColor: LIST_BACKGROUND },

@@ -17,7 +17,7 @@ export default StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 20,
-    backgroundColor: "#E3F0FF",
+    backgroundColor: palette.pupilCapsuleGround,
   },
   capsuleIcon: { width: 16, height: 16, marginRight: 5 },
   bottom: { position: "absolute", left: 10, right: 10, bottom: 10 },

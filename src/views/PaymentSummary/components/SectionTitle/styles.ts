@@ -13,5 +13,5 @@ export default StyleSheet.create({
     margin: 10,
     backgroundColor: palette.appBlue,
   },
-  title: { color: "#000000D6", marginVertical: 25, flexShrink: 1 },
+  title: { color: palette.softBlack, marginVertical: 25, flexShrink: 1 },
 });

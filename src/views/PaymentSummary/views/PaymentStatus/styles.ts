@@ -16,14 +16,14 @@ export default StyleSheet.create({
   title: { textAlign: "center" },
   picture: { alignSelf: "center", height: 100, width: 100, marginVertical: 20 },
   section: { marginBottom: 16 },
-  heading: { color: "#000000AA", textAlign: "center", marginBottom: 4 },
+  heading: { color: palette.statusHeadingText, textAlign: "center", marginBottom: 4 },
   // An empty number still takes its line.
   value: { fontSize: 20, textAlign: "center", minHeight: 26 },
   centred: { textAlign: "center" },
   blue: { color: palette.appBlue },
   paidRow: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
   paidIcon: { marginLeft: 8 },
-  errorMessage: { color: "#000000D6", marginBottom: 16 },
+  errorMessage: { color: palette.softBlack, marginBottom: 16 },
   gap: { flexGrow: 1 },
   wideGap: { flexGrow: 3 },
 });

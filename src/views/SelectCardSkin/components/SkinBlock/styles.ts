@@ -3,8 +3,8 @@ import { StyleSheet } from "react-native";
 import { palette } from "@/lib/tokens";
 
 // Translucent green while the design is still offered, translucent red after its date.
-export const PILL_OFFERED = "#05CB8842";
-export const PILL_PAST = "#FF333342";
+export const PILL_OFFERED = palette.skinOfferedPill;
+export const PILL_PAST = palette.skinPastPill;
 
 export default StyleSheet.create({
   block: { margin: 10, gap: 10 },

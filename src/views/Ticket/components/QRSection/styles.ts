@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { palette } from "@/lib/tokens";
 
-export const SECURITY_CODE_COLOR = "#4C4C4C";
+export const SECURITY_CODE_COLOR = palette.securityCodeText;
 
 export default StyleSheet.create({
   box: { flex: 1, alignSelf: "stretch", alignItems: "center", justifyContent: "space-between" },

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { palette } from "@/lib/tokens";
 
-export const CAPTION_COLOR = { active: palette.black, inactive: "#757575" } as const;
+export const CAPTION_COLOR = { active: palette.black, inactive: palette.inactiveCaption } as const;
 
 export default StyleSheet.create({
   strip: { flexGrow: 0 },

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { touchTarget } from "@/components/Button";
 import { shadowStyles } from "@/lib/shadows";
+import { palette } from "@/lib/tokens";
 
 const CROSS = 20;
 
@@ -13,11 +14,11 @@ export default StyleSheet.create({
     marginRight: 25,
     marginVertical: 5,
     borderRadius: 10,
-    backgroundColor: "#F7FAFF",
+    backgroundColor: palette.messageCardGround,
     ...shadowStyles.DEFAULT,
   },
   body: { flex: 1, paddingVertical: 12, paddingLeft: 15, paddingRight: 40 },
-  date: { color: "#696969", marginBottom: 6 },
+  date: { color: palette.messageDateText, marginBottom: 6 },
   title: { marginBottom: 4 },
   cross: { position: "absolute", top: 10, right: 12, ...touchTarget(CROSS) },
   crossPicture: { width: CROSS, height: CROSS },

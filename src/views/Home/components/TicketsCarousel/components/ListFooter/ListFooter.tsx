@@ -4,6 +4,7 @@ import Button from "@/components/Button";
 import FitText from "@/components/FitText";
 import Panorama from "@/components/Panorama";
 import { snapCardStyle } from "@/lib/carouselSnap";
+import { palette } from "@/lib/tokens";
 import { CARD_WIDTH_INSET } from "../Tuple/styles";
 import styles from "./styles";
 
@@ -14,7 +15,6 @@ export type ListFooterProps = {
   pupilTicket?: boolean;
 };
 
-const PUPIL_PANORAMA_TINT = "#848484";
 const PUPIL_TEXT = "Twoja Karta Ucznia zastępuje bilet";
 
 // The tile at the end of the tickets carousel.
@@ -32,7 +32,7 @@ export default function ListFooter({ handleTicketAddPress, pupilTicket = false }
       ]}
     >
       <Panorama
-        color={pupilTicket ? PUPIL_PANORAMA_TINT : undefined}
+        color={pupilTicket ? palette.skylinePupilTint : undefined}
         style={[styles.panorama, pupilTicket && styles.pupilPanorama]}
       />
       {pupilTicket ? (

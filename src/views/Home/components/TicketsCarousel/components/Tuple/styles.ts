@@ -36,7 +36,7 @@ export const stateStyles = {
     card: { backgroundColor: palette.notActivatedGround },
     label: { backgroundColor: palette.black },
     labelText: { color: WHITE },
-    productText: { color: "#bababa" },
+    productText: { color: palette.notActivatedText },
   }),
   SUSPENDED: StyleSheet.create({
     // The activated blue at half opacity.
@@ -49,7 +49,7 @@ export const stateStyles = {
     card: { backgroundColor: EXPIRED_RED },
     label: { backgroundColor: palette.expiredText },
     labelText: { color: WHITE },
-    productText: { color: "#3c3c3c" },
+    productText: { color: palette.expiredProductText },
   }),
   other: StyleSheet.create({
     card: { backgroundColor: EXPIRED_RED },

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
+import { icons } from "@/assets/icons";
 import Button from "@/components/Button";
-import { CameraIcon, GalleryIcon, TrashIcon } from "../../assets/pictures";
 import styles from "./styles";
 
 export type PhotoActionsProps = {
@@ -21,13 +21,13 @@ export default function PhotoActions({
 }: PhotoActionsProps) {
   return (
     <View style={styles.actions}>
-      <Button imageSrc={CameraIcon} imagePos="left" onPress={onTakePhoto}>
+      <Button imageSrc={icons.camera} imagePos="left" onPress={onTakePhoto}>
         Zrób zdjęcie
       </Button>
-      <Button imageSrc={GalleryIcon} imagePos="left" onPress={onAddPhoto}>
+      <Button imageSrc={icons.gallery} imagePos="left" onPress={onAddPhoto}>
         Wybierz z galerii
       </Button>
-      <Button imageSrc={TrashIcon} imagePos="left" disabled={!canDelete} onPress={onDelete}>
+      <Button imageSrc={icons.trash} imagePos="left" disabled={!canDelete} onPress={onDelete}>
         Usuń
       </Button>
     </View>

@@ -4,7 +4,7 @@ import type { PhotoFile } from "@/api/types";
 import UserImage from "@/components/UserImage";
 import { palette } from "@/lib/tokens";
 import PhotoRings from "@/views/MyProfile/components/PhotoRings";
-import { PlaceholderPhoto } from "../../assets/pictures";
+import { PlaceholderPortrait } from "@/assets/pictures";
 import styles, { PHOTO_SIDE } from "./styles";
 
 export type PhotoPreviewProps = {
@@ -36,7 +36,7 @@ export default function PhotoPreview({ unsaved, edited }: PhotoPreviewProps) {
         accessibilityLabel="Twoje zdjęcie , nie dodano"
         style={styles.picture}
       >
-        <PlaceholderPhoto width={PHOTO_SIDE} height={PHOTO_SIDE} />
+        <PlaceholderPortrait width={PHOTO_SIDE} height={PHOTO_SIDE} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { Path } from "react-native-svg";
 
-import { IconSvg, lineStroke } from "@/assets/icons";
-import type { IconProps } from "@/assets/icons";
 import { palette } from "@/lib/tokens";
+import IconSvg from "./IconSvg";
+import { lineStroke } from "./lineStroke";
+import type { IconProps } from "./types";
 
 // A bin with its lid.
 export default function TrashIcon({ color = palette.appBlue, ...frame }: IconProps) {
