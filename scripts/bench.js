@@ -4,7 +4,8 @@
 // ticket, with the requests Home sends on one open; and the PIN check. Then, side by side with a
 // blank Expo app exported from the same node_modules, the start-up budget: the JS loaded before
 // the first text, the whole export's JS, the time to the first text, and Lighthouse's mobile
-// audit, each with its ratio app/blank.
+// audit, each with its ratio app/blank. Also how the cost grows with the rider's data, against
+// the stand-in's scaled data (`--scaling`: those figures alone, on the export in dist/).
 const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
 const os = require("os");
@@ -12,7 +13,7 @@ const path = require("path");
 const zlib = require("zlib");
 const { chromium } = require("@playwright/test");
 
-const { median, PIN, signIn } = require("./bench/support");
+const { goal, median, PIN, signIn } = require("./bench/support");
 const { chromiumArgs, findChromium } = require("./findChromium");
 
 const ROOT = path.join(__dirname, "..");
@@ -123,17 +124,7 @@ async function main() {
       `(largest ${kb(largest)} gzip)`,
   );
 
-  // In a process group of its own, so stopping it also stops the server npx starts.
-  const server = spawn("npx", ["tsx", "local-services/src/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-    stdio: "ignore",
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${PORT}/`;
-  try {
-    await waitForServer(url);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  await withServices(async (browser, url) => {
     const times = [];
     for (let i = 0; i < RUNS; i += 1) {
       // A new context is a new profile: empty cache and storage, so a cold load.
@@ -155,7 +146,6 @@ async function main() {
     for (const line of await require("./bench/purchase").measure(browser, url)) console.log(line);
     for (const line of await require("./bench/qr").measure(browser, url)) console.log(line);
     console.log((await require("./bench/partnerOffers").measure(browser, url)).join("\n"));
-    await browser.close();
     console.log(
       `returning user, reload to the PIN pad (ms): ${home.reloadTimes.join(", ")}; ` +
         `median ${median(home.reloadTimes)} ms`,
@@ -167,6 +157,28 @@ async function main() {
     console.log(`requests on one Home open: ${home.requests.length} distinct`);
     for (const request of home.requests) console.log(`  ${request}`);
     console.log(`  repeated: ${home.repeated.length === 0 ? "none" : home.repeated.join(", ")}`);
+    await require("./bench/scaling").measure(browser, url);
+  });
+}
+
+// The stand-in serving dist/ and a browser, for as long as `measure` runs.
+async function withServices(measure) {
+  // In a process group of its own, so stopping it also stops the server npx starts.
+  const server = spawn("npx", ["tsx", "local-services/src/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
+    stdio: "ignore",
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${PORT}/`;
+  try {
+    await waitForServer(url);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    try {
+      await measure(browser, url);
+    } finally {
+      await browser.close();
+    }
   } finally {
     process.kill(-server.pid);
   }
@@ -209,10 +221,6 @@ const ratioOf = (output, pattern) => {
   return match ? Number(match[1]) : NaN;
 };
 
-function goal(label, value, holds) {
-  console.log(`  goal ${label}: ${Number.isNaN(value) ? "?" : value} ${holds ? "met" : "NOT met"}`);
-}
-
 // The start-up budget, against the blank app in the same run.
 function measureAgainstBlank() {
   const dist = path.join(ROOT, "dist");
@@ -246,10 +254,11 @@ function measurePinCheck() {
   process.stdout.write(run.stdout);
 }
 
-main()
-  .then(measurePinCheck)
-  .then(measureAgainstBlank)
-  .catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+const run = process.argv.includes("--scaling")
+  ? () => withServices((browser, url) => require("./bench/scaling").measure(browser, url))
+  : () => main().then(measurePinCheck).then(measureAgainstBlank);
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -7,6 +7,8 @@ import { isRecord, nonEmptyText } from "./http";
 import { MOBILE_BASE, pathOf } from "./paths";
 import { settleDuePurchases } from "./purchases";
 import { SEED_TICKET_OFFERS } from "./seed";
+import { createSeedOffers } from "./seedOffers";
+import { createScaledBroadcast, createScaledHistory, createScaledTuples } from "./seedScaled";
 import { MAX_HOLD_MS } from "./incident";
 import { findUserByLogin, POISON_KINDS } from "./state";
 import type { FailRule, MobileStatus, PoisonKind, QrCodeSettings, State } from "./state";
@@ -272,6 +274,59 @@ const readHold = (body: unknown): Checked<number> => {
   return { ok: true, value: ms };
 };
 
+const SCALE_COUNTS = ["tuples", "historyEvents", "messages", "offers"] as const;
+const MAX_SCALE_COUNT = 20000;
+const MAX_HISTORY_YEARS = 50;
+
+type ScaleRequest = {
+  login: string;
+  counts: Partial<Record<(typeof SCALE_COUNTS)[number], number>>;
+  historyYears: number;
+};
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+
+// `{ login, tuples?, historyEvents?, historyYears?, messages?, offers? }`: each count given
+// replaces that data; the rest stay.
+const readScale = (body: unknown): Checked<ScaleRequest> => {
+  const login = nonEmptyText(body, "login");
+  if (!login || !isRecord(body)) {
+    return { ok: false, message: "Wymagane pole: login (tekst)." };
+  }
+  const counts: ScaleRequest["counts"] = {};
+  for (const key of SCALE_COUNTS) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (!isWhole(value, 0, MAX_SCALE_COUNT)) {
+      return { ok: false, message: `${key} musi być liczbą całkowitą 0–${MAX_SCALE_COUNT}.` };
+    }
+    counts[key] = value;
+  }
+  const years = body.historyYears ?? 10;
+  if (!isWhole(years, 1, MAX_HISTORY_YEARS)) {
+    return { ok: false, message: `historyYears musi być liczbą całkowitą 1–${MAX_HISTORY_YEARS}.` };
+  }
+  return { ok: true, value: { login, counts, historyYears: years } };
+};
+
+// The person's tuples and history, and the broadcast and the offer catalogue everyone sees.
+const scaleData = (state: State, request: ScaleRequest): Checked<ScaleRequest["counts"]> => {
+  const user = findUserByLogin(state, request.login);
+  if (!user) {
+    return { ok: false, message: "Nieznany login." };
+  }
+  const now = new Date(state.now());
+  const { tuples, historyEvents, messages, offers } = request.counts;
+  if (tuples !== undefined) state.tuples.set(user.sub, createScaledTuples(now, tuples));
+  if (historyEvents !== undefined) {
+    user.history = createScaledHistory(now, historyEvents, request.historyYears);
+  }
+  if (messages !== undefined) state.scaledBroadcast = createScaledBroadcast(now, messages);
+  if (offers !== undefined) state.offers = createSeedOffers(now, offers);
+  return { ok: true, value: request.counts };
+};
+
 export const adminRoutes = async (app: FastifyInstance, { state }: { state: State }) => {
   app.addHook("onRequest", async (request, reply) => {
     if (!isLoopback(request)) {
@@ -341,6 +396,14 @@ export const adminRoutes = async (app: FastifyInstance, { state }: { state: Stat
     }
     state.incidentHoldMs = hold.value;
     return { ok: true, ms: hold.value };
+  });
+  app.post("/scale", async (request, reply) => {
+    const read = readScale(request.body);
+    const result = read.ok ? scaleData(state, read.value) : read;
+    if (!result.ok) {
+      return reply.code(400).send({ error: "invalid_request", message: result.message });
+    }
+    return { ok: true, scaled: result.value };
   });
   app.post("/ongoing-transaction", async (request, reply) => {
     const result = setOngoingTransaction(state, request.body);

@@ -595,10 +595,11 @@ const CARD = {
 
 // A few hundred offers across every category and district; the optional members vary, so the
 // catalogue holds offers with and without address, contacts, dates and picture.
-export const createSeedOffers = (now: Date): SeedOffer[] => {
+// More than the seeded count continues the same catalogue, so the first offers stay as they are.
+export const createSeedOffers = (now: Date, count = SEED_OFFER_COUNT): SeedOffer[] => {
   const random = sequence(20270101);
   const categoryIds = SEED_OFFER_CATEGORIES.map((entry) => entry.id);
-  return Array.from({ length: SEED_OFFER_COUNT }, (_, at): SeedOffer => {
+  return Array.from({ length: count }, (_, at): SeedOffer => {
     const categoryId = categoryIds[at % categoryIds.length];
     const plan = PLANS[categoryId];
     const round = Math.floor(at / categoryIds.length);

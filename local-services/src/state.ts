@@ -1,5 +1,5 @@
 import type { IncidentReport } from "./incident";
-import type { Seed, SeedPupilCard, SeedUser } from "./seed";
+import type { Seed, SeedMessage, SeedPupilCard, SeedUser } from "./seed";
 import { createSeed } from "./seed";
 import type { SeedOffer } from "./seedOffers";
 import { createSeedOffers, SEED_OFFER_LIKES } from "./seedOffers";
@@ -82,6 +82,8 @@ export type State = {
   // The partner offer catalogue, and by portal user id the offers the person likes, newest first.
   offers: SeedOffer[];
   offerLikes: Map<string, number[]>;
+  // The broadcast made to a given size; unset, the seeded one.
+  scaledBroadcast: SeedMessage[] | undefined;
 
   // The incident service's reports in the order they came, and how long it holds each answer.
   incidentReports: IncidentReport[];
@@ -116,6 +118,7 @@ export const createState = (now: () => number = Date.now): State => {
     qrCodes: {},
     offers: [],
     offerLikes: new Map(),
+    scaledBroadcast: undefined,
     incidentReports: [],
     incidentHoldMs: 0,
     reset: () => load(state, createSeed(new Date(now()))),
@@ -155,6 +158,7 @@ const load = (state: State, seed: Seed): void => {
   state.offerLikes = new Map(
     seed.users.map((user) => [user.sub, [...(SEED_OFFER_LIKES[user.login] ?? [])]]),
   );
+  state.scaledBroadcast = undefined;
 
   state.incidentReports = [];
   state.incidentHoldMs = 0;

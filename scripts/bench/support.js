@@ -27,4 +27,9 @@ async function signIn(page, url, login = LOGIN) {
   await page.getByRole("button", { name: "Przejdź do zefiNORA" }).click();
 }
 
-module.exports = { LOGIN, PIN, median, signIn, typePin };
+// One line per goal: the figure reached and whether it holds.
+function goal(label, value, holds) {
+  console.log(`  goal ${label}: ${Number.isNaN(value) ? "?" : value} ${holds ? "met" : "NOT met"}`);
+}
+
+module.exports = { goal, LOGIN, PIN, median, signIn, typePin };

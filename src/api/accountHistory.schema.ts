@@ -30,9 +30,3 @@ export type AccountEvent = v.InferOutput<typeof accountEventSchema>;
 
 export const accountHistoryPageSchema = okContent(listOf(accountEventSchema, "account history"));
 export type AccountHistoryPage = v.InferOutput<typeof accountHistoryPageSchema>;
-
-// The pages as the paged query keeps them, for the saved cache's check.
-export const accountHistoryPagesSchema = v.object({
-  pages: v.array(accountHistoryPageSchema),
-  pageParams: v.array(v.number()),
-});

@@ -1,19 +1,16 @@
 import { useInfiniteQuery } from "@tanstack/react-query";
 import type { QueryFunctionContext } from "@tanstack/react-query";
 
-import { accountHistoryPageSchema, accountHistoryPagesSchema } from "./accountHistory.schema";
+import { accountHistoryPageSchema } from "./accountHistory.schema";
 import type { AccountEvent, AccountHistoryPage } from "./accountHistory.schema";
 import { apiClient } from "./apiClient";
 import { checkAnswer } from "./envelope";
 import { getAppID } from "@/lib/getAppID";
-import type { PersistedResource } from "./persisted";
 
 export const RQK_ACCOUNT_HISTORY = "rqk-account-history";
 
-// Kept in the saved cache, each entry checked again by its schema at the next start.
-export const persisted: readonly PersistedResource[] = [
-  { key: RQK_ACCOUNT_HISTORY, schema: accountHistoryPagesSchema },
-];
+// Years of events outgrow the phone's storage, and the history is not shown offline: never saved.
+export const unsaved: readonly string[] = [RQK_ACCOUNT_HISTORY];
 
 export type { AccountEvent, AccountHistoryPage };
 

@@ -40,12 +40,6 @@ export type CitizenCardOffer = v.InferOutput<typeof citizenCardOfferSchema>;
 export const offersPageAnswerSchema = okContent(listOf(citizenCardOfferSchema, "partner offers"));
 export type OffersPageAnswer = v.InferOutput<typeof offersPageAnswerSchema>;
 
-// The fetched pages of a list as the cache holds them.
-export const offersPagesSchema = v.object({
-  pages: v.array(offersPageAnswerSchema),
-  pageParams: v.array(v.number()),
-});
-
 // The like and unlike answers: the callers read nothing but that it is "OK".
 export const offerLikeAnswerSchema = okContent(v.optional(v.unknown()));
 export type OfferLikeAnswer = v.InferOutput<typeof offerLikeAnswerSchema>;

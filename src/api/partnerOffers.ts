@@ -13,7 +13,6 @@ import {
   offerDistrictsAnswerSchema,
   offerLikeAnswerSchema,
   offersPageAnswerSchema,
-  offersPagesSchema,
 } from "./partnerOffers.schema";
 import type {
   CitizenCardOffer,
@@ -37,10 +36,11 @@ export const RQK_CITIZEN_CARD_OFFERS = "rqk-citizen-card-offers";
 export const persisted: readonly PersistedResource[] = [
   { key: RQK_CITIZEN_CARD_CATEGORIES, schema: offerCategoriesAnswerSchema },
   { key: RQK_CITIZEN_CARD_DISTRICTS, schema: offerDistrictsAnswerSchema },
-  // The offer lists keep their fetched pages.
-  { key: RQK_CITIZEN_CARD_OFFERS, schema: offersPagesSchema },
-  { key: RQK_CITIZEN_CARD_LIKED_OFFERS, schema: offersPagesSchema },
 ];
+
+// The offer lists grow to thousands of offers, past what a phone's or a browser's storage
+// holds, and no screen needs them offline: never saved.
+export const unsaved: readonly string[] = [RQK_CITIZEN_CARD_OFFERS, RQK_CITIZEN_CARD_LIKED_OFFERS];
 
 export type {
   CitizenCardOffer,

@@ -17,6 +17,11 @@ import * as utilsParams from "./utilsParams";
 
 export type { PersistedResource };
 
+// Never saved; an older copy's entries of them are dropped at the restore.
+export const UNSAVED_KEYS: readonly string[] = [partnerOffers, accountHistory].flatMap(
+  (resource) => resource.unsaved,
+);
+
 // Every resource whose saved answers a restart brings back; the restore reads only this list.
 export const PERSISTED_RESOURCES: readonly PersistedResource[] = [
   tickets,
@@ -32,6 +37,19 @@ export const PERSISTED_RESOURCES: readonly PersistedResource[] = [
   faq,
   contactCategories,
   messagesList,
-  accountHistory,
   ticketOffer,
+].flatMap((resource) => resource.persisted);
+
+export const FIRST_PAGE_KEYS: readonly string[] = PERSISTED_RESOURCES.flatMap((resource) =>
+  resource.save === "firstPage" && "key" in resource ? [resource.key] : [],
+);
+
+// What a save keeps when the whole copy does not fit: the tickets, their codes and the card's
+// designs, with the account and the server parameters they are shown by.
+export const ESSENTIAL_RESOURCES: readonly PersistedResource[] = [
+  tickets,
+  account,
+  utilsParams,
+  qrCodes,
+  cardSkins,
 ].flatMap((resource) => resource.persisted);

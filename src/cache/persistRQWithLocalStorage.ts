@@ -3,8 +3,14 @@ import type { DehydratedState, QueryClient } from "@tanstack/react-query";
 import { dehydrate, hydrate } from "@tanstack/react-query";
 import * as v from "valibot";
 
-import { PERSISTED_RESOURCES } from "@/api/persistedResources";
-import { log } from "@/platform/crashReporter";
+import {
+  ESSENTIAL_RESOURCES,
+  FIRST_PAGE_KEYS,
+  PERSISTED_RESOURCES,
+  UNSAVED_KEYS,
+} from "@/api/persistedResources";
+import type { PersistedResource } from "@/api/persistedResources";
+import { log, recordError } from "@/platform/crashReporter";
 import { isRecord } from "@/lib/guards";
 import { logWarning } from "@/lib/logger";
 
@@ -23,25 +29,49 @@ export type PersistOptions = {
   buster?: string;
 };
 
+const keyName = (queryKey: readonly unknown[]): string | undefined =>
+  typeof queryKey[0] === "string" ? queryKey[0] : undefined;
+
+const isNamed = (queryKey: readonly unknown[], names: readonly string[]): boolean => {
+  const name = keyName(queryKey);
+  return name !== undefined && names.includes(name);
+};
+
+// A paged list's first page, with the page number it was asked with.
+function firstPage(data: unknown): unknown {
+  if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) {
+    return data;
+  }
+  return { ...data, pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+}
+
 // Every entry that holds data is kept, also when its last refetch failed, so that
-// tickets survive an offline restart. Failure details are not saved.
+// tickets survive an offline restart. Failure details are not saved. The paged catalogues and
+// the history are left out, and of the messages only the first page goes in.
 function exportCache(client: QueryClient): DehydratedState {
   const state = dehydrate(client, {
-    shouldDehydrateQuery: (query) => query.state.data !== undefined,
+    shouldDehydrateQuery: (query) =>
+      query.state.data !== undefined && !isNamed(query.queryKey, UNSAVED_KEYS),
     shouldDehydrateMutation: () => false,
   });
   return {
     mutations: [],
-    queries: state.queries.map(({ promise: _promise, ...query }) => ({
-      ...query,
-      state: {
-        ...query.state,
-        status: "success",
-        fetchStatus: "idle",
-        error: null,
-        fetchFailureReason: null,
-      },
-    })),
+    queries: state.queries.map(({ promise: _promise, ...query }) => {
+      const data = isNamed(query.queryKey, FIRST_PAGE_KEYS)
+        ? firstPage(query.state.data)
+        : query.state.data;
+      return {
+        ...query,
+        state: {
+          ...query.state,
+          data,
+          status: "success",
+          fetchStatus: "idle",
+          error: null,
+          fetchFailureReason: null,
+        },
+      };
+    }),
   };
 }
 
@@ -62,23 +92,22 @@ function isCacheState(value: unknown): value is DehydratedState {
 // Each cached answer is restored through the schema it passed when it arrived, found by the
 // first element of its key (a name, or a name with the picture's id or the offer's fields), as
 // the resource modules list them.
-const ANSWER_SCHEMAS = new Map(
-  PERSISTED_RESOURCES.flatMap((resource) =>
-    "key" in resource ? [[resource.key, resource.schema] as const] : [],
-  ),
-);
-const ANSWER_SCHEMAS_BY_PREFIX = PERSISTED_RESOURCES.flatMap((resource) =>
-  "keyPrefix" in resource ? [[resource.keyPrefix, resource.schema] as const] : [],
-);
-
-function cachedAnswerSchema(queryKey: readonly unknown[]): v.GenericSchema | undefined {
-  const name = queryKey[0];
-  if (typeof name !== "string") return undefined;
-  return (
-    ANSWER_SCHEMAS.get(name) ??
-    ANSWER_SCHEMAS_BY_PREFIX.find(([prefix]) => name.startsWith(prefix))?.[1]
+function resourceFinder(resources: readonly PersistedResource[]) {
+  const byName = new Map(
+    resources.flatMap((resource) => ("key" in resource ? [[resource.key, resource] as const] : [])),
   );
+  const byPrefix = resources.flatMap((resource) =>
+    "keyPrefix" in resource ? [[resource.keyPrefix, resource] as const] : [],
+  );
+  return (queryKey: readonly unknown[]): PersistedResource | undefined => {
+    const name = keyName(queryKey);
+    if (name === undefined) return undefined;
+    return byName.get(name) ?? byPrefix.find(([prefix]) => name.startsWith(prefix))?.[1];
+  };
 }
+
+const persistedResourceOf = resourceFinder(PERSISTED_RESOURCES);
+const essentialResourceOf = resourceFinder(ESSENTIAL_RESOURCES);
 
 // An entry whose answer no longer passes its schema (damaged storage, an older release's shape)
 // is dropped; a list keeps the items that pass, so the good tickets still show offline. An entry
@@ -87,7 +116,9 @@ function checkedEntries(state: DehydratedState): DehydratedState {
   return {
     ...state,
     queries: state.queries.flatMap((query) => {
-      const schema = cachedAnswerSchema(query.queryKey);
+      // An older release saved these too: they are fetched again when opened.
+      if (isNamed(query.queryKey, UNSAVED_KEYS)) return [];
+      const schema = persistedResourceOf(query.queryKey)?.schema;
       if (schema === undefined) return [query];
       const result = v.safeParse(schema, query.state.data, { abortEarly: true });
       if (result.success) return [{ ...query, state: { ...query.state, data: result.output } }];
@@ -193,15 +224,25 @@ export function persistRQWithLocalStorage(
   const save = async () => {
     timer = undefined;
     if (holds > 0) return;
-    const record: PersistedQueryCache = {
-      buster,
-      timestamp: Date.now(),
-      cacheState: exportCache(client),
+    const write = (cacheState: DehydratedState) => {
+      const record: PersistedQueryCache = { buster, timestamp: Date.now(), cacheState };
+      return AsyncStorage.setItem(localStorageKey, JSON.stringify(record));
     };
+    const cacheState = exportCache(client);
     try {
-      await AsyncStorage.setItem(localStorageKey, JSON.stringify(record));
+      await write(cacheState);
     } catch (error) {
-      logWarning("persistRQWithLocalStorage: saving error", error);
+      // Mostly a full storage (a browser's local storage takes about 5 MB): the tickets and what
+      // shows them are saved alone, so that their offline copy never stays behind.
+      const essentials = cacheState.queries.filter((query) => essentialResourceOf(query.queryKey));
+      const outcome = await write({ ...cacheState, queries: essentials }).then(
+        () => "the essentials saved alone",
+        () => "nothing saved",
+      );
+      const name = error instanceof Error ? error.name : typeof error;
+      // The error's name only: its message may quote what was being stored.
+      recordError(new Error(`Saved cache - saving failed (${name}), ${outcome}`));
+      logWarning(`persistRQWithLocalStorage: saving failed, ${outcome}`, error);
     }
   };
 

@@ -17,6 +17,7 @@ import { requireAccount } from "./context";
 const broadcasts = new WeakMap<State, SeedMessage[]>();
 
 const messagesOf = (state: State): SeedMessage[] => {
+  if (state.scaledBroadcast) return state.scaledBroadcast;
   let messages = broadcasts.get(state);
   if (!messages) {
     messages = createSeedBroadcast(new Date(state.now()));

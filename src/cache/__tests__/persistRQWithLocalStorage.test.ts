@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
+import { hashKey } from "@tanstack/react-query";
 
 import { accountQueryKey, RQK_ACCOUNT } from "@/api/account";
 import { cardTypesQueryKey } from "@/api/cardTypes";
@@ -17,6 +18,7 @@ import { dictionariesQueryKey } from "@/api/ticketOfferDictionaries";
 import { RQK_VELMOR_CITY_CARD, ticketTuplesQueryKey } from "@/api/tickets";
 import { utilsQueryKey } from "@/api/utilsParams";
 import { message } from "@/testing/homeSupport";
+import { crashReporterMock } from "@/platform/__mocks__/crashReporter";
 import { partnerOffer, ticketOffer, ticketTuple } from "@/testing/fixtures";
 import type { PersistedQueryCache } from "../persistRQWithLocalStorage";
 import {
@@ -32,6 +34,16 @@ import { RQK_CONTACT_CATEGORIES } from "@/api/contactCategories";
 import { RQK_CITIZEN_CARD_SKINS, RQK_PUPIL_CARD_SKINS } from "@/api/cardSkins";
 
 const DAY = 24 * 60 * 60 * 1000;
+const ok = (content: unknown) => ({ status: "OK", message: "", content });
+// A paged list's entry, one page per list of items.
+const pages = (...contents: unknown[][]) => ({
+  pages: contents.map((content, at) => ({
+    ...ok(content),
+    currentPage: at,
+    numberOfPages: contents.length,
+  })),
+  pageParams: contents.map((_, at) => at),
+});
 const tuples = { status: "OK", content: [ticketTuple(7)] };
 const UNDATED = {
   ...ticketTuple(11),
@@ -78,6 +90,19 @@ async function savedCopy(
   await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, text);
   earlier.clear();
   return text;
+}
+
+// A copy as an earlier release left it, with entries this release's save leaves out.
+async function olderCopy(entries: Entry[]): Promise<void> {
+  const record = JSON.parse(await savedCopy(DAY)) as PersistedQueryCache;
+  const [template] = record.cacheState.queries;
+  record.cacheState.queries = entries.map(([queryKey, data]) => ({
+    ...template,
+    queryKey,
+    queryHash: hashKey(queryKey),
+    state: { ...template.state, data },
+  }));
+  await AsyncStorage.setItem(RQ_LOCAL_STORAGE_KEY, JSON.stringify(record));
 }
 
 const flushPromises = () =>
@@ -148,6 +173,121 @@ describe("saving the cache", () => {
     await flushPromises();
     const keys = (await saved()).cacheState.queries.map((query) => query.queryKey);
     expect(keys).toEqual([[RQK_VELMOR_CITY_CARD]]);
+  });
+});
+
+// 5,000 offers made a copy of 2.5 MB: a browser's local storage refuses about 5 MB.
+describe("what the saved copy holds", () => {
+  const CODE = { qrCode: "ZFN1|K|880101", validTo: "2027-03-10T12:05:00", validityTime: 5 };
+  const MESSAGES = pages(
+    [message(9, "2027-03-02")],
+    [message(8, "2027-03-01")],
+    [message(7, "2027-02-01")],
+  );
+  const OFFERS = pages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)]);
+  const HISTORY = pages([{ id: 1, created: "2027-02-11T07:55:00.000Z" }], [{ id: 2 }]);
+
+  test.each<[string, QueryKey, unknown, unknown]>([
+    ["the tickets", ticketTuplesQueryKey, tuples, tuples],
+    [
+      "the account",
+      accountQueryKey,
+      ok({ accountInitialized: true }),
+      ok({ accountInitialized: true }),
+    ],
+    [
+      "the server parameters",
+      utilsQueryKey,
+      ok({ pinInputAttempts: 5 }),
+      ok({ pinInputAttempts: 5 }),
+    ],
+    ["a control code", ticketCodeQueryKey(880101), ok(CODE), ok(CODE)],
+    [
+      "the card's designs",
+      [RQK_CITIZEN_CARD_SKINS],
+      { availableSkins: [] },
+      { availableSkins: [] },
+    ],
+    [
+      "the messages: their first page",
+      [RQK_MESSAGES_ALL, { categories: "Ważne" }],
+      MESSAGES,
+      { pages: MESSAGES.pages.slice(0, 1), pageParams: [0] },
+    ],
+    [
+      "the offers catalogue: nothing",
+      offersQueryKey({ categories: "", districts: "", dvcTypes: "" }),
+      OFFERS,
+      undefined,
+    ],
+    ["the liked offers: nothing", likedOffersQueryKey, OFFERS, undefined],
+    ["the account history: nothing", ["rqk-account-history", {}], HISTORY, undefined],
+  ])("%s", async (_name, key, data, kept) => {
+    await persist().restored;
+    client.setQueryData(key, data);
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+    const entries = (await saved()).cacheState.queries;
+    expect(entries.map((entry) => entry.state.data)).toEqual(kept === undefined ? [] : [kept]);
+  });
+});
+
+describe("a storage that refuses the copy", () => {
+  const LIMIT = 20_000;
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const PICTURE = { status: "OK", content: { base64String: "A".repeat(8_000) } };
+  let store: ((key: string, value: string) => Promise<void>) | undefined;
+
+  // A browser's local storage: past its quota a write throws and nothing is stored.
+  function refuseOver(limit: number) {
+    store = setItem.getMockImplementation();
+    setItem.mockImplementation((key: string, value: string) => {
+      if (value.length <= limit) return store?.(key, value);
+      const error = new Error("Setting the value exceeded the quota.");
+      error.name = "QuotaExceededError";
+      return Promise.reject(error);
+    });
+  }
+
+  afterEach(() => {
+    if (store) setItem.mockImplementation(store);
+    store = undefined;
+  });
+
+  async function saveFullCache() {
+    await persist().restored;
+    client.setQueryData(ticketTuplesQueryKey, tuples);
+    client.setQueryData(accountQueryKey, { status: "OK", content: { accountInitialized: true } });
+    for (const id of [501, 502, 503]) client.setQueryData(imageQueryKey(id), PICTURE);
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+  }
+
+  it("saves the tickets and what shows them alone, and reports the failure once", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await savedCopy(DAY, "1", [[ticketTuplesQueryKey, { status: "OK", content: [] }]]);
+    refuseOver(LIMIT);
+    await saveFullCache();
+    const keys = (await saved()).cacheState.queries.map((entry) => entry.queryKey);
+    expect(keys).toEqual([ticketTuplesQueryKey, accountQueryKey]);
+    expect(client.getQueryData(ticketTuplesQueryKey)).toEqual(tuples);
+    expect((await saved()).cacheState.queries[0].state.data).toEqual(tuples);
+    expect(crashReporterMock.errors.map((error) => error.message)).toEqual([
+      "Saved cache - saving failed (QuotaExceededError), the essentials saved alone",
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it("reports it once also when not even the tickets fit", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    refuseOver(10);
+    await saveFullCache();
+    expect(await AsyncStorage.getItem(RQ_LOCAL_STORAGE_KEY)).toBeNull();
+    expect(crashReporterMock.errors.map((error) => error.message)).toEqual([
+      "Saved cache - saving failed (QuotaExceededError), nothing saved",
+    ]);
+    warn.mockRestore();
   });
 });
 
@@ -240,7 +380,6 @@ describe("cache lifetime", () => {
 // A saved answer once went back into the cache unchecked: one malformed tuple, saved, blanked
 // Home at every later start, after the server was healthy again.
 describe("checking the restored entries against their answers' schemas", () => {
-  const ok = (content: unknown) => ({ status: "OK", message: "", content });
   const OFFERS_KEY = ticketListQueryKey({
     tarrification: "Normalny",
     dvcDiscount: false,
@@ -248,14 +387,6 @@ describe("checking the restored entries against their answers' schemas", () => {
   });
   const OFFER = ticketOffer();
   const CATALOGUE_KEY = offersQueryKey({ categories: "11", districts: "21", dvcTypes: "1" });
-  const offerPages = (...pages: unknown[][]) => ({
-    pages: pages.map((content, at) => ({
-      ...ok(content),
-      currentPage: at,
-      numberOfPages: pages.length,
-    })),
-    pageParams: pages.map((_, at) => at),
-  });
   const PICTURE = ok({ base64String: "iVBORw0KGgo=" });
   // The design lists come without an envelope.
   const RESIDENT_SKINS = {
@@ -312,8 +443,6 @@ describe("checking the restored entries against their answers' schemas", () => {
 
     [offerCategoriesQueryKey, ok([{ id: 11, category: "Gastronomia" }])],
     [offerDistrictsQueryKey, ok([{ id: 21, districtName: "Stare Miasto" }])],
-    [CATALOGUE_KEY, offerPages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
-    [likedOffersQueryKey, offerPages([partnerOffer(2, { liked: true })])],
     [[RQK_FAQ], ok([{ title: "Jak kupić bilet?", content: "W aplikacji." }])],
     [[RQK_CONTACT_CATEGORIES], { result: [CONTACT_CATEGORY] }],
     [
@@ -323,11 +452,16 @@ describe("checking the restored entries against their answers' schemas", () => {
         pageParams: [0],
       },
     ],
+    UNKNOWN,
+  ];
+  // What an earlier release saved besides: the paged catalogues and the history.
+  const UNSAVED: Entry[] = [
+    [CATALOGUE_KEY, pages([partnerOffer(1), partnerOffer(2)], [partnerOffer(3)])],
+    [likedOffersQueryKey, pages([partnerOffer(2, { liked: true })])],
     [
       HISTORY_KEY,
       { pages: [{ ...ok([HISTORY_EVENT]), currentPage: 0, numberOfPages: 3 }], pageParams: [0] },
     ],
-    UNKNOWN,
   ];
 
   async function restoreOver(entries: Entry[]) {
@@ -337,6 +471,14 @@ describe("checking the restored entries against their answers' schemas", () => {
 
   it("restores every good entry as it was saved", async () => {
     await restoreOver(GOOD);
+    for (const [key, data] of GOOD) expect(client.getQueryData(key)).toEqual(data);
+  });
+
+  // A copy of 5,000 offers outgrew a browser's storage; the copies saved before still restore.
+  it("drops an older copy's catalogue, liked offers and history; every other entry restores", async () => {
+    await olderCopy([...UNSAVED, ...GOOD]);
+    await persist().restored;
+    for (const [key] of UNSAVED) expect(client.getQueryState(key)).toBeUndefined();
     for (const [key, data] of GOOD) expect(client.getQueryData(key)).toEqual(data);
   });
 

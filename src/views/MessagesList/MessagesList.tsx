@@ -20,7 +20,7 @@ import NoMessages from "./assets/nomessages";
 import Settings from "./assets/settings";
 import MessagesListItem from "./components/MessagesListItem";
 import { daySections } from "./daySections";
-import { useAllMessagesQuery } from "@/api/messagesList";
+import { useAllMessagesQuery, useAllMessagesRefresh } from "@/api/messagesList";
 import styles from "./styles";
 
 const TOP_EDGE = ["top"] as const;
@@ -62,14 +62,23 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
   const unread = useUnreadMessagesQuery(categoriesText);
   useUnreadIntake(unread.data);
 
+  const [refreshFirstPage, refreshingFirstPage] = useAllMessagesRefresh(categoriesText);
+
   const { refetch: refetchPages } = paged;
   const { refetch: refetchUnread } = unread;
+  // A pull asks for every loaded page again.
   const refresh = useCallback(() => {
     void refetchPages(JOIN);
     void refetchUnread(JOIN);
   }, [refetchPages, refetchUnread]);
-  // Every showing, the first one and each return from a message or the settings.
-  useFocusEffect(refresh);
+  // Every showing, the first one and each return from a message or the settings: only the first
+  // page can hold new messages.
+  useFocusEffect(
+    useCallback(() => {
+      void refreshFirstPage();
+      void refetchUnread(JOIN);
+    }, [refreshFirstPage, refetchUnread]),
+  );
 
   const unreadIds = useMemo(
     () => new Set(unreadMessages.map((message) => message.id)),
@@ -88,10 +97,14 @@ export function MessagesListScreen({ onMessagePress, onSettingsPress }: ScreenPr
   const now = new Date();
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = paged;
+  // Not while the first page is asked again: the next page's answer would drop it.
   const handleEndReached = () => {
-    if (!showUnreadOnly && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (!showUnreadOnly && hasNextPage && !isFetchingNextPage && !refreshingFirstPage) {
+      void fetchNextPage();
+    }
   };
-  const refreshing = (paged.isFetching && !isFetchingNextPage) || unread.isFetching;
+  const refreshing =
+    (paged.isFetching && !isFetchingNextPage) || unread.isFetching || refreshingFirstPage;
 
   return (
     <Screen

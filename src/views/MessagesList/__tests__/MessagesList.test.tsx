@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { RefreshControlProps } from "react-native";
 import { Platform } from "react-native";
 
+import type { Message } from "@/api/types";
 import { fontFamilies } from "@/assets/fonts.shared";
 import { messagesActions, store } from "@/store";
 import { heldAnswers } from "@/testing/heldAnswers";
@@ -345,6 +346,118 @@ describe("paging and refreshing", () => {
   });
 });
 
+// Each return from a message asked for every loaded page again, one after the other: 54
+// requests with a thousand messages loaded. Only the first page can hold new messages.
+describe("returning to the list", () => {
+  const older = [6, 5, 4, 3, 2, 1].map((id) => message(id, dayText(0, `0${id}:00`)));
+  let served: Message[] = [];
+  let heldFirstPage: ReturnType<typeof heldAnswers> | undefined;
+  const titles = () => lineLabels().map((label) => Number(/Wiadomość (\d+)/.exec(label)?.[1]));
+  const newMessages = (ids: number[]) => ids.map((id) => message(id, dayText(0, `1${id}:00`)));
+  const footer = (busy?: boolean) =>
+    screen.queryByRole("progressbar", { name: "Trwa ładowanie wiadomości", busy });
+
+  // The service's list, newest first, in pages of two (the screen follows the page numbers
+  // the service sends); a new message pushes every other one a place down.
+  beforeEach(() => {
+    served = older;
+    heldFirstPage = undefined;
+    http.onGet(MESSAGES_URL).reply((config) => {
+      const asked = Number(config.params.page);
+      const held = heldFirstPage;
+      if (asked === 0 && held) {
+        heldFirstPage = undefined;
+        return held.reply();
+      }
+      const content = served.slice(asked * 2, asked * 2 + 2);
+      return [200, page(content, asked, Math.ceil(served.length / 2))];
+    });
+  });
+
+  // Asks for the pages that follow until the last one, or `pages` in all, has come.
+  const pageThrough = async (pages = Infinity) => {
+    while (footer() && pagesAsked().length < pages) {
+      const asked = pagesAsked().length;
+      fireEvent(list(), "onEndReached");
+      await waitFor(() => expect(pagesAsked()).toHaveLength(asked + 1));
+      await waitFor(() => expect(footer(true)).toBeNull());
+    }
+  };
+
+  // The list with `pages` of its pages loaded, then a message opened from it.
+  async function openMessageFromList(pages: number) {
+    const { navigation } = renderList();
+    await screen.findByText("Wiadomość 6");
+    await pageThrough(pages);
+    act(() => navigation.navigate("MessageDetails", { message: older[0] }));
+    await waitForRoute("MessageDetails");
+    return navigation;
+  }
+
+  test.each<[string, number[], number[]]>([
+    ["one new message shows on top, the loaded ones kept", [7], [7, 6, 5, 4, 3, 2, 1]],
+    [
+      "more new messages than a page holds: the list starts again from the first page",
+      [9, 8, 7],
+      [9, 8],
+    ],
+  ])("%s, with one request", async (_case, added, shownOnReturn) => {
+    const navigation = await openMessageFromList(3);
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+    served = [...newMessages(added), ...older];
+    act(() => navigation.goBack());
+    await waitFor(() => expect(titles()).toEqual(shownOnReturn));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(pagesAsked()).toEqual([0, 1, 2, 0]);
+
+    // Paging on, each message is listed once, in the service's order.
+    await pageThrough();
+    expect(titles()).toEqual([...added, 6, 5, 4, 3, 2, 1]);
+  });
+
+  it("a failed first page keeps the pages held and puts the service's message in the snackbar", async () => {
+    const navigation = await openMessageFromList(3);
+    http.onGet(MESSAGES_URL).reply(500, { status: "ERROR", message: "Serwer niedostępny" });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().errorReducer.error).toBe("Serwer niedostępny"));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(titles()).toEqual([6, 5, 4, 3, 2, 1]);
+  });
+
+  // The next page's answer is put over the pages as they were when it was asked for.
+  it("no next page is asked for while the first page is, so the new message stays", async () => {
+    const navigation = await openMessageFromList(2);
+    served = [...newMessages([7]), ...older];
+    const firstPage = heldAnswers();
+    heldFirstPage = firstPage;
+    act(() => navigation.goBack());
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 0]));
+
+    fireEvent(list(), "onEndReached");
+    await firstPage.release([200, page(served.slice(0, 2), 0, 4)]);
+    await waitFor(() => expect(titles()).toEqual([7, 6, 5, 4, 3]));
+    expect(pagesAsked()).toEqual([0, 1, 0]);
+    await pageThrough();
+    expect(titles()).toEqual([7, 6, 5, 4, 3, 2, 1]);
+  });
+
+  it("opened again with its pages held, it asks for the first page alone", async () => {
+    const { navigation } = renderStack<AuthenticatedStackParamList>({
+      screens: [{ name: "Home" }, { name: "MessagesList", component: MessagesList }],
+    });
+    act(() => navigation.navigate("MessagesList"));
+    await screen.findByText("Wiadomość 6");
+    await pageThrough();
+    act(() => navigation.goBack());
+    await waitForRoute("Home");
+
+    act(() => navigation.navigate("MessagesList"));
+    await screen.findByText("Wiadomość 1");
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(pagesAsked()).toEqual([0, 1, 2, 0]);
+  });
+});
+
 // A browser draws nothing for RefreshControl: the same wait shows at the list's top.
 describe("in a browser", () => {
   beforeEach(() => jest.replaceProperty(Platform, "OS", "web"));
@@ -380,9 +493,10 @@ describe("in a browser", () => {
     await waitForRoute("MessagesSettings");
     act(() => navigation.goBack());
     await waitFor(() => expect(spinner()).toBeOnTheScreen());
+    // The first page alone is asked again.
     await firstPage.release([200, first]);
-    await nextPage.release([200, second]);
     await unread.release([200, ok([])]);
     await waitFor(() => expect(spinner()).toBeNull());
+    expect(pagesAsked()).toEqual([0, 1, 0]);
   });
 });

@@ -9,6 +9,7 @@ import {
 import { Modal as HostModal } from "react-native";
 
 import { accountQueryKey } from "@/api/account";
+import { ticketTuplesQueryKey } from "@/api/tickets";
 import type { Account, TupleItem, UtilsParams } from "@/api/types";
 import { PUPIL_ACCOUNT, STANDARD_ACCOUNT, ticketOffer } from "@/testing/fixtures";
 import { renderWithProviders } from "@/testing/renderApp";
@@ -534,4 +535,56 @@ describe("TicketsCarousel dialogs while the answer rebuilds the card", () => {
       expect(routeOpened("Ticket")).toBe(false);
     },
   );
+});
+
+// Every tuple held four hidden sheets of its own, each a portal in the page: a thousand tuples
+// mounted four thousand and froze Home.
+describe("TicketsCarousel dialogs with many tuples", () => {
+  const many = Array.from({ length: 50 }, (_, index) =>
+    index % 2 === 0
+      ? tuple(index + 1, { status: "NOT_YET_ACTIVATED" })
+      : tuple(index + 1, { status: "SUSPENDED", unsuspensionAvailable: true }),
+  );
+  const sheets = () => screen.UNSAFE_getAllByType(HostModal);
+  const sentIds = (requests: { data?: unknown }[]) =>
+    requests.map((request) => (JSON.parse(String(request.data)) as { id: unknown }).id);
+
+  it("holds the dialogs of the tuple acted on only, each acting on the tuple pressed", async () => {
+    await showCarousel({ tuples: many, params: { ticketTuplesMaxNumber: 100 } });
+    http.onPatch(url("/ticket/management/activate")).reply(200, tupleList(...many));
+    http.onDelete(url("/ticket/management/suspend")).reply(200, tupleList(...many));
+    // The required-data dialog alone.
+    expect(sheets()).toHaveLength(1);
+
+    const acts: [TupleItem, string, string][] = [
+      [many[6], "AKTYWUJ BILET", "POTWIERDŹ AKTYWACJĘ"],
+      [many[3], "ODWIEŚ BILET", "POTWIERDŹ ODWIESZENIE"],
+      [many[2], "AKTYWUJ BILET", "POTWIERDŹ AKTYWACJĘ"],
+    ];
+    for (const [item, buttonText, confirm] of acts) {
+      fireEvent.press(within(cardOf(item)).getByText(buttonText, hidden));
+      await settle();
+      fireEvent.press(screen.getByRole("button", { name: confirm }));
+      await settle();
+    }
+
+    expect(sentIds(http.history.patch)).toEqual([70, 30]);
+    expect(sentIds(http.history.delete)).toEqual([40]);
+    // Besides it, one activation and one resumption dialog, whatever the number of tuples.
+    expect(sheets()).toHaveLength(3);
+  });
+
+  it("a dialog whose tuple leaves the list closes and sends nothing", async () => {
+    await showCarousel({ tuples: [WAITING, EXPIRED] });
+    fireEvent.press(within(cardOf(WAITING)).getByText("AKTYWUJ BILET", hidden));
+    await settle();
+    expect(dialogShown("Czy na pewno chcesz aktywować bilet?")).toBe(true);
+
+    act(() => {
+      queryClient.setQueryData(ticketTuplesQueryKey, tupleList(EXPIRED));
+    });
+    await settle();
+    expect(dialogShown("Czy na pewno chcesz aktywować bilet?")).toBe(false);
+    expect(http.history.patch).toHaveLength(0);
+  });
 });

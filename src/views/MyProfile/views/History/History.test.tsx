@@ -54,6 +54,11 @@ const refreshControl = () =>
   (list().props as { refreshControl: { props: RefreshControlProps } }).refreshControl.props;
 const yearsShown = () =>
   screen.queryAllByTestId(/^history\.year\./).map((group) => group.props.testID);
+// The timeline's lines from the top: the caps and the event lines, each with its first text.
+const linesShown = () =>
+  within(list())
+    .queryAllByTestId(/^history\.(year|yearEnd|event)\.[^.]+$/)
+    .map((line) => [line.props.testID, within(line).getAllByText(/./)[0].props.children]);
 const pagesAsked = () => http.history.get.map((request) => request.params.page);
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 
@@ -99,13 +104,18 @@ describe("the history", () => {
     renderHistory();
     await settle();
     expect(yearsShown()).toEqual(["history.year.2026", "history.year.2025"]);
-    const later = screen.getByTestId("history.year.2026");
-    expect(within(later).getAllByText("2026")).toHaveLength(2);
-    expect(within(later).getByRole("header", { name: "2026" })).toBeOnTheScreen();
-    const ids = within(later)
-      .queryAllByTestId(/^history\.event\.\d+$/)
-      .map((row) => row.props.testID);
-    expect(ids).toEqual(["history.event.3", "history.event.2"]);
+    expect(linesShown()).toEqual([
+      ["history.year.2026", "2026"],
+      ["history.event.3", "2 Mar"],
+      ["history.event.2", "15 Sty"],
+      ["history.yearEnd.2026", "2026"],
+      ["history.year.2025", "2025"],
+      ["history.event.1", "20 Lis"],
+      ["history.yearEnd.2025", "2025"],
+    ]);
+    expect(within(screen.getByTestId("history.year.2026")).getByRole("header")).toHaveTextContent(
+      "2026",
+    );
 
     const minHeight = (id: number) =>
       StyleSheet.flatten(screen.getByTestId(`history.event.${id}.when`).props.style).minHeight;
@@ -143,9 +153,12 @@ describe("the history", () => {
     const row = screen.getByTestId("history.event.2");
     expect(within(row).getAllByText("Brak daty")).toHaveLength(1);
     expect(within(row).queryByText(/:/)).toBeNull();
-    expect(
-      within(screen.getByTestId("history.year.undated")).getAllByText("Brak daty"),
-    ).toHaveLength(4);
+    expect(linesShown().slice(-4)).toEqual([
+      ["history.year.undated", "Brak daty"],
+      ["history.event.2", "Brak daty"],
+      ["history.event.4", "Brak daty"],
+      ["history.yearEnd.undated", "Brak daty"],
+    ]);
   });
 
   test.each([
@@ -240,6 +253,33 @@ describe("paging", () => {
     reachEnd();
     await settle();
     expect(pagesAsked()).toEqual([0, 1]);
+  });
+
+  // Every year once drew all its events: paging through years of history grew each render.
+  it("paging through a long history draws only a window of its lines", async () => {
+    const PAGES = 10;
+    const eventsOf = (at: number) =>
+      Array.from({ length: 15 }, (_, n) => {
+        const id = 1000 - (at * 15 + n);
+        return event(id, `${2026 - Math.floor(at / 2)}-03-01T10:00:00`, "DVC_ADD");
+      });
+    for (let at = 0; at < PAGES; at += 1) {
+      http
+        .onGet(HISTORY_URL, { params: { applicationId: APP_ID, page: at, size: 15 } })
+        .reply(200, page(eventsOf(at), at, PAGES));
+    }
+    renderHistory();
+    await settle();
+    for (let at = 1; at < PAGES; at += 1) {
+      reachEnd();
+      await settle();
+    }
+    expect(pagesAsked()).toEqual([...Array(PAGES).keys()]);
+    expect(screen.queryByTestId("history.more")).toBeNull();
+    const drawn = within(list()).queryAllByTestId(/^history\.event\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(PAGES * 15);
+    expect(drawn[0].props.testID).toBe("history.event.1000");
   });
 
   it("the refresh indicator shows on the first load and on a pull, not for a next page", async () => {

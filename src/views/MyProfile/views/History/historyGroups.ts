@@ -1,14 +1,21 @@
 import type { AccountEvent, AccountHistoryPage } from "@/api/accountHistory";
 import { NO_DATA } from "@/lib/missing";
 
-export type YearGroup = {
+export type YearSection = {
   key: string;
-  /** What the group's two caps show: the year, or "Brak daty". */
+  /** What the section's two caps show: the year, or "Brak daty". */
   caption: string;
-  events: AccountEvent[];
+  data: readonly AccountEvent[];
+};
+
+/** The sections of the pages grouped so far, so that a page that arrives is merged alone. */
+export type HistoryGrouping = {
+  pages: readonly AccountHistoryPage[];
+  sections: readonly YearSection[];
 };
 
 export const UNDATED_CAPTION = "Brak daty";
+const UNDATED_KEY = "undated";
 
 // The moment of an event, or nothing when its `created` cannot be read.
 export function eventDate(event: AccountEvent): Date | undefined {
@@ -17,31 +24,63 @@ export function eventDate(event: AccountEvent): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+// The latest year first; the undated section last.
+const sectionOrder = (a: YearSection, b: YearSection) =>
+  a.key === UNDATED_KEY ? 1 : b.key === UNDATED_KEY ? -1 : Number(b.key) - Number(a.key);
+
+const EMPTY: HistoryGrouping = { pages: [], sections: [] };
+
 // The loaded pages in their order, grouped by the local calendar year, the latest year first;
-// within a year the service's order. Events whose date cannot be read come last, in one group
+// within a year the service's order. Events whose date cannot be read come last, in one section
 // of their own, never under a year they do not have.
-export function groupByYear(pages: readonly AccountHistoryPage[]): YearGroup[] {
-  const years = new Map<number, AccountEvent[]>();
-  const undated: AccountEvent[] = [];
-  for (const page of pages) {
+// While the pages start with those grouped before (paging on), only the new ones are walked and
+// only the sections they reach are copied; any other change (a refetch that brought other
+// pages) groups them all again.
+export function mergePages(
+  previous: HistoryGrouping | undefined,
+  pages: readonly AccountHistoryPage[],
+): HistoryGrouping {
+  const grows =
+    previous !== undefined &&
+    previous.pages.length <= pages.length &&
+    previous.pages.every((page, at) => page === pages[at]);
+  const base = grows ? previous : EMPTY;
+  if (base.pages.length === pages.length) {
+    return base.pages === pages ? base : { pages, sections: base.sections };
+  }
+
+  const sections = [...base.sections];
+  const at = new Map(sections.map((section, index) => [section.key, index]));
+  const grown = new Map<string, AccountEvent[]>();
+  let added = false;
+  for (const page of pages.slice(base.pages.length)) {
     for (const event of page.content) {
-      const date = eventDate(event);
-      if (!date) {
-        undated.push(event);
-        continue;
+      const year = eventDate(event)?.getFullYear();
+      const key = year === undefined ? UNDATED_KEY : String(year);
+      let events = grown.get(key);
+      if (!events) {
+        const index = at.get(key);
+        events = index === undefined ? [] : [...sections[index].data];
+        grown.set(key, events);
+        if (index === undefined) {
+          at.set(key, sections.length);
+          sections.push({ key, caption: year === undefined ? UNDATED_CAPTION : key, data: events });
+          added = true;
+        }
       }
-      const year = date.getFullYear();
-      const group = years.get(year);
-      if (group) group.push(event);
-      else years.set(year, [event]);
+      events.push(event);
     }
   }
-  const groups: YearGroup[] = [...years.entries()]
-    .sort(([a], [b]) => b - a)
-    .map(([year, events]) => ({ key: String(year), caption: String(year), events }));
-  if (undated.length > 0)
-    groups.push({ key: "undated", caption: UNDATED_CAPTION, events: undated });
-  return groups;
+  for (const [key, events] of grown) {
+    const index = at.get(key) ?? -1;
+    sections[index] = { ...sections[index], data: events };
+  }
+  if (added) sections.sort(sectionOrder);
+  return { pages, sections };
+}
+
+export function groupByYear(pages: readonly AccountHistoryPage[]): readonly YearSection[] {
+  return mergePages(undefined, pages).sections;
 }
 
 const INVOICE_CODES: readonly string[] = [

@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 
 import { ticketTuplesQueryKey } from "@/api/tickets";
@@ -8,7 +8,6 @@ import type { TupleItem } from "@/api/types";
 import { ConfirmationModal } from "@/components/modals";
 import { getBtnSuspendActivatePressHandler } from "@/tickets/ticketActions";
 import { toupleCount } from "@/tickets/ticketTupleRules";
-import { useSingleFlight } from "@/lib/useSingleFlight";
 import { DIALOG_KINDS, DIALOGS, SECOND_DIALOGS } from "../Tuple/tupleRules";
 import type { DialogKind } from "../Tuple/tupleRules";
 import { TupleDialogContext } from "./tupleDialogContext";
@@ -17,111 +16,117 @@ import type { AskTupleDialog, TupleId } from "./tupleDialogContext";
 // The first sheet has to be gone before the second can show.
 export const SECOND_DIALOG_DELAY_MS = 600;
 
-const ALL_CLOSED: Record<DialogKind, boolean> = {
-  activate: false,
-  secondTicketActivation: false,
-  unsuspend: false,
-  unsuspendWithActiveTicket: false,
-};
-
-type Open = (kind: DialogKind) => void;
-type Openers = Map<TupleId, Open>;
+/** A dialog and the tuple it was last asked for; it stays mounted once asked, so it can slide out. */
+type HeldDialog = { tupleId: TupleId; visible: boolean };
+type HeldDialogs = Partial<Record<DialogKind, HeldDialog>>;
 
 export type TupleDialogHostProps = {
-  /** The tuples whose cards are shown; each has its dialogs here for as long as it is listed. */
+  /** The tuples whose cards are shown; a dialog acts on the one of its tuple's id listed now. */
   tuples: readonly TupleItem[];
   children: ReactNode;
 };
 
-// The cards' confirmation dialogs. A card is rebuilt whenever its tuple changes (an answer
-// replaces the whole list), and a dialog held by the card went with it at once, so the later
-// taps of a fast triple tap reached the screen under it. Held here per tuple id, a dialog
+// The first tuple of an id, as listed now.
+const findTuple = (tuples: readonly TupleItem[], tupleId: TupleId) =>
+  tuples.find((item) => item.ticketTuple.id === tupleId);
+
+// The cards' confirmation dialogs, one of each kind for the whole carousel, held for the tuple
+// being acted on. Held by a card, a dialog went with the card, rebuilt whenever its tuple changes
+// (an answer replaces the whole list), and the later taps of a fast triple tap reached the screen
+// under it; held per card, a thousand tuples mounted four thousand hidden sheets. Here a dialog
 // outlives the rebuild, slides out and takes every tap until it is gone.
 export default function TupleDialogHost({ tuples, children }: TupleDialogHostProps) {
-  const [openers] = useState<Openers>(() => new Map());
+  const queryClient = useQueryClient();
+  const [held, setHeld] = useState<HeldDialogs>({});
+  const [secondQuestions] = useState(() => new Map<TupleId, ReturnType<typeof setTimeout>>());
+  // Activation or resumption of a tuple; a confirmation that comes while the previous request
+  // for the same tuple still runs is ignored.
+  const [inFlight] = useState(() => new Set<TupleId>());
   const [ask] = useState(() => {
-    const askFor: AskTupleDialog = (tupleId, kind) => openers.get(tupleId)?.(kind);
+    const askFor: AskTupleDialog = (tupleId, kind) =>
+      setHeld((current) => ({ ...current, [kind]: { tupleId, visible: true } }));
     return askFor;
   });
 
-  // One set of dialogs per tuple id, the first tuple of an id taken.
-  const byId = new Map<TupleId, TupleItem>();
-  for (const item of tuples) {
-    if (!byId.has(item.ticketTuple.id)) byId.set(item.ticketTuple.id, item);
-  }
+  const setVisible = (kind: DialogKind, visible: boolean) =>
+    setHeld((current) => {
+      const dialog = current[kind];
+      if (!dialog || dialog.visible === visible) return current;
+      return { ...current, [kind]: { ...dialog, visible } };
+    });
 
-  return (
-    <TupleDialogContext.Provider value={ask}>
-      {children}
-      {[...byId].map(([id, item]) => (
-        <TupleDialogs key={`${typeof id}:${id}`} tupleItem={item} openers={openers} />
-      ))}
-    </TupleDialogContext.Provider>
-  );
-}
+  // A dialog whose tuple has left the list is closed: there is nothing left to confirm.
+  const orphaned = DIALOG_KINDS.flatMap((kind) => {
+    const dialog = held[kind];
+    const gone = dialog?.visible === true && findTuple(tuples, dialog.tupleId) === undefined;
+    return gone ? [[kind, { ...dialog, visible: false }] as const] : [];
+  });
+  if (orphaned.length > 0) setHeld({ ...held, ...Object.fromEntries(orphaned) });
 
-type TupleDialogsProps = {
-  /** The latest tuple of this id: the confirmation acts on what the card shows now. */
-  tupleItem: TupleItem;
-  openers: Openers;
-};
-
-function TupleDialogs({ tupleItem, openers }: TupleDialogsProps) {
-  const queryClient = useQueryClient();
-  const [dialogs, setDialogs] = useState(ALL_CLOSED);
-  const secondDialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const id = tupleItem.ticketTuple.id;
-  // Activation or resumption of this tuple; a confirmation that comes while the previous
-  // request still runs is ignored.
-  const [runSuspendActivate] = useSingleFlight(() =>
-    getBtnSuspendActivatePressHandler(tupleItem, queryClient)(),
-  );
-
-  const setDialog = (kind: DialogKind, visible: boolean) =>
-    setDialogs((current) => ({ ...current, [kind]: visible }));
-
+  // A second question whose tuple has gone is not asked.
   useEffect(() => {
-    const open: Open = (kind) => setDialogs((current) => ({ ...current, [kind]: true }));
-    openers.set(id, open);
-    return () => {
-      if (openers.get(id) === open) openers.delete(id);
-    };
-  }, [openers, id]);
+    for (const [tupleId, timer] of secondQuestions) {
+      if (findTuple(tuples, tupleId) !== undefined) continue;
+      clearTimeout(timer);
+      secondQuestions.delete(tupleId);
+    }
+  }, [tuples, secondQuestions]);
+  useEffect(
+    () => () => {
+      for (const timer of secondQuestions.values()) clearTimeout(timer);
+    },
+    [secondQuestions],
+  );
 
-  // A second question that comes after the tuple has gone is not asked.
-  useEffect(() => () => clearTimeout(secondDialogTimer.current), []);
+  const runSuspendActivate = (tupleItem: TupleItem) => {
+    const tupleId = tupleItem.ticketTuple.id;
+    if (inFlight.has(tupleId)) return;
+    inFlight.add(tupleId);
+    void getBtnSuspendActivatePressHandler(tupleItem, queryClient)().finally(() =>
+      inFlight.delete(tupleId),
+    );
+  };
 
   const userHasActiveTicket = () =>
     (toupleCount(queryClient.getQueryData<TicketTuplesAnswer>(ticketTuplesQueryKey))?.active ?? 0) >
     0;
 
-  const confirmOrAskAgain = (secondKind: DialogKind) => {
-    if (!userHasActiveTicket()) {
-      runSuspendActivate();
-      return;
-    }
-    clearTimeout(secondDialogTimer.current);
-    secondDialogTimer.current = setTimeout(
-      () => setDialog(secondKind, true),
-      SECOND_DIALOG_DELAY_MS,
-    );
+  const askLater = (tupleId: TupleId, kind: DialogKind) => {
+    clearTimeout(secondQuestions.get(tupleId));
+    const timer = setTimeout(() => {
+      secondQuestions.delete(tupleId);
+      ask(tupleId, kind);
+    }, SECOND_DIALOG_DELAY_MS);
+    secondQuestions.set(tupleId, timer);
   };
 
-  const confirm = (kind: DialogKind) => {
+  // Acts on the tuple of that id as the card shows it now.
+  const confirm = (kind: DialogKind, tupleId: TupleId) => {
+    const tupleItem = findTuple(tuples, tupleId);
+    if (!tupleItem) return;
     const secondKind = SECOND_DIALOGS[kind];
-    if (secondKind) confirmOrAskAgain(secondKind);
-    else runSuspendActivate();
+    if (secondKind && userHasActiveTicket()) askLater(tupleId, secondKind);
+    else runSuspendActivate(tupleItem);
   };
 
-  return DIALOG_KINDS.map((kind) => (
-    <ConfirmationModal
-      key={kind}
-      visible={dialogs[kind]}
-      setVisible={(visible) => setDialog(kind, visible)}
-      title={DIALOGS[kind].title}
-      confirmButtonLabel={DIALOGS[kind].confirmButtonLabel}
-      onConfirm={() => confirm(kind)}
-      onModalHide={() => setDialog(kind, false)}
-    />
-  ));
+  return (
+    <TupleDialogContext.Provider value={ask}>
+      {children}
+      {DIALOG_KINDS.map((kind) => {
+        const dialog = held[kind];
+        if (!dialog) return null;
+        return (
+          <ConfirmationModal
+            key={kind}
+            visible={dialog.visible}
+            setVisible={(visible) => setVisible(kind, visible)}
+            title={DIALOGS[kind].title}
+            confirmButtonLabel={DIALOGS[kind].confirmButtonLabel}
+            onConfirm={() => confirm(kind, dialog.tupleId)}
+            onModalHide={() => setVisible(kind, false)}
+          />
+        );
+      })}
+    </TupleDialogContext.Provider>
+  );
 }
