@@ -13,8 +13,10 @@ module.exports = {
       setupFiles: ["<rootDir>/jest.setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/src/testing/eachTest.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      // The web build's font files stand in for their addresses, as the preset's other assets do.
+      transform: { "\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
       transformIgnorePatterns: [
-        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|redux-persist|immer|@reduxjs|react-redux|@tanstack|redux))",
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@fontsource|react-navigation|@react-navigation|@sentry/react-native|native-base|redux-persist|immer|@reduxjs|react-redux|@tanstack|redux))",
         "/node_modules/@react-native/babel-preset/",
       ],
     },

@@ -29,19 +29,15 @@ test("a cold start draws the introduction with the first script alone, its faces
   // It comes once the introduction is up, before any later screen asks for it.
   await expect.poll(() => requested.includes(sharedCode ?? "")).toBe(true);
 
-  // The upright faces arrive in both ranges Polish needs; the italics wait for their first use.
+  // The upright faces arrive as one file each, Latin with the Polish letters; the italics wait
+  // for their first use.
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat-Bold"', "Aą")))
     .toBe(true);
   const fonts = requested.filter((path) => /\.(woff2|ttf|otf)$/.test(path));
   expect(
     fonts.map((path) => path.replace(/.*\/montserrat-(.*)\.\w+\.woff2$/, "$1")).sort(),
-  ).toEqual([
-    "latin-400-normal",
-    "latin-700-normal",
-    "latin-ext-400-normal",
-    "latin-ext-700-normal",
-  ]);
+  ).toEqual(["latin-pl-400-normal", "latin-pl-700-normal"]);
 });
 
 test("the page names the app's icon as its favicon, and the icon comes", async ({ page }) => {

@@ -1,12 +1,14 @@
-import bold from "@fontsource/montserrat/files/montserrat-latin-700-normal.woff2";
 import boldExt from "@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2";
 import boldItalic from "@fontsource/montserrat/files/montserrat-latin-700-italic.woff2";
 import boldItalicExt from "@fontsource/montserrat/files/montserrat-latin-ext-700-italic.woff2";
 import italic from "@fontsource/montserrat/files/montserrat-latin-400-italic.woff2";
 import italicExt from "@fontsource/montserrat/files/montserrat-latin-ext-400-italic.woff2";
-import regular from "@fontsource/montserrat/files/montserrat-latin-400-normal.woff2";
 import regularExt from "@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2";
 import ranges from "@fontsource/montserrat/unicode.json";
+
+import bold from "./montserrat/montserrat-latin-pl-700-normal.woff2";
+import regular from "./montserrat/montserrat-latin-pl-400-normal.woff2";
+import subsetRanges from "./montserrat/ranges.json";
 
 import type { FontFamily, FontsModule } from "./fonts.shared";
 import { fontFamilies } from "./fonts.shared";
@@ -15,15 +17,25 @@ export { fontFamilies } from "./fonts.shared";
 export type { FontFamily } from "./fonts.shared";
 
 // The browser fetches a face's file only once text of that face and range is drawn: the
-// italics wait for their first use, and Latin Extended (ą, ę, ł, ń, ś, ź, ż) for the first
-// Polish letter. Until a face is in, its text shows in the system face.
-type Face = { latin: string; latinExt: string };
+// italics wait for their first use, and Latin Extended for its first letter. The upright faces
+// of the first screen hold Latin and the Polish letters in one file (scripts/subsetFonts.js),
+// so Polish text needs nothing more. Until a face is in, its text shows in the system face.
+type FaceFile = { url: string; range: string };
 
-export const webFontFaces: Record<FontFamily, Face> = {
-  [fontFamilies.regular]: { latin: regular, latinExt: regularExt },
-  [fontFamilies.italic]: { latin: italic, latinExt: italicExt },
-  [fontFamilies.bold]: { latin: bold, latinExt: boldExt },
-  [fontFamilies.boldItalic]: { latin: boldItalic, latinExt: boldItalicExt },
+const upright = (subset: string, ext: string): FaceFile[] => [
+  { url: subset, range: subsetRanges.latinPolish },
+  { url: ext, range: subsetRanges.latinExtRest },
+];
+const published = (latin: string, ext: string): FaceFile[] => [
+  { url: latin, range: ranges.latin },
+  { url: ext, range: ranges["latin-ext"] },
+];
+
+export const webFontFaces: Record<FontFamily, FaceFile[]> = {
+  [fontFamilies.regular]: upright(regular, regularExt),
+  [fontFamilies.italic]: published(italic, italicExt),
+  [fontFamilies.bold]: upright(bold, boldExt),
+  [fontFamilies.boldItalic]: published(boldItalic, boldItalicExt),
 };
 
 const fontFace = (family: string, url: string, range: string) =>
@@ -32,10 +44,7 @@ const fontFace = (family: string, url: string, range: string) =>
 
 export function fontFaceRules(): string {
   return Object.entries(webFontFaces)
-    .flatMap(([family, face]) => [
-      fontFace(family, face.latin, ranges.latin),
-      fontFace(family, face.latinExt, ranges["latin-ext"]),
-    ])
+    .flatMap(([family, files]) => files.map(({ url, range }) => fontFace(family, url, range)))
     .join("\n");
 }
 
