@@ -18,16 +18,20 @@ test("a cold start draws the introduction with the first script alone, its faces
   const sharedCode = html.match(/<meta name="app-shared-code" content="([^"]+)"/)?.[1];
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Pomiń" })).toBeVisible();
+  const scriptsOf = (paths: string[]) => paths.filter((path) => path.endsWith(".js")).sort();
 
-  // Only the scripts the page itself names: no screen's chunk before its route is shown, and
-  // the code the later screens share is not among them.
+  // The page names the first script; the code the later screens share is not among them.
   expect(named.length).toBeGreaterThan(0);
   expect(sharedCode).toBeDefined();
   expect(named).not.toContain(sharedCode);
-  const scripts = requested.filter((path) => path.endsWith(".js") && path !== sharedCode);
-  expect(scripts.sort()).toEqual([...named].sort());
-  // It comes once the introduction is up, before any later screen asks for it.
+  // The rest of the app comes once the introduction is up: the shared code and the app's own
+  // chunk, and no screen's chunk before its route is shown.
   await expect.poll(() => requested.includes(sharedCode ?? "")).toBe(true);
+  await expect
+    .poll(() => scriptsOf(requested).some((path) => /\/Root-[0-9a-f]+\.js$/.test(path)))
+    .toBe(true);
+  const later = scriptsOf(requested).filter((path) => !named.includes(path) && path !== sharedCode);
+  expect(later).toEqual([expect.stringMatching(/\/Root-[0-9a-f]+\.js$/)]);
 
   // The upright faces arrive in both ranges Polish needs; the italics wait for their first use.
   await expect

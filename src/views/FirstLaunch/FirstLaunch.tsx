@@ -5,7 +5,6 @@ import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import { ScreenTitle, visuallyHidden } from "@/components/Text";
-import { useAppDispatch, userActions } from "@/store";
 import { snapListStyle } from "@/lib/carouselSnap";
 import { useHideSplashScreen } from "@/lib/useHideSplashScreen";
 import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
@@ -23,9 +22,14 @@ export function cardIndexAt(offsetX: number, pageWidth: number): number {
   return Math.abs(Math.ceil((offsetX - pageWidth / 2) / pageWidth));
 }
 
-export default function FirstLaunch() {
+export type FirstLaunchProps = {
+  /** Pomiń or Aplikacja: the introduction is over. */
+  onExit: () => void;
+};
+
+// Drawn by the boot before the store or navigation exist, so it leaves through a callback.
+export default function FirstLaunch({ onExit }: FirstLaunchProps) {
   useHideSplashScreen();
-  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [index, setIndex] = useState(0);
@@ -37,9 +41,6 @@ export default function FirstLaunch() {
   // The index follows from the scroll events.
   const scrollToCard = (card: number) =>
     carousel.current?.scrollTo({ x: width * card, animated: true });
-
-  // The introduction is shown once per installation; nothing else is stored or sent.
-  const handleScreenExit = () => dispatch(userActions.changeFirstLaunchStatus());
 
   const headings = Platform.OS === "android" && screenReaderEnabled;
 
@@ -88,7 +89,7 @@ export default function FirstLaunch() {
       <CurrentCardIndicator numberOfFilledBars={index + 1} />
       <View style={styles.buttons}>
         {index === 0 ? (
-          <Button variant="tertiary" onPress={handleScreenExit}>
+          <Button variant="tertiary" onPress={onExit}>
             Pomiń
           </Button>
         ) : (
@@ -101,7 +102,7 @@ export default function FirstLaunch() {
             Dalej
           </Button>
         ) : (
-          <Button variant="yellow" onPress={handleScreenExit}>
+          <Button variant="yellow" onPress={onExit}>
             Aplikacja
           </Button>
         )}
