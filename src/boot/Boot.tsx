@@ -1,25 +1,16 @@
 import type { ComponentType } from "react";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import type { Metrics } from "react-native-safe-area-context";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { useAppFonts } from "@/assets/fonts";
 import { isReturningUser } from "@/lib/bootState";
-import FirstLaunch from "@/views/FirstLaunch";
 import type { AppRootProps } from "./loadApp";
 import { loadApp } from "./loadApp";
+import FirstScreen from "./FirstScreen";
 
 export type BootProps = {
   /** Known before the first render (the web page decides it before hydrating); else read here. */
   returning?: boolean;
-};
-
-// The introduction is drawn before anything has measured the window; the same on the server and
-// in the browser, so the page's markup is hydrated as it is.
-const FIRST_METRICS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 // The wait before the app's code is asked for again: 1 s, doubling, at most 30 s.
@@ -64,10 +55,11 @@ export default function Boot({ returning: known }: BootProps) {
   if (returning || introLeft) {
     return AppRoot ? <AppRoot introSeen={!returning} /> : null;
   }
-  return (
-    <SafeAreaProvider initialMetrics={FIRST_METRICS} style={styles.fill}>
-      {fontsReady ? <FirstLaunch onExit={() => setIntroLeft(true)} /> : <View />}
-    </SafeAreaProvider>
+  // On web the faces never hold the screen back, so this is the tree the page's markup holds.
+  return fontsReady ? (
+    <FirstScreen onExit={() => setIntroLeft(true)} />
+  ) : (
+    <View style={styles.fill} />
   );
 }
 

@@ -11,7 +11,6 @@ import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import MetroPicture from "./assets/metro";
 import { INTRO_CARDS } from "./cards";
 import Card from "./components/Card";
-import { CARD_MARGIN } from "./components/Card/styles";
 import CurrentCardIndicator from "./components/CurrentCardIndicator";
 import styles from "./styles";
 
@@ -30,7 +29,9 @@ export type FirstLaunchProps = {
 // Drawn by the boot before the store or navigation exist, so it leaves through a callback.
 export default function FirstLaunch({ onExit }: FirstLaunchProps) {
   useHideSplashScreen();
-  const { width, height } = useWindowDimensions();
+  // Read by the scroll handlers only: the layout itself is in percentages, so the page's markup
+  // rendered at export time, before any window, is the same as the one drawn here.
+  const { width } = useWindowDimensions();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [index, setIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
@@ -46,17 +47,11 @@ export default function FirstLaunch({ onExit }: FirstLaunchProps) {
 
   return (
     <Screen style={styles.screen}>
-      <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
+      <MetroPicture style={styles.picture} />
       <View style={styles.spacer} />
       {/* A browser cannot tell whether a screen reader runs: there the title is always read. */}
       {screenReaderEnabled || Platform.OS === "web" ? (
-        <View
-          style={
-            screenReaderEnabled
-              ? [styles.readerTitle, { width: width - 2 * CARD_MARGIN }]
-              : visuallyHidden
-          }
-        >
+        <View style={screenReaderEnabled ? styles.readerTitle : visuallyHidden}>
           <ScreenTitle>Co daje zefiNORA?</ScreenTitle>
         </View>
       ) : null}
@@ -73,8 +68,7 @@ export default function FirstLaunch({ onExit }: FirstLaunchProps) {
         disableIntervalMomentum
         scrollEventThrottle={100}
         onScroll={handleScroll}
-        // One window wide, whatever its content: the pages scroll inside it.
-        style={[styles.carouselFrame, snapListStyle(), { width }]}
+        style={[styles.carouselFrame, snapListStyle()]}
         contentContainerStyle={styles.carousel}
       >
         {INTRO_CARDS.map((card) => (
