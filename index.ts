@@ -1,8 +1,8 @@
 // First: on the phones it sets the gesture library up before anything else loads.
 import "./src/lib/gestureRoot";
-// Expo's globals and its loader of code chunks, which `import()` needs: the app's entry does not
-// go through `registerRootComponent`, and the first script holds nothing else that brings them.
-import "expo";
+// Expo's loader of code chunks, which `import()` needs: the app's entry does not go through
+// `registerRootComponent`, and the first script holds nothing else that brings it.
+import "./src/lib/chunkLoader";
 import { AppRegistry, Platform } from "react-native";
 
 // Only what draws the first screen; the rest of the app loads from it right after.

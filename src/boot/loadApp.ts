@@ -2,17 +2,18 @@
 import type { ComponentType } from "react";
 
 import { loadSharedCode } from "@/lib/sharedCode";
-import { nextTask } from "./nextTask";
+import { afterPaint, nextTask } from "./nextTask";
 
 export type AppRootProps = {
   /** The introduction was just left: the restored store is told so before the app is shown. */
   introSeen: boolean;
 };
 
-// The rest of the app, after the first screen is drawn: a step each for the store, the server
+// The rest of the app, once the first screen is on screen: a step each for the store, the server
 // data cache with the HTTP client and the answer checks, and the navigation with the first screens,
 // each evaluated in its own task so no single one holds input back for long.
 export async function loadApp(): Promise<ComponentType<AppRootProps>> {
+  await afterPaint();
   await loadSharedCode();
   await nextTask();
   await import("@/store");
