@@ -82,6 +82,15 @@ const BASE_ZONES = [
   STAND_IN_ZONE,
 ];
 
+// The first script: what draws the first screen. The rest of the app comes by import() from
+// src/boot/loadApp.ts alone, after that screen is up.
+const BOOT_ZONE = {
+  target: ["./src/boot", "./index.ts"],
+  from: "./src",
+  except: ["./boot", "./lib", "./platform", "./assets", "./views/FirstLaunch"],
+  message: "The boot draws the first screen with the leaf library and the seams alone.",
+};
+
 // Imports point only downward: the leaf library and the seams, then the services and the store,
 // then the app's rules and hooks. Tests may reach upward to stand the app around what they test.
 const DOWNWARD_ZONES = [
@@ -109,6 +118,7 @@ const DOWNWARD_ZONES = [
     except: ["./store", "./api", "./lib", "./platform"],
     message: "The store imports only the services, the leaf library and the seams.",
   },
+  BOOT_ZONE,
 ];
 
 module.exports = defineConfig([
@@ -129,6 +139,10 @@ module.exports = defineConfig([
     // Node-side tooling: configs, scripts and the stand-in services.
     files: ["*.js", "scripts/**/*.js", "plugins/**/*.js"],
     languageOptions: { globals: { ...require("globals").node } },
+  },
+  {
+    files: ["index.ts"],
+    rules: { "import/no-restricted-paths": ["error", { zones: [BOOT_ZONE] }] },
   },
   {
     // Jest's factories must require lazily.

@@ -1,12 +1,92 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 
-import { resetServices, signInWithPin, snap } from "./support";
+import { resetServices, signInWithPin, skipIntroduction, snap } from "./support";
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const NO_CONNECTION = "Nie możesz wykonać tej czynności bez połączenia z Internetem.";
 const LOAD_FAILED = "Nie udało się wczytać ekranu.";
+const FIRST_SCRIPT = "**/_expo/static/js/web/index-*.js";
+const INTRO_TEXT = "Bezpieczny i wygodny";
+
+// The page's first script waits until the returned function is called: what the page shows
+// before any of the app's code has run.
+async function holdFirstScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(FIRST_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test("with scripts blocked, a new visitor's first paint holds the introduction", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(page.getByText(INTRO_TEXT)).toBeVisible();
+  await expect(page.getByText("Planów mamy wiele").first()).toBeAttached();
+  await expect(page.getByRole("button", { name: "Pomiń" })).toBeVisible();
+  // The kit's snapshot step measures the page with scripts; here the picture alone.
+  await page.screenshot({ path: "e2e-results/screenshots/42-introduction-without-scripts.png" });
+  await context.close();
+});
+
+test("the boot takes the page's introduction over as it is, without a hydration complaint", async ({
+  page,
+}) => {
+  const complaints: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") complaints.push(message.text());
+  });
+  page.on("pageerror", (failure) => complaints.push(failure.message));
+  const release = await holdFirstScript(page);
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.getByText(INTRO_TEXT)).toBeVisible();
+  // Marks the page's own nodes before any script has run.
+  await page.evaluate(() => {
+    const marked = [...document.querySelectorAll("#root *")];
+    (window as unknown as { marked: Element[] }).marked = marked;
+    marked.forEach((node) => node.setAttribute("data-before-scripts", ""));
+  });
+  release();
+  // The buttons answer: the boot has taken the markup over.
+  await page.getByRole("button", { name: "Dalej" }).click();
+  await expect(page.getByRole("button", { name: "Wstecz" })).toBeVisible();
+  const kept = await page.evaluate(() => {
+    const marked = (window as unknown as { marked: Element[] }).marked;
+    const text = [...document.querySelectorAll("#root *")].find(
+      (node) => node.textContent === "Bezpieczny i wygodny",
+    );
+    return {
+      allConnected: marked.every((node) => node.isConnected),
+      textMarked: text?.hasAttribute("data-before-scripts") ?? false,
+    };
+  });
+  expect(kept).toEqual({ allConnected: true, textMarked: true });
+  expect(complaints).toEqual([]);
+});
+
+test("a returning user never sees the introduction, not even before the scripts run", async ({
+  page,
+}) => {
+  await skipIntroduction(page);
+  const release = await holdFirstScript(page);
+  await page.reload({ waitUntil: "commit" });
+  await expect(page.locator("#root")).toBeAttached();
+  await expect(page.locator("#root > *")).toHaveCount(0);
+  await expect(page.getByText(INTRO_TEXT)).toHaveCount(0);
+  release();
+  await expect(page.getByRole("button", { name: "Logowanie / Rejestracja" })).toBeVisible();
+  await expect(page.getByText(INTRO_TEXT)).toHaveCount(0);
+});
 
 test("a cold start draws the introduction with the first script alone, its faces as WOFF2", async ({
   page,
@@ -18,16 +98,20 @@ test("a cold start draws the introduction with the first script alone, its faces
   const sharedCode = html.match(/<meta name="app-shared-code" content="([^"]+)"/)?.[1];
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Pomiń" })).toBeVisible();
+  const scriptsOf = (paths: string[]) => paths.filter((path) => path.endsWith(".js")).sort();
 
-  // Only the scripts the page itself names: no screen's chunk before its route is shown, and
-  // the code the later screens share is not among them.
+  // The page names the first script; the code the later screens share is not among them.
   expect(named.length).toBeGreaterThan(0);
   expect(sharedCode).toBeDefined();
   expect(named).not.toContain(sharedCode);
-  const scripts = requested.filter((path) => path.endsWith(".js") && path !== sharedCode);
-  expect(scripts.sort()).toEqual([...named].sort());
-  // It comes once the introduction is up, before any later screen asks for it.
+  // The rest of the app comes once the introduction is up: the shared code and the app's own
+  // chunk, and no screen's chunk before its route is shown.
   await expect.poll(() => requested.includes(sharedCode ?? "")).toBe(true);
+  await expect
+    .poll(() => scriptsOf(requested).some((path) => /\/Root-[0-9a-f]+\.js$/.test(path)))
+    .toBe(true);
+  const later = scriptsOf(requested).filter((path) => !named.includes(path) && path !== sharedCode);
+  expect(later).toEqual([expect.stringMatching(/\/Root-[0-9a-f]+\.js$/)]);
 
   // The upright faces arrive as one file each, Latin with the Polish letters; the italics wait
   // for their first use.

@@ -154,6 +154,11 @@ async function main() {
       `correct PIN to Home with all ${SEEDED_TICKETS} tickets (ms): ${home.times.join(", ")}; ` +
         `median ${median(home.times)} ms`,
     );
+    // No worse than before the first script was cut to the introduction.
+    const toPad = median(home.reloadTimes);
+    const toHome = median(home.times);
+    goal("reload to the PIN pad <= 180 ms", toPad, toPad <= 180);
+    goal("correct PIN to Home <= 530 ms", toHome, toHome <= 530);
     console.log(`requests on one Home open: ${home.requests.length} distinct`);
     for (const request of home.requests) console.log(`  ${request}`);
     console.log(`  repeated: ${home.repeated.length === 0 ? "none" : home.repeated.join(", ")}`);
@@ -230,16 +235,17 @@ function measureAgainstBlank() {
     const load = runPerf("load-vs.mjs", [dist, blank.out, String(LOAD_RUNS)]);
     const js = ratioOf(load, /gz ratio A\/B ([\d.]+)/);
     const firstText = ratioOf(load, /first text median ms: .*ratio A\/B ([\d.]+)/);
-    goal("JS before the first text <= 3 x blank (gzip)", js, js <= 3);
+    goal("JS before the first text <= 1.5 x blank (gzip)", js, js <= 1.5);
     goal("first text of a cold load <= 2 x blank", firstText, firstText <= 2);
 
     const audit = runPerf("lighthouse-vs.mjs", [dist, blank.out, String(LIGHTHOUSE_RUNS)]);
     const score = ratioOf(audit, /performance score\s+A (\d+)/);
     const lcp = ratioOf(audit, /largest contentful paint\s+A (\d+) ms/);
-    const bytes = ratioOf(audit, /transferred\s+A .*ratio A\/B ([\d.]+)/);
+    const tbt = ratioOf(audit, /total blocking time\s+A (\d+) ms/);
     goal("Lighthouse performance >= 90", score, score >= 90);
-    goal("Lighthouse largest contentful paint <= 2500 ms", lcp, lcp <= 2500);
-    goal("Lighthouse bytes transferred <= 3 x blank", bytes, bytes <= 3);
+    // The blank app's: the page holds the introduction before any script runs.
+    goal("Lighthouse largest contentful paint <= 1500 ms", lcp, lcp <= 1500);
+    goal("Lighthouse total blocking time <= 250 ms", tbt, tbt <= 250);
   } finally {
     fs.rmSync(blank.dir, { recursive: true, force: true });
   }

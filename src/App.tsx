@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { QueryClientProvider } from "@tanstack/react-query";
 import type { ComponentType } from "react";
@@ -10,8 +10,16 @@ import { useStore } from "react-redux";
 
 import { log } from "./platform/crashReporter";
 import type { RootState } from "./store";
-import { errorActions, selectErrorState, selectUserState, useAppSelector } from "./store";
+import {
+  errorActions,
+  selectErrorState,
+  selectUserState,
+  useAppDispatch,
+  useAppSelector,
+  userActions,
+} from "./store";
 import ErrorSnackbar from "./components/ErrorSnackbar";
+import { provideHeaderNavigation } from "./components/Header";
 import { useIsConnected } from "./components/NetworkError";
 import { ResultColors } from "./components/ResultCard";
 import { formatDocumentTitle } from "./navigation/documentTitle";
@@ -41,7 +49,17 @@ import NoConnectionPage from "./views/withNetwork/NoConnectionPage";
 import ScreenLoadFailedPage from "./views/withNetwork/ScreenLoadFailedPage";
 
 // The screens a cold start can open first (the introduction, Login, the PIN pad, Home) come with
-// the first script; every other screen's code is fetched when its route is first shown.
+// the app's own code; every other screen's code is fetched when its route is first shown.
+
+// The kit's header goes back and hears its screen's focus through the app's navigation; the
+// header itself does not import it, so the introduction drawn before the app stays without it.
+provideHeaderNavigation(useNavigation);
+
+// The introduction is shown once per installation; nothing else is stored or sent.
+function FirstLaunchRoute() {
+  const dispatch = useAppDispatch();
+  return <FirstLaunch onExit={() => dispatch(userActions.changeFirstLaunchStatus())} />;
+}
 
 // The wait before the next fetch of a screen's code: 1 s, doubling after each failure, at most 30 s.
 const screenRetryDelay = (failures: number): number =>
@@ -202,7 +220,7 @@ function RootNavigator() {
   if (firstLaunch) {
     return (
       <RootStack.Navigator initialRouteName="FirstLaunch" screenOptions={screenOptions}>
-        <RootStack.Screen name="FirstLaunch" component={FirstLaunch} />
+        <RootStack.Screen name="FirstLaunch" component={FirstLaunchRoute} />
       </RootStack.Navigator>
     );
   }

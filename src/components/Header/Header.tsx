@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import type { ComponentRef, ReactNode } from "react";
 import { useCallback, useEffect, useRef } from "react";
 import type { ColorValue, Text as RNText } from "react-native";
@@ -9,6 +8,7 @@ import { palette } from "@/lib/tokens";
 import Button from "../Button";
 import Text from "../Text";
 import BackArrow from "./assets/backArrow";
+import { useHeaderNavigation } from "./navigation";
 import styles from "./styles";
 
 export type HeaderProps = {
@@ -42,7 +42,7 @@ export default function Header({
   hideBackButton = false,
   rightSideComponent,
 }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useHeaderNavigation();
   const titleRef = useRef<ComponentRef<typeof RNText>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // An empty title still holds the middle of the bar, but is no heading and no place to start.

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Dimensions, Platform, ScrollView } from "react-native";
 
-import { Provider } from "react-redux";
-
-import { store } from "@/store";
 import { rootState, startApp } from "@/testing/renderApp";
 import FirstLaunch, { cardIndexAt } from "./FirstLaunch";
 
@@ -17,15 +14,13 @@ const scrollTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
+// Alone, as the boot draws it before the store and navigation exist.
 async function renderIntro() {
-  render(
-    <Provider store={store}>
-      <FirstLaunch />
-    </Provider>,
-  );
+  const onExit = jest.fn();
+  render(<FirstLaunch onExit={onExit} />);
   // The screen reader state arrives asynchronously.
   await settle();
-  return store;
+  return onExit;
 }
 
 beforeEach(() => {
@@ -167,6 +162,16 @@ describe("first-launch introduction", () => {
 });
 
 describe("leaving the introduction", () => {
+  test.each([
+    ["Pomiń on the first card", 0, "Pomiń"],
+    ["Aplikacja on the last card", 2 * W, "Aplikacja"],
+  ])("drawn alone, %s hands the exit to its caller", async (_c, x, name) => {
+    const onExit = await renderIntro();
+    scrollTo(x);
+    fireEvent.press(screen.getByRole("button", { name }));
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ["Pomiń on the first card", 0, "Pomiń"],
     ["Aplikacja on the last card", 2 * W, "Aplikacja"],

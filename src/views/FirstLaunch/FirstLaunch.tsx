@@ -5,14 +5,12 @@ import { Platform, ScrollView, useWindowDimensions, View } from "react-native";
 import Button from "@/components/Button";
 import Screen from "@/components/Screen";
 import { ScreenTitle, visuallyHidden } from "@/components/Text";
-import { useAppDispatch, userActions } from "@/store";
 import { snapListStyle } from "@/lib/carouselSnap";
 import { useHideSplashScreen } from "@/lib/useHideSplashScreen";
 import { useScreenReaderEnabled } from "@/lib/useScreenReaderEnabled";
 import MetroPicture from "./assets/metro";
 import { INTRO_CARDS } from "./cards";
 import Card from "./components/Card";
-import { CARD_MARGIN } from "./components/Card/styles";
 import CurrentCardIndicator from "./components/CurrentCardIndicator";
 import styles from "./styles";
 
@@ -23,10 +21,17 @@ export function cardIndexAt(offsetX: number, pageWidth: number): number {
   return Math.abs(Math.ceil((offsetX - pageWidth / 2) / pageWidth));
 }
 
-export default function FirstLaunch() {
+export type FirstLaunchProps = {
+  /** Pomiń or Aplikacja: the introduction is over. */
+  onExit: () => void;
+};
+
+// Drawn by the boot before the store or navigation exist, so it leaves through a callback.
+export default function FirstLaunch({ onExit }: FirstLaunchProps) {
   useHideSplashScreen();
-  const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  // Read by the scroll handlers only: the layout itself is in percentages, so the page's markup
+  // rendered at export time, before any window, is the same as the one drawn here.
+  const { width } = useWindowDimensions();
   const { screenReaderEnabled } = useScreenReaderEnabled();
   const [index, setIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
@@ -38,24 +43,15 @@ export default function FirstLaunch() {
   const scrollToCard = (card: number) =>
     carousel.current?.scrollTo({ x: width * card, animated: true });
 
-  // The introduction is shown once per installation; nothing else is stored or sent.
-  const handleScreenExit = () => dispatch(userActions.changeFirstLaunchStatus());
-
   const headings = Platform.OS === "android" && screenReaderEnabled;
 
   return (
     <Screen style={styles.screen}>
-      <MetroPicture style={[styles.picture, { width, height: height / 2 }]} />
+      <MetroPicture style={styles.picture} />
       <View style={styles.spacer} />
       {/* A browser cannot tell whether a screen reader runs: there the title is always read. */}
       {screenReaderEnabled || Platform.OS === "web" ? (
-        <View
-          style={
-            screenReaderEnabled
-              ? [styles.readerTitle, { width: width - 2 * CARD_MARGIN }]
-              : visuallyHidden
-          }
-        >
+        <View style={screenReaderEnabled ? styles.readerTitle : visuallyHidden}>
           <ScreenTitle>Co daje zefiNORA?</ScreenTitle>
         </View>
       ) : null}
@@ -72,8 +68,7 @@ export default function FirstLaunch() {
         disableIntervalMomentum
         scrollEventThrottle={100}
         onScroll={handleScroll}
-        // One window wide, whatever its content: the pages scroll inside it.
-        style={[styles.carouselFrame, snapListStyle(), { width }]}
+        style={[styles.carouselFrame, snapListStyle()]}
         contentContainerStyle={styles.carousel}
       >
         {INTRO_CARDS.map((card) => (
@@ -88,7 +83,7 @@ export default function FirstLaunch() {
       <CurrentCardIndicator numberOfFilledBars={index + 1} />
       <View style={styles.buttons}>
         {index === 0 ? (
-          <Button variant="tertiary" onPress={handleScreenExit}>
+          <Button variant="tertiary" onPress={onExit}>
             Pomiń
           </Button>
         ) : (
@@ -101,7 +96,7 @@ export default function FirstLaunch() {
             Dalej
           </Button>
         ) : (
-          <Button variant="yellow" onPress={handleScreenExit}>
+          <Button variant="yellow" onPress={onExit}>
             Aplikacja
           </Button>
         )}

@@ -1,1 +1,2 @@
 export { default } from "./FirstLaunch";
+export type { FirstLaunchProps } from "./FirstLaunch";

@@ -1,12 +1,15 @@
 import { StyleSheet } from "react-native";
 
 import { palette } from "@/lib/tokens";
+import { CARD_MARGIN } from "./components/Card/styles";
 
 export default StyleSheet.create({
   screen: { alignItems: "center" },
-  picture: { position: "absolute", top: 0, left: 0 },
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "50%" },
   spacer: { flex: 1 },
   readerTitle: {
+    alignSelf: "stretch",
+    marginHorizontal: CARD_MARGIN,
     backgroundColor: palette.white,
     borderRadius: 12,
     paddingVertical: 10,
@@ -14,7 +17,8 @@ export default StyleSheet.create({
     marginBottom: 10,
     alignItems: "center",
   },
-  carouselFrame: { flexGrow: 0 },
+  // One window wide, whatever its content: the pages scroll inside it.
+  carouselFrame: { flexGrow: 0, alignSelf: "stretch" },
   carousel: { alignItems: "center", paddingVertical: 10 },
   buttons: {
     alignSelf: "stretch",

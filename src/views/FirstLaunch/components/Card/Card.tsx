@@ -6,7 +6,7 @@ import Text from "@/components/Text";
 import { snapCardStyle } from "@/lib/carouselSnap";
 import type { CardLine } from "../../cards";
 import { lineText } from "../../cards";
-import styles, { CARD_HEIGHT, CARD_MARGIN } from "./styles";
+import styles, { CARD_HEIGHT, CARD_MARGIN, webCardWidth } from "./styles";
 
 export type CardProps = {
   withTitle: boolean;
@@ -29,7 +29,11 @@ export default function Card({ withTitle, lines, heading }: CardProps) {
     <View
       accessible={asOneElement}
       accessibilityLabel={asOneElement ? label : undefined}
-      style={[styles.card, snapCardStyle(), { width: width - 2 * CARD_MARGIN }]}
+      style={[
+        styles.card,
+        snapCardStyle(),
+        Platform.OS === "web" ? webCardWidth : { width: width - 2 * CARD_MARGIN },
+      ]}
     >
       <ScrollView
         testID="firstLaunch.card.scroll"

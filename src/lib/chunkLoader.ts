@@ -1,0 +1,2 @@
+// The phones: Expo's globals, with its loader of code chunks.
+import "expo";
