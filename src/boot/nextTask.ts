@@ -8,8 +8,11 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-// Resolves once the frame being drawn has gone to the screen: the task after its animation frame.
+// Resolves once the first frame has surely gone to the screen: an animation frame's callback runs
+// before that frame is painted, so the next frame's callback comes after the paint.
 export function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== "function") return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
